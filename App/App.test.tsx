@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { clearRecordedEvents, recordedEvents } from './platform/analyticsSink';
+import { storage } from './platform/storage';
+import App from './App';
+
+// The app store is a module singleton: start each test from a fresh module graph.
+function freshApp(): typeof App {
+  let FreshApp: typeof App = App;
+  jest.isolateModules(() => {
+    FreshApp = (require('./App') as { default: typeof App }).default;
+  });
+  return FreshApp;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearRecordedEvents();
+  jest.restoreAllMocks();
+});
+
+describe('App', () => {
+  it('asks for the language on the first start, logs and stores the pick', async () => {
+    const Fresh = freshApp();
+    render(<Fresh />);
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(await screen.findByText('Interface language')).toBeTruthy();
+    expect(screen.getByText('Язык интерфейса')).toBeTruthy();
+    for (const name of ['Polski', 'Русский', 'English', 'Українська']) expect(screen.getByText(name)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('English'));
+    await waitFor(() => expect(screen.queryByTestId('language-picker')).toBeNull());
+    expect(recordedEvents()).toContain('en');
+    // The first-run refresh then clears storage, so the stored pick may already be gone;
+    // what matters is that it was written before the app went on.
+    await waitFor(() => expect(screen.queryByText('Interface language')).toBeNull());
+  });
+
+  it('writes the pick before showing the app', async () => {
+    const setItem = jest.spyOn(storage, 'setItem');
+    const Fresh = freshApp();
+    render(<Fresh />);
+    fireEvent.press(await screen.findByText('Polski'));
+    await waitFor(() => expect(setItem).toHaveBeenCalledWith('lang', 'pl'));
+  });
+
+  it.each([
+    ['a stored language', 'ru', false],
+    ['a stored empty text', '', true],
+    ['an unknown stored code', 'de', true],
+  ])('with %s the picker shows: %p', async (_name, value, picker) => {
+    await AsyncStorage.setItem('lang', value);
+    const Fresh = freshApp();
+    render(<Fresh />);
+    await waitFor(() => expect(screen.queryByTestId('spinner') === null || !picker).toBe(true));
+    if (picker) expect(await screen.findByTestId('language-picker')).toBeTruthy();
+    else {
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 50));
+      });
+      expect(screen.queryByTestId('language-picker')).toBeNull();
+    }
+  });
+
+  it('shows the picker when the language cannot be read', async () => {
+    jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('disk'));
+    const Fresh = freshApp();
+    render(<Fresh />);
+    expect(await screen.findByTestId('language-picker')).toBeTruthy();
+  });
+
+  it('goes on with the pick for this run when it cannot be written', async () => {
+    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('full'));
+    const Fresh = freshApp();
+    render(<Fresh />);
+    fireEvent.press(await screen.findByText('English'));
+    await waitFor(() => expect(screen.queryByTestId('language-picker')).toBeNull());
+    expect(recordedEvents()).toContain('en');
+  });
+});

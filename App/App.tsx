@@ -1,0 +1,126 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { LanguageScreen } from './navigation/LanguageScreen';
+import { createAnalytics } from './platform/analytics';
+import { devLog } from './platform/devLog';
+import { SafeAreaRoot } from './platform/safeArea';
+import { hideSplash } from './platform/splash';
+import { storage } from './platform/storage';
+import { mediumBold } from './shared/theme/fonts';
+import { screenHeight, screenWidth } from './shared/theme/metrics';
+import { flagSvg } from './shared/widgets/flags';
+import { Spinner } from './shared/widgets/Spinner';
+import { CloudBindingProvider } from './state/CloudBindingProvider';
+import { persistor, store } from './state/store';
+import type { LanguageCode } from './texts/textLookup';
+
+export const LANG_KEY = 'lang';
+
+const analytics = createAnalytics();
+
+// Fixed texts: the picker is shown before any interface language exists.
+const languages: readonly { code: LanguageCode; name: string }[] = [
+  { code: 'pl', name: 'Polski' },
+  { code: 'ru', name: 'Русский' },
+  { code: 'en', name: 'English' },
+  { code: 'ukr', name: 'Українська' },
+];
+
+const knownCodes = new Set<string>(languages.map(({ code }) => code));
+
+function isLanguageCode(value: string | null): value is LanguageCode {
+  return value !== null && knownCodes.has(value);
+}
+
+export function LanguagePicker({ onPick }: { onPick: (code: LanguageCode) => void }) {
+  return (
+    <View style={styles.picker} testID="language-picker">
+      <View>
+        <Text style={styles.caption}>Interface language</Text>
+        <Text style={[styles.caption, styles.captionLast]}>Язык интерфейса</Text>
+        {languages.map(({ code, name }) => (
+          <Pressable
+            key={code}
+            style={styles.row}
+            onPress={() => onPick(code)}
+            accessibilityRole="button"
+            testID={`language-${code}`}
+          >
+            <SvgXml xml={flagSvg[code]} width={30} height={30} />
+            <Text style={styles.name}>{name}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export default function App() {
+  const [language, setLanguage] = useState<LanguageCode | ''>('');
+  const [loading, setLoading] = useState(true);
+  const [picking, setPicking] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    storage
+      .getItem(LANG_KEY)
+      .then((stored) => {
+        // An empty or unknown stored text counts as no language.
+        if (mounted && isLanguageCode(stored)) setLanguage(stored);
+      })
+      .catch((error: unknown) => devLog('reading the interface language failed', error))
+      // A failed read shows the picker rather than an endless spinner.
+      .finally(() => mounted && setLoading(false));
+    hideSplash();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const handleLanguagePress = async (code: LanguageCode) => {
+    setLoading(true);
+    analytics.logEvent(code);
+    try {
+      await storage.setItem(LANG_KEY, code);
+    } catch (error) {
+      // The pick still holds for this run; only the next start asks again.
+      devLog('saving the interface language failed', error);
+    }
+    setLanguage(code);
+    setPicking(false);
+    setLoading(false);
+  };
+
+  let content: React.ReactNode;
+  if (loading) content = <Spinner />;
+  else if (picking && language === '') content = <LanguagePicker onPick={handleLanguagePress} />;
+  else
+    content = (
+      <Provider store={store}>
+        <CloudBindingProvider app={null} dispatch={store.dispatch} createFirestoreInstance={null} userProfile="users">
+          <PersistGate persistor={persistor} loading={null}>
+            <LanguageScreen languageIndex={language as LanguageCode} />
+          </PersistGate>
+        </CloudBindingProvider>
+      </Provider>
+    );
+
+  return <SafeAreaRoot>{content}</SafeAreaRoot>;
+}
+
+const styles = StyleSheet.create({
+  picker: {
+    width: screenWidth,
+    height: screenHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+  },
+  caption: { color: 'black', opacity: 0.5, fontSize: 16 },
+  captionLast: { marginBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  name: { ...mediumBold, fontSize: 18, marginLeft: 12, color: 'black' },
+});

@@ -1,0 +1,69 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { Platform } from 'react-native';
+import Chat from '../screens/Chat';
+import ChatSettings from '../screens/ChatSettings';
+import ExamList from '../screens/ExamList';
+import Language from '../screens/Language';
+import Settings from '../screens/Settings';
+import { colors } from '../shared/theme/colors';
+import { rem } from '../shared/theme/metrics';
+import { SvgChatbubblesOutline, SvgSchoolOutline, SvgSettingsOutline } from '../shared/widgets/icons';
+import { t } from '../texts/textLookup';
+import type { ChatStackParamList, SettingsStackParamList } from './routes';
+
+export const TAB_BAR_HEIGHT = Platform.select({ ios: 100, default: 60 });
+const ICON_SIZE = Platform.select({ ios: 30, default: 28 });
+
+const Tab = createBottomTabNavigator();
+const ChatStack = createNativeStackNavigator<ChatStackParamList>();
+const SettingsStack = createNativeStackNavigator<SettingsStackParamList>();
+
+export function TabScreenChat() {
+  return (
+    <ChatStack.Navigator screenOptions={{ headerShown: false }}>
+      <ChatStack.Screen name="ChatScreen" component={Chat} />
+      <ChatStack.Screen name="ChatSettings" component={ChatSettings} />
+    </ChatStack.Navigator>
+  );
+}
+
+export function TabScreenSettings() {
+  return (
+    <SettingsStack.Navigator screenOptions={{ headerShown: false }}>
+      <SettingsStack.Screen name="Ustawienia" component={Settings} />
+      <SettingsStack.Screen name="Language" component={Language} />
+    </SettingsStack.Navigator>
+  );
+}
+
+// Route names and the compared labels come from the same locale, fixed for the run.
+function TabIcon({ routeName, color }: { routeName: string; color: string }) {
+  const size = { width: ICON_SIZE, height: ICON_SIZE, color };
+  if (routeName === 'Exams') return <SvgSchoolOutline {...size} />;
+  if (routeName === t('tabBarLabel__chat')) return <SvgChatbubblesOutline {...size} />;
+  if (routeName === t('tabBarLabel__settings')) return <SvgSettingsOutline {...size} />;
+  return null;
+}
+
+export function TabNavigator() {
+  const chatLabel = t('tabBarLabel__chat');
+  const settingsLabel = t('tabBarLabel__settings');
+  return (
+    <Tab.Navigator
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: colors.activeTintColor,
+        tabBarInactiveTintColor: colors.inactiveTintColor,
+        tabBarStyle: { height: TAB_BAR_HEIGHT },
+        tabBarLabelStyle: { fontSize: rem(10) },
+        tabBarIcon: ({ color }) => <TabIcon routeName={route.name} color={color} />,
+      })}
+    >
+      <Tab.Screen name="Exams" component={ExamList} options={{ tabBarLabel: t('tabBarLabel__training') }} />
+      <Tab.Screen name={chatLabel} component={TabScreenChat} />
+      <Tab.Screen name={settingsLabel} component={TabScreenSettings} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,53 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { t } from '../texts/textLookup';
+import type { RootStackParamList } from './routes';
+
+/**
+ * Paths of the routes, so a browser reload stays on its screen. Built after the
+ * interface language is set, since two tab routes are named by their labels.
+ */
+export function makeLinking(): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: ['kordiva://'],
+    config: {
+      initialRouteName: 'Init',
+      screens: {
+        Init: '',
+        TabNavigator: {
+          path: 'tabs',
+          screens: {
+            Exams: 'training',
+            [t('tabBarLabel__chat')]: {
+              path: 'chat',
+              screens: { ChatScreen: '', ChatSettings: 'profile' },
+            },
+            [t('tabBarLabel__settings')]: {
+              path: 'settings',
+              screens: { Ustawienia: '', Language: 'language' },
+            },
+          },
+        },
+        OnBoarding: 'onboarding',
+        ModuleList: 'levels',
+        Declensions: 'declensions',
+        MockExams: 'exams',
+        Exam: 'exam',
+        EndPage: {
+          path: 'result',
+          parse: {
+            filteredTotalCount: Number,
+            // A reloaded result page shows the result again without storing it twice.
+            finish: () => false,
+          },
+        },
+        ManualScreen: 'about',
+        ManualListening: 'about/listening',
+        ManualReading: 'about/reading',
+        ManualGrammar: 'about/grammar',
+        ManualWriting: 'about/writing',
+        ManualTalking: 'about/speaking',
+        Alphabet: 'alphabet',
+      },
+    },
+  };
+}

@@ -1,0 +1,34 @@
+import { requireOptionalNativeModule } from 'expo';
+import { Platform } from 'react-native';
+import { devLog } from './devLog';
+import type { ReviewLayer } from './review';
+
+// The app's own modules (modules/review), one per platform.
+interface AppReviewModule {
+  show(): Promise<void> | void;
+}
+interface RNReviewModule {
+  requestReview(text: string): Promise<void> | void;
+}
+
+function ask(call: () => Promise<void> | void): void {
+  try {
+    Promise.resolve(call()).catch((error: unknown) => devLog('the review prompt failed', error));
+  } catch (error) {
+    devLog('the review prompt failed', error);
+  }
+}
+
+export const review: ReviewLayer = {
+  requestReview() {
+    if (Platform.OS === 'android') {
+      const module = requireOptionalNativeModule<AppReviewModule>('AppReviewModule');
+      if (module) ask(() => module.show());
+      else devLog('AppReviewModule is not in this build');
+    } else if (Platform.OS === 'ios') {
+      const module = requireOptionalNativeModule<RNReviewModule>('RNReviewModule');
+      if (module) ask(() => module.requestReview(''));
+      else devLog('RNReviewModule is not in this build');
+    }
+  },
+};

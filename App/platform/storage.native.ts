@@ -1,0 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createSerialQueue } from './serialQueue';
+import type { StorageLayer } from './storage';
+
+// AsyncStorage gives no ordering promise across calls; the queue does.
+const queue = createSerialQueue();
+
+export const storage: StorageLayer = {
+  getItem: (key) => queue.run(() => AsyncStorage.getItem(key)),
+  setItem: (key, value) => queue.run(() => AsyncStorage.setItem(key, value)),
+  removeItem: (key) => queue.run(() => AsyncStorage.removeItem(key)),
+  clear: () => queue.run(() => AsyncStorage.clear()),
+  whenIdle: () => queue.idle(),
+};

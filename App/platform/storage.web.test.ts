@@ -1,0 +1,107 @@
+import type { Storage as PersistStorage } from 'redux-persist';
+import { storage } from './storage.web';
+
+// A Map-backed stand-in for window.localStorage that can be told to fail.
+class FakeLocalStorage {
+  readonly data = new Map<string, string>();
+  failNextWrite: Error | null = null;
+
+  getItem(key: string): string | null {
+    return this.data.has(key) ? (this.data.get(key) as string) : null;
+  }
+  setItem(key: string, value: string): void {
+    if (this.failNextWrite) {
+      const error = this.failNextWrite;
+      this.failNextWrite = null;
+      throw error;
+    }
+    this.data.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.data.delete(key);
+  }
+  clear(): void {
+    this.data.clear();
+  }
+}
+
+let local: FakeLocalStorage;
+let blocked: Error | null;
+
+beforeEach(() => {
+  local = new FakeLocalStorage();
+  blocked = null;
+  Object.defineProperty(globalThis, 'localStorage', {
+    configurable: true,
+    get: () => {
+      if (blocked) throw blocked;
+      return local;
+    },
+  });
+});
+
+afterAll(() => {
+  delete (globalThis as { localStorage?: unknown }).localStorage;
+});
+
+function quotaError(): Error {
+  const error = new Error('The quota has been exceeded.');
+  error.name = 'QuotaExceededError';
+  return error;
+}
+
+describe('web storage', () => {
+  it('keeps a value saved right after a clear that was started first', async () => {
+    local.data.set('lang', 'pl');
+    local.data.set('root', 'old');
+    const cleared = storage.clear();
+    const saved = storage.setItem('root', 'new');
+    await Promise.all([cleared, saved]);
+    expect(local.data).toEqual(new Map([['root', 'new']]));
+  });
+
+  it('answers each read with what the operations started before it left', async () => {
+    const reads = [
+      storage.getItem('k'),
+      storage.setItem('k', 'a').then(() => 'set'),
+      storage.getItem('k'),
+      storage.removeItem('k').then(() => 'removed'),
+      storage.getItem('k'),
+    ];
+    expect(await Promise.all(reads)).toEqual([null, 'set', 'a', 'removed', null]);
+  });
+
+  it('rejects a write that the browser refuses instead of throwing at the call', async () => {
+    local.failNextWrite = quotaError();
+    let pending: Promise<void> | undefined;
+    expect(() => {
+      pending = storage.setItem('root', 'x'.repeat(10));
+    }).not.toThrow();
+    await expect(pending).rejects.toThrow('quota');
+    expect(local.data.has('root')).toBe(false);
+  });
+
+  it('goes on with later operations after one has failed', async () => {
+    local.failNextWrite = quotaError();
+    const failed = storage.setItem('a', '1');
+    const next = storage.setItem('b', '2');
+    await expect(failed).rejects.toThrow();
+    await expect(next).resolves.toBeUndefined();
+    await expect(storage.getItem('b')).resolves.toBe('2');
+  });
+
+  it.each([
+    ['getItem', () => storage.getItem('lang')],
+    ['setItem', () => storage.setItem('lang', 'pl')],
+    ['removeItem', () => storage.removeItem('lang')],
+    ['clear', () => storage.clear()],
+  ])('%s rejects when the browser blocks site data', async (_name, operation) => {
+    blocked = new Error('SecurityError: access denied');
+    await expect(operation()).rejects.toThrow('access denied');
+  });
+
+  it('serves as the storage of redux-persist', () => {
+    const persistStorage: PersistStorage = storage;
+    expect(typeof persistStorage.getItem).toBe('function');
+  });
+});

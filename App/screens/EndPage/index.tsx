@@ -1,0 +1,153 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { RootStackParamList } from '../../navigation/routes';
+import { createAnalytics } from '../../platform/analytics';
+import { requestReview } from '../../platform/review';
+import { useInsets } from '../../platform/safeArea';
+import type { CaseKey } from '../../questionData/types';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { progress } from '../../state/progress/actions';
+import type { ExamProgress } from '../../state/progress/types';
+import { selectActiveType } from '../../state/selectors';
+import type { RootState } from '../../state/store';
+import { setLanguageLevel } from '../../state/user';
+import { colors } from '../../shared/theme/colors';
+import { rem, screenWidth } from '../../shared/theme/metrics';
+import { t } from '../../texts/textLookup';
+import { SvgCloseOutline } from '../Exam/components/examIcons';
+import { ToastHost } from '../Exam/components/Toast';
+import { Gauge } from './components/Gauge';
+import { levelFor, levelTextKey, resultPercentage, shouldStoreStars, starsFor } from './result';
+
+const analytics = createAnalytics();
+const REVIEW_DELAY = 1000;
+
+const CASE_LINES: readonly [string, CaseKey][] = [
+  ['Dopełniacz:', 'genitive'],
+  ['Biernik:', 'accusative'],
+  ['Celownik:', 'dative'],
+  ['Narzędnik:', 'instrumental'],
+];
+
+function recordOf(state: RootState, examId: string): ExamProgress | undefined {
+  const stored = state.ProgressState[examId];
+  return typeof stored === 'object' ? (stored as ExamProgress) : undefined;
+}
+
+/** The result of a run: percentage, right answers or the level, stars stored once. */
+export default function EndPage() {
+  const { examId, type, finish, filteredTotalCount } = useRoute<RouteProp<RootStackParamList, 'EndPage'>>().params;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { top, bottom } = useInsets();
+  const record = useAppSelector((state) => recordOf(state, examId));
+  const activeType = useAppSelector(selectActiveType);
+
+  const correctCount = record?.correctCount ?? 0;
+  const percentage = resultPercentage(record?.correctCount, filteredTotalCount);
+  const isTest = type === 'test';
+  const level = levelFor(percentage);
+
+  // A run that has just ended is settled once, from the record as the page opens.
+  const settled = useRef(false);
+  useEffect(() => {
+    if (!finish || settled.current) return;
+    settled.current = true;
+    const state = store.getState();
+    const opened = recordOf(state, examId);
+    const reached = resultPercentage(opened?.correctCount, filteredTotalCount);
+    if (isTest) {
+      const placed = levelFor(reached);
+      analytics.logEvent(placed);
+      dispatch(setLanguageLevel(placed));
+    } else {
+      const stars = starsFor(reached);
+      if (shouldStoreStars(opened?.stars, stars)) {
+        dispatch(progress.setLessonStars(state.ProgressState.activeModule, examId, stars));
+      }
+    }
+    // The run was already counted, so the first finished run gives 1.
+    if (state.user.finishedLessons % 2 === 1) setTimeout(requestReview, REVIEW_DELAY);
+  }, [finish, store, examId, filteredTotalCount, isTest, dispatch]);
+
+  const leave = () => {
+    if (activeType === 'course') navigation.navigate('Declensions');
+    else if (activeType === 'levelTest') navigation.navigate('TabNavigator');
+    else navigation.navigate('MockExams');
+  };
+
+  const retry = () => {
+    dispatch(progress.reset(examId));
+    navigation.push('Exam');
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <Pressable onPress={leave} hitSlop={12} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="end-close">
+        <SvgCloseOutline width={20} height={20} color="black" />
+      </Pressable>
+      <ScrollView contentContainerStyle={styles.middle}>
+        <Gauge percentage={percentage} />
+        <Text style={styles.heading}>{t('examScreen__endPage__title')}</Text>
+        {isTest ? (
+          <>
+            <Text style={styles.line} testID="end-level">{`${t('examScreen__endPageTest__level')} - ${level}`}</Text>
+            <Text style={styles.levelText}>{t(levelTextKey(level))}</Text>
+          </>
+        ) : (
+          <Text style={styles.line} testID="end-score">
+            {`${t('examScreen__endPage__mainText1')}\n${correctCount} ${t('examScreen__endPage__mainText2')} ${filteredTotalCount}${t('examScreen__endPage__mainText3')}\n`}
+          </Text>
+        )}
+        {activeType === 'course'
+          ? CASE_LINES.map(([label, caseKey]) => {
+              const count = record?.correctCases?.[caseKey] ?? 0;
+              return (
+                <Text key={caseKey} style={styles.line}>
+                  {`${label} `}
+                  <Text style={count === 5 ? styles.full : undefined}>{count}</Text>
+                  {` ${t('of')} 5`}
+                </Text>
+              );
+            })
+          : null}
+      </ScrollView>
+      <View style={[styles.buttons, { paddingBottom: bottom + 16 }]}>
+        <Pressable onPress={retry} style={[styles.button, styles.retry]} accessibilityRole="button" testID="end-retry">
+          <Text style={[styles.buttonText, styles.retryText]}>{t('examScreen__endPage__subMainText')}</Text>
+        </Pressable>
+        <Pressable onPress={leave} style={[styles.button, styles.continue]} accessibilityRole="button" testID="end-continue">
+          <Text style={[styles.buttonText, styles.continueText]}>{t('button_continue')}</Text>
+        </Pressable>
+      </View>
+      <ToastHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  close: { alignSelf: 'flex-start', padding: rem(16) },
+  middle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  heading: { color: 'black', fontSize: rem(30), fontWeight: '600', textAlign: 'center', marginTop: rem(16) },
+  line: { color: 'black', fontSize: rem(22), textAlign: 'center', marginTop: rem(8) },
+  levelText: { color: 'black', fontSize: rem(15), textAlign: 'center', marginTop: rem(8) },
+  full: { color: colors.green },
+  buttons: { alignItems: 'center' },
+  button: {
+    width: screenWidth - 40,
+    borderRadius: 20,
+    paddingVertical: rem(14),
+    alignItems: 'center',
+    marginTop: rem(10),
+  },
+  retry: { backgroundColor: 'white', borderWidth: 1, borderColor: 'grey' },
+  continue: { backgroundColor: colors.green },
+  buttonText: { fontWeight: 'bold', fontSize: rem(15) },
+  retryText: { color: 'grey' },
+  continueText: { color: 'white' },
+});

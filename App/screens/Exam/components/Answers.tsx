@@ -1,0 +1,135 @@
+import React, { useLayoutEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  adjectiveDeclensions,
+  CourseAnswers,
+  nounDeclensions,
+  setAdjectiveAnswers,
+  setNounAnswers,
+} from '../../../courseData/courseSeams';
+import { useInsets } from '../../../platform/safeArea';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import type { QuestionProgress } from '../../../state/progress/types';
+import { selectActiveType } from '../../../state/selectors';
+import type { CaseKey, Question } from '../../../questionData/types';
+import { colors } from '../../../shared/theme/colors';
+import { rem } from '../../../shared/theme/metrics';
+import { t } from '../../../texts/textLookup';
+import { answerStyles } from './answerStyles';
+import { makeCaseOptions } from './caseOptions';
+import { ExplanationIcon } from './examIcons';
+import { ExamOption } from './ExamOption';
+
+export interface AnswersProps {
+  questionData: Question;
+  questionIndex: number;
+  questionProgress?: QuestionProgress;
+  examId: string;
+  type?: string;
+  handleAnswer: (isRight: boolean, answer: number | string, position: number, caseKey?: CaseKey) => void;
+  handleTheoreticalAnswer: (isRight: boolean, answer: string, position: number) => void;
+  nextQuestion: (position: number) => void;
+  openExaplanation: () => void;
+}
+
+/** The options of a choice item, the course's options, or a theory slide's Continue. */
+export function Answers({
+  questionData,
+  questionIndex,
+  questionProgress,
+  examId,
+  type,
+  handleAnswer,
+  handleTheoreticalAnswer,
+  nextQuestion,
+  openExaplanation,
+}: AnswersProps) {
+  const dispatch = useAppDispatch();
+  const activeType = useAppSelector(selectActiveType);
+  const { bottom } = useInsets();
+  const answered = questionProgress?.userAnswer != null;
+  const isTest = type === 'test';
+
+  // A drill question's options are built once per position and run, before the first paint.
+  const lacksProgress = questionProgress === undefined;
+  const built = useRef(false);
+  useLayoutEffect(() => {
+    if (!lacksProgress) {
+      built.current = false;
+      return;
+    }
+    const params = questionData.questionParams;
+    if (!params || built.current) return;
+    built.current = true;
+    if (params.type === 'noun') {
+      const entry = nounDeclensions.find((e) => e.word === questionData.word);
+      if (entry) setNounAnswers(entry, questionData, dispatch, examId, questionIndex, makeCaseOptions);
+    } else if (params.type === 'adjective') {
+      const entry = adjectiveDeclensions.find((e) => e.word === questionData.word);
+      if (entry) setAdjectiveAnswers(entry, questionData, dispatch, examId, questionIndex, makeCaseOptions);
+    }
+  }, [lacksProgress, questionData, dispatch, examId, questionIndex]);
+
+  const answers = questionData.answers;
+  return (
+    <View style={answerStyles.buttonContainer}>
+      {answered && answers && !isTest ? (
+        <View style={styles.explanationRow}>
+          <Pressable onPress={openExaplanation} style={answerStyles.inputButton} accessibilityRole="button" testID="answers-explanation">
+            <ExplanationIcon width={20} height={20} color={colors.buttonRed} />
+            <Text style={styles.explanationText}>{t('examExplanation__explanation')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {answers ? (
+        <View style={[styles.options, { paddingBottom: bottom }]}>
+          {answers.map((option, i) => {
+            const number = i + 1;
+            const chosen = questionProgress?.userAnswer === number;
+            return (
+              <ExamOption
+                key={`${questionIndex}-${number}`}
+                text={option.text}
+                userChoseThis={chosen}
+                rightOrWrong={(chosen || (answered && option.correct === true)) && !isTest}
+                answeredCorrect={option.correct === true}
+                onPress={() =>
+                  answered ? nextQuestion(questionIndex) : handleAnswer(option.correct === true, number, questionIndex)
+                }
+              />
+            );
+          })}
+        </View>
+      ) : null}
+      {activeType === 'course' ? (
+        <CourseAnswers
+          handleAnswer={handleAnswer}
+          answersArray={questionProgress?.answers}
+          userAnswer={questionProgress?.userAnswer}
+          correctAnswer={questionProgress?.correctAnswer}
+          question={questionData}
+          questionIndex={questionIndex}
+          type={type}
+          nextQuestion={nextQuestion}
+        />
+      ) : null}
+      {questionData.slideBody !== undefined ? (
+        <View style={[answerStyles.slideButtonsRow, { paddingBottom: bottom + 20 }]}>
+          <Pressable
+            onPress={() => handleTheoreticalAnswer(true, '0', questionIndex)}
+            style={answerStyles.buttonTheory}
+            accessibilityRole="button"
+          >
+            <Text style={answerStyles.textTheory}>{t('button_continue')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  explanationRow: { width: '100%', alignItems: 'flex-end', paddingHorizontal: 20 },
+  explanationText: { color: colors.buttonRed, fontSize: rem(16), marginLeft: 6 },
+  options: { alignItems: 'center' },
+});

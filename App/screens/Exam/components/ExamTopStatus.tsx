@@ -1,0 +1,54 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../shared/theme/colors';
+import { rem } from '../../../shared/theme/metrics';
+import { t } from '../../../texts/textLookup';
+import { CheckCircle } from './examIcons';
+
+export interface ExamTopStatusProps {
+  correntCount: number;
+  currentQuestionNum: number;
+  totalQuestionsNum: number;
+  onPress: () => void;
+}
+
+/** Right answers so far, and the "Task N of M" pill that opens the question list. */
+export function ExamTopStatus({ correntCount, currentQuestionNum, totalQuestionsNum, onPress }: ExamTopStatusProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.count} testID="exam-correct-count">
+        <Text style={styles.countText}>{correntCount}</Text>
+        <CheckCircle size={14} color={colors.green} />
+      </View>
+      <Pressable onPress={onPress} style={styles.pill} accessibilityRole="button" testID="exam-position">
+        <Text style={styles.pillText}>
+          {`${t('examScreen__task')} ${currentQuestionNum} ${t('of')} ${totalQuestionsNum}`}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: rem(16),
+    paddingVertical: rem(8),
+  },
+  count: {
+    position: 'absolute',
+    left: rem(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  countText: { color: colors.buttonRed, fontSize: rem(14), marginRight: 4 },
+  pill: {
+    backgroundColor: colors.redBackground,
+    borderRadius: 20,
+    paddingHorizontal: rem(14),
+    paddingVertical: rem(6),
+  },
+  pillText: { color: 'grey', fontSize: rem(14) },
+});

@@ -1,0 +1,123 @@
+import React from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useInsets } from '../../../platform/safeArea';
+import { isRichText, type ExplanationCell, type Question } from '../../../questionData/types';
+import { RichTextView } from '../../../shared/widgets/RichTextView';
+import { colors } from '../../../shared/theme/colors';
+import { rem, screenHeight } from '../../../shared/theme/metrics';
+import { t } from '../../../texts/textLookup';
+import { Overlay } from './Overlay';
+
+export interface ExplanationModalProps {
+  question?: Question;
+  /** 0: the task and its example; 1: the explanation table. */
+  type: 0 | 1;
+  isVisible: boolean;
+  setVisible: () => void;
+  next: () => void;
+}
+
+function Cell({ cell }: { cell: ExplanationCell }) {
+  return (
+    <View style={styles.cell}>
+      {isRichText(cell) ? <RichTextView value={cell} /> : <Text style={styles.cellText}>{cell}</Text>}
+    </View>
+  );
+}
+
+function ExplanationTable({ rows }: { rows: readonly (readonly ExplanationCell[])[] }) {
+  return (
+    <View style={styles.table} testID="explanation-table">
+      {rows.map((row, r) =>
+        Array.isArray(row) && row.length > 0 ? (
+          <View key={r} style={styles.row}>
+            {row.map((cell, c) => (
+              <Cell key={c} cell={cell} />
+            ))}
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+/** The task and example of an item, or its grammar table. */
+export function ExplanationModal({ question, type, isVisible, setVisible, next }: ExplanationModalProps) {
+  const { top, bottom } = useInsets();
+  const explanation = question?.explanation;
+  return (
+    <Overlay isVisible={isVisible} animation="fade" testID="explanation-modal">
+      <View style={styles.layer}>
+        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={setVisible} testID="explanation-backdrop" />
+        <View style={[styles.panel, { marginBottom: bottom, maxHeight: screenHeight - top - 70 }]}>
+          <ScrollView contentContainerStyle={styles.body}>
+            {type === 0 ? (
+              <>
+                {question?.task !== undefined ? (
+                  <>
+                    <Text style={styles.heading}>{t('examExplanation__task')}</Text>
+                    <RichTextView value={question.task} style={styles.centred} />
+                  </>
+                ) : null}
+                {question?.example !== undefined ? (
+                  <>
+                    <Text style={styles.heading}>{t('examExplanation__example')}</Text>
+                    <RichTextView value={question.example} style={styles.centred} />
+                  </>
+                ) : null}
+              </>
+            ) : Array.isArray(explanation) ? (
+              <ExplanationTable rows={explanation} />
+            ) : null}
+          </ScrollView>
+          <View style={styles.buttons}>
+            <Pressable onPress={setVisible} style={styles.button} accessibilityRole="button">
+              <Text style={styles.closeText}>{t('button_close')}</Text>
+            </Pressable>
+            <Pressable
+              onPress={() => {
+                setVisible();
+                next();
+              }}
+              style={[styles.button, styles.continue]}
+              accessibilityRole="button"
+            >
+              <Text style={styles.continueText}>{t('button_continue')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Overlay>
+  );
+}
+
+const headingFont: TextStyle = Platform.select<TextStyle>({
+  android: { fontFamily: 'sans-serif-medium' },
+  default: { fontWeight: '600' },
+});
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  panel: { backgroundColor: 'white', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 16 },
+  body: { paddingHorizontal: 16, paddingBottom: 8 },
+  heading: { ...headingFont, fontSize: rem(18), textAlign: 'center', marginVertical: 8 },
+  centred: { textAlign: 'center', fontSize: rem(16) },
+  table: { borderTopWidth: 2, borderLeftWidth: 2, borderColor: colors.redBackground },
+  row: { flexDirection: 'row' },
+  cell: {
+    flex: 1,
+    flexBasis: 0,
+    padding: 5,
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: colors.redBackground,
+    justifyContent: 'center',
+  },
+  cellText: { textAlign: 'center', fontSize: rem(16) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
+  button: { paddingVertical: 10, paddingHorizontal: 20, borderRadius: 20 },
+  continue: { backgroundColor: colors.green },
+  closeText: { fontSize: rem(16) },
+  continueText: { fontSize: rem(16), color: 'white' },
+});

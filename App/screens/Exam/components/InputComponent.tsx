@@ -1,0 +1,119 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { QuestionProgress } from '../../../state/progress/types';
+import type { Question } from '../../../questionData/types';
+import { colors } from '../../../shared/theme/colors';
+import { rem, screenWidth } from '../../../shared/theme/metrics';
+import { t } from '../../../texts/textLookup';
+import { answerStyles } from './answerStyles';
+
+/** What the screen may do with a drawn field: focus it when its page comes to rest, or empty it. */
+export interface FieldHandle {
+  focus: () => void;
+  clear: () => void;
+}
+
+export interface InputComponentProps {
+  question: Question;
+  questionIndex: number;
+  questionProgress?: QuestionProgress;
+  keyboardHeight: number;
+  customCallback: (position: number, field: FieldHandle | null) => void;
+  handleInputAnswer: (text: string, position: number) => void;
+  skip: () => void;
+  nextQuestion: (position: number) => void;
+}
+
+export function InputLine({ answerCorrect }: { answerCorrect?: boolean }) {
+  const color = answerCorrect === true ? colors.green : answerCorrect === false ? colors.red : 'black';
+  return <View style={[styles.line, { backgroundColor: color }]} testID="input-line" accessibilityValue={{ text: String(answerCorrect) }} />;
+}
+
+function hintFor(rightAnswer: Question['rightAnswer']): string | undefined {
+  if (rightAnswer === undefined || typeof rightAnswer === 'string') return rightAnswer;
+  return rightAnswer.slice(0, 2).join(' / ');
+}
+
+/** The typed-answer field of a page, with Confirm, Don't know and Skip. */
+export function InputComponent({
+  question,
+  questionIndex,
+  questionProgress,
+  keyboardHeight,
+  customCallback,
+  handleInputAnswer,
+  skip,
+  nextQuestion,
+}: InputComponentProps) {
+  const [text, setText] = useState('');
+  const field = useRef<TextInput>(null);
+  const isInput = question.input === true;
+  const stored = questionProgress?.userAnswer;
+  const answered = stored != null;
+
+  // An answered field shows the learner's own answer.
+  useEffect(() => {
+    if (stored != null) setText(String(stored));
+  }, [stored]);
+
+  useEffect(() => {
+    if (!isInput) return;
+    customCallback(questionIndex, {
+      focus: () => field.current?.focus(),
+      clear: () => setText(''),
+    });
+    return () => customCallback(questionIndex, null);
+  }, [isInput, customCallback, questionIndex]);
+
+  if (!isInput) return null;
+
+  let button: { label: string; onPress: () => void; small: boolean };
+  if (answered) {
+    button = { label: t('examScreen__skip'), onPress: () => nextQuestion(questionIndex), small: false };
+  } else if (text !== '') {
+    button = {
+      label: t('examScreen__inputConfirm'),
+      onPress: () => {
+        handleInputAnswer(text, questionIndex);
+        setText('');
+      },
+      small: true,
+    };
+  } else {
+    button = { label: t('examScreen__dontKnow'), onPress: skip, small: true };
+  }
+
+  const below = Platform.select({ ios: keyboardHeight + 20, default: 20 });
+  return (
+    <View style={[styles.box, { paddingBottom: below }]}>
+      <View style={styles.topRow}>
+        <Pressable onPress={button.onPress} style={answerStyles.inputButton} accessibilityRole="button" testID="input-button">
+          <Text style={[styles.buttonText, button.small && styles.buttonTextSmall]}>{button.label}</Text>
+        </Pressable>
+      </View>
+      <TextInput
+        ref={field}
+        value={text}
+        onChangeText={setText}
+        autoCorrect={false}
+        autoCapitalize="none"
+        spellCheck={false}
+        placeholder={answered ? hintFor(question.rightAnswer) : undefined}
+        style={styles.field}
+        testID="input-field"
+      />
+      <InputLine answerCorrect={questionProgress?.answerCorrect} />
+      <Text style={styles.caption}>{t('examScreen__inputPlaceholder').toUpperCase()}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: 'white', alignItems: 'center', width: screenWidth },
+  topRow: { width: '100%', alignItems: 'flex-end', paddingHorizontal: 20 },
+  buttonText: { color: colors.green, fontWeight: 'bold' },
+  buttonTextSmall: { fontSize: rem(14) },
+  field: { width: screenWidth - 130, fontSize: rem(16), color: 'black', paddingVertical: 6, textAlign: 'center' },
+  line: { width: screenWidth - 40, height: 3, alignSelf: 'center' },
+  caption: { color: 'grey', fontSize: 10, marginTop: 4 },
+});

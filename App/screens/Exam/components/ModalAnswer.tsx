@@ -1,0 +1,185 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppSelector } from '../../../state/hooks';
+import type { QuestionProgress } from '../../../state/progress/types';
+import { selectActiveType } from '../../../state/selectors';
+import type { Question } from '../../../questionData/types';
+import { colors } from '../../../shared/theme/colors';
+import { rem, screenWidth } from '../../../shared/theme/metrics';
+import { t } from '../../../texts/textLookup';
+import { NotificationIcon } from './examIcons';
+import { Overlay } from './Overlay';
+import { reportMistake } from './reportMistake';
+
+type StoredAnswer = number | string | undefined;
+
+/** The text of the first option that has the right mark at all, else the accepted answers. */
+export function rightAnswerText(question: Question | undefined): string {
+  if (!question) return '';
+  if (question.answers) return question.answers.find((option) => 'correct' in option)?.text ?? '';
+  const accepted = question.rightAnswer;
+  if (accepted === undefined) return '';
+  return typeof accepted === 'string' ? accepted : accepted.join('/');
+}
+
+export function learnerAnswerText(question: Question | undefined, progress: QuestionProgress | undefined): string {
+  const stored = progress?.userAnswer;
+  if (stored == null) return '';
+  if (question?.answers) return question.answers[Number(stored) - 1]?.text ?? '';
+  return String(stored);
+}
+
+export function ModalHeader({ isAnswerCorrect }: { isAnswerCorrect?: boolean }) {
+  const right = isAnswerCorrect === true;
+  return (
+    <View style={styles.header}>
+      <Text style={styles.headerText}>
+        {right ? '😃 ' : '🙁 '}{' '}
+        <Text style={right ? styles.rightVerdict : styles.wrongVerdict}>
+          {t(right ? 'examModalAnswer__rightAnswer' : 'examModalAnswer__wrongAnswer')}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+export function ModalAnswersText({
+  userAnswer,
+  question,
+  questionProgress,
+}: {
+  userAnswer: StoredAnswer;
+  question?: Question;
+  questionProgress?: QuestionProgress;
+}) {
+  const shown = userAnswer != null;
+  return (
+    <View style={styles.body}>
+      <Text style={styles.label}>{t('examModalAnswer__yourAnswer').toUpperCase()}</Text>
+      <Text style={styles.learnerAnswer} testID="modal-your-answer">
+        {shown ? learnerAnswerText(question, questionProgress) : ''}
+      </Text>
+      <View style={styles.rule} />
+      <Text style={styles.label}>{t('examModalAnswer__correctAnswer').toUpperCase()}</Text>
+      <Text style={styles.rightInBody} testID="modal-right-answer">
+        {shown ? rightAnswerText(question) : ''}
+      </Text>
+    </View>
+  );
+}
+
+export function ModalAnswerButtons({
+  explanationHandler,
+  mistakeHandler,
+  onContinue,
+}: {
+  isAnswerCorrect?: boolean;
+  explanationHandler: () => void;
+  mistakeHandler: () => void;
+  onContinue: () => void;
+}) {
+  return (
+    <View>
+      <View style={styles.buttonRow}>
+        <Pressable onPress={explanationHandler} style={styles.button} accessibilityRole="button">
+          <Text style={[styles.buttonText, { color: colors.buttonRed }]}>{t('examExplanation__explanation')}</Text>
+        </Pressable>
+        <Pressable onPress={onContinue} style={styles.button} accessibilityRole="button">
+          <Text style={[styles.buttonText, { color: colors.green }]}>{t('button_continue')}</Text>
+        </Pressable>
+      </View>
+      <Pressable onPress={mistakeHandler} style={styles.report} accessibilityRole="button">
+        <NotificationIcon size={16} color={colors.buttonRed} />
+        <Text style={styles.reportText}>{`${t('examModalAnswer__mistake')} ?`}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface ModalAnswerProps {
+  activeQuestionIndex: number;
+  examId: string;
+  isVisible: boolean;
+  setVisible: (visible: boolean) => void;
+  setModal: () => void;
+  question?: Question;
+  userAnswer: StoredAnswer;
+  questionProgress?: QuestionProgress;
+  onContinue: () => void;
+}
+
+/** The verdict after an answer; after a wrong answer outside the course, more to do. */
+export function ModalAnswer({
+  activeQuestionIndex,
+  examId,
+  isVisible,
+  setModal,
+  question,
+  userAnswer,
+  questionProgress,
+  onContinue,
+}: ModalAnswerProps) {
+  const activeType = useAppSelector(selectActiveType);
+  const isAnswerCorrect = questionProgress?.answerCorrect;
+  const short = isAnswerCorrect === true || activeType === 'course';
+  return (
+    <Overlay isVisible={isVisible} animation="slide" testID="modal-answer">
+      <Pressable style={styles.surface} onPress={onContinue} testID="modal-answer-surface">
+        <View style={styles.popup}>
+          <ModalHeader isAnswerCorrect={isAnswerCorrect} />
+          {short ? (
+            <Text style={styles.rightLine} testID="modal-right-answer">
+              {userAnswer != null ? rightAnswerText(question) : ''}
+            </Text>
+          ) : (
+            <>
+              <ModalAnswersText userAnswer={userAnswer} question={question} questionProgress={questionProgress} />
+              <ModalAnswerButtons
+                isAnswerCorrect={isAnswerCorrect}
+                explanationHandler={setModal}
+                mistakeHandler={() => reportMistake(examId, activeQuestionIndex, onContinue)}
+                onContinue={onContinue}
+              />
+            </>
+          )}
+        </View>
+      </Pressable>
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: {
+    flex: 1,
+    backgroundColor: 'rgba(255,255,255, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  popup: {
+    width: screenWidth - 40,
+    backgroundColor: 'white',
+    borderRadius: 20,
+    overflow: 'hidden',
+    paddingBottom: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  header: { backgroundColor: colors.redBackground, paddingVertical: 12, paddingHorizontal: 16 },
+  headerText: { fontSize: 16 },
+  rightVerdict: { color: colors.green, fontSize: 16 },
+  wrongVerdict: { color: colors.buttonRed, fontSize: 16, fontWeight: 'bold' },
+  body: { paddingHorizontal: 16, paddingTop: 12 },
+  label: { fontSize: 10, fontWeight: 'bold', color: 'grey', marginBottom: 4 },
+  learnerAnswer: { color: colors.red, fontSize: 16, marginBottom: 10 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: 'grey', marginBottom: 10 },
+  rightLine: { color: colors.green, fontSize: 16, paddingHorizontal: 16, paddingTop: 12 },
+  rightInBody: { color: colors.green, fontSize: 16 },
+  buttonRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 16 },
+  button: { backgroundColor: colors.redBackground, borderRadius: 20, paddingVertical: 10, paddingHorizontal: 16 },
+  buttonText: { fontSize: rem(16) },
+  report: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 14 },
+  reportText: { color: colors.buttonRed, fontSize: rem(16), marginLeft: 6 },
+});

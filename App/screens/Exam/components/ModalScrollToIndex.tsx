@@ -1,0 +1,61 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import type { Question } from '../../../questionData/types';
+import { rem, screenHeight, screenWidth } from '../../../shared/theme/metrics';
+import { t } from '../../../texts/textLookup';
+import { BottomSheet } from './BottomSheet';
+import { isCountedSlide } from './pager';
+
+/** Labels of the navigator: a table slide by its word, an opening slide as "Task", questions by number. */
+export function navigatorLabels(questions: readonly Question[]): string[] {
+  let counted = 0;
+  return questions.map((slide, i) => {
+    let label: string | undefined;
+    if ('explScreen' in slide) label = slide.word;
+    else if ('words' in slide) label = t('manualListening__task');
+    if (isCountedSlide(slide)) {
+      counted += 1;
+      label = String(counted);
+    }
+    return label ? label : String(i + 1);
+  });
+}
+
+export interface ModalScrollToIndexProps {
+  isVisible: boolean;
+  setVisible: () => void;
+  questions: readonly Question[];
+  scrollToIndex: (position: number) => void;
+}
+
+/** The question navigator: every slide of the set, a tap jumps there. */
+export function ModalScrollToIndex({ isVisible, setVisible, questions, scrollToIndex }: ModalScrollToIndexProps) {
+  const labels = navigatorLabels(questions);
+  return (
+    <BottomSheet isVisible={isVisible} onBackdropPress={setVisible} style={styles.sheet} testID="question-navigator">
+      <ScrollView contentContainerStyle={styles.list}>
+        {labels.map((label, i) => (
+          <Pressable
+            key={i}
+            onPress={() => {
+              setVisible();
+              scrollToIndex(i);
+            }}
+            style={styles.entry}
+            accessibilityRole="button"
+            testID={`navigator-entry-${i}`}
+          >
+            <Text style={styles.entryText}>{label}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { width: screenWidth, height: screenHeight / 2 },
+  list: { alignItems: 'center', paddingBottom: 16 },
+  entry: { paddingVertical: 10, width: '100%', alignItems: 'center' },
+  entryText: { fontWeight: 'bold', fontSize: rem(16), textAlign: 'center' },
+});

@@ -1,0 +1,95 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useAppSelector } from '../../../state/hooks';
+import { selectActiveType } from '../../../state/selectors';
+import type { Question } from '../../../questionData/types';
+import { colors } from '../../../shared/theme/colors';
+import { rem } from '../../../shared/theme/metrics';
+import { t, type TextKey } from '../../../texts/textLookup';
+import { BottomSheet } from './BottomSheet';
+import { reportMistake } from './reportMistake';
+
+export interface OptionsMenuProps {
+  isVisible: boolean;
+  setVisible: () => void;
+  question?: Question;
+  examId: string;
+  activeQuestionIndex: number;
+  setDescriptionVisible: () => void;
+  setExplanationVisible: () => void;
+  next: () => void;
+  repeat: () => void;
+}
+
+type FollowUp = 'description' | 'explanation' | null;
+
+/** The options sheet: task description, explanation, report of a faulty question, restart. */
+export function OptionsMenu({
+  isVisible,
+  setVisible,
+  question,
+  examId,
+  activeQuestionIndex,
+  setDescriptionVisible,
+  setExplanationVisible,
+  next,
+  repeat,
+}: OptionsMenuProps) {
+  const activeType = useAppSelector(selectActiveType);
+  const [followUp, setFollowUp] = useState<FollowUp>(null);
+  const outsideCourse = activeType !== 'course';
+
+  // The explanation dialog opens only once the sheet has left the screen.
+  const onHidden = () => {
+    const pending = followUp;
+    setFollowUp(null);
+    if (pending === 'description') setDescriptionVisible();
+    if (pending === 'explanation') setExplanationVisible();
+  };
+
+  const entry = (key: TextKey, onPress: () => void, danger = false) => (
+    <Pressable key={key} onPress={onPress} style={styles.entry} accessibilityRole="button">
+      <Text style={[styles.entryText, danger && { color: colors.buttonRed }]}>{t(key)}</Text>
+    </Pressable>
+  );
+
+  return (
+    <BottomSheet isVisible={isVisible} onBackdropPress={setVisible} onHidden={onHidden} testID="options-menu">
+      <Text style={styles.title}>{t('examModalSettings__title')}</Text>
+      {question?.task !== undefined
+        ? entry('examModalSettings__button1', () => {
+            setFollowUp('description');
+            setVisible();
+          })
+        : null}
+      {outsideCourse
+        ? entry('examExplanation__explanation', () => {
+            setFollowUp('explanation');
+            setVisible();
+          })
+        : null}
+      {outsideCourse
+        ? entry('examModalAnswer__mistake', () =>
+            reportMistake(examId, activeQuestionIndex, () => {
+              setVisible();
+              next();
+            }),
+          )
+        : null}
+      {entry(
+        'examModalSettings__button3',
+        () => {
+          setVisible();
+          repeat();
+        },
+        true,
+      )}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: 'bold', fontSize: rem(20), textAlign: 'center', marginBottom: 8 },
+  entry: { paddingVertical: 12, paddingHorizontal: 24 },
+  entryText: { fontWeight: '500', fontSize: rem(16), textAlign: 'left', color: 'black' },
+});

@@ -1,0 +1,56 @@
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { screenHeight } from '../../../shared/theme/metrics';
+
+const DURATION = 250;
+
+/** Mounted while shown or animating; `progress` runs 0 (hidden) to 1 (shown). */
+export function useShownProgress(isVisible: boolean, onHidden?: () => void) {
+  const [mounted, setMounted] = useState(isVisible);
+  const progress = useRef(new Animated.Value(isVisible ? 1 : 0)).current;
+  const hidden = useRef(onHidden);
+  useEffect(() => {
+    hidden.current = onHidden;
+  }, [onHidden]);
+
+  if (isVisible && !mounted) setMounted(true);
+
+  useEffect(() => {
+    if (!mounted) return;
+    const animation = Animated.timing(progress, { toValue: isVisible ? 1 : 0, duration: DURATION, useNativeDriver: false });
+    animation.start(({ finished }) => {
+      if (finished && !isVisible) {
+        setMounted(false);
+        hidden.current?.();
+      }
+    });
+    return () => animation.stop();
+  }, [isVisible, mounted, progress]);
+
+  return { mounted, progress };
+}
+
+export interface OverlayProps {
+  isVisible: boolean;
+  animation: 'slide' | 'fade';
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A full-screen layer over the exam screen. Drawn inside the screen rather than as a
+ * system modal, so one dialog can follow another at once.
+ */
+export function Overlay({ isVisible, animation, children, testID }: OverlayProps) {
+  const { mounted, progress } = useShownProgress(isVisible);
+  if (!mounted) return null;
+  const motion =
+    animation === 'slide'
+      ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [screenHeight, 0] }) }] }
+      : { opacity: progress };
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, motion]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}

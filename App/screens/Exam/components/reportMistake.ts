@@ -1,0 +1,11 @@
+import { createAnalytics } from '../../../platform/analytics';
+import { showToast } from './Toast';
+
+const analytics = createAnalytics();
+
+/** The learner reports a faulty question: log it, move on, thank them a moment later. */
+export function reportMistake(examId: string, position: number, moveOn: () => void): void {
+  analytics.logEvent(`examId_${examId}_Question_${position}`);
+  moveOn();
+  showToast('Thank you!', 400);
+}

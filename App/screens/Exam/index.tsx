@@ -1,0 +1,437 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Keyboard, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useStore } from 'react-redux';
+import type { RootStackParamList } from '../../navigation/routes';
+import { createAnalytics } from '../../platform/analytics';
+import { useInsets } from '../../platform/safeArea';
+import { countedQuestions, selectActiveQuestionSet } from '../../questionData/catalogue';
+import type { CaseKey, Question } from '../../questionData/types';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { progress } from '../../state/progress/actions';
+import type { ExamProgress } from '../../state/progress/types';
+import { getActiveExam, selectActiveType } from '../../state/selectors';
+import type { RootState } from '../../state/store';
+import { addCorrectAnswerData, addWrongAnswerData, countFinishedLessons } from '../../state/user';
+import { colors, statusBarStyle } from '../../shared/theme/colors';
+import { screenWidth } from '../../shared/theme/metrics';
+import { Answers } from './components/Answers';
+import { ExamHeader } from './components/ExamHeader';
+import { ExamTopStatus } from './components/ExamTopStatus';
+import { ExplanationModal } from './components/ExplanationModal';
+import { InputComponent, type FieldHandle } from './components/InputComponent';
+import { matchTypedAnswer } from './components/matchTypedAnswer';
+import { ModalAnswer } from './components/ModalAnswer';
+import { ModalScrollToIndex } from './components/ModalScrollToIndex';
+import { OptionsMenu } from './components/OptionsMenu';
+import { countedBefore, pageAtOffset, progressFill } from './components/pager';
+import { QuestionSlide } from './components/QuestionSlide';
+import { ToastHost } from './components/Toast';
+import { usePagerSettle } from './components/usePagerSettle';
+
+const analytics = createAnalytics();
+
+// The new page's typed field is focused at once, on Android a moment later.
+const FOCUS_DELAY = Platform.select({ android: 100, default: 0 });
+const ANSWER_SHOWN_MS = 1000;
+const NO_SLIDES: readonly Question[] = [];
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/** Timers of this screen; all are cancelled when it closes, so none acts for a closed screen. */
+function useScreenTimers() {
+  const timers = useRef(new Set<Timer>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+  const later = useCallback((run: () => void, ms: number): Timer => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      run();
+    }, ms);
+    timers.current.add(id);
+    return id;
+  }, []);
+  const cancel = useCallback((id: Timer | null) => {
+    if (id === null) return;
+    clearTimeout(id);
+    timers.current.delete(id);
+  }, []);
+  return { later, cancel };
+}
+
+/** Height the iOS typed fields leave free: the bottom inset, then the last keyboard's height. */
+function useKeyboardHeight(initial: number): number {
+  const [height, setHeight] = useState(initial);
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardWillShow', (event) => {
+      const next = event.endCoordinates?.height ?? 0;
+      if (next > 0) setHeight(next);
+    });
+    return () => subscription.remove();
+  }, []);
+  return height;
+}
+
+/** Runs the selected question set as a pager of slides. */
+export default function Exam() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { bottom } = useInsets();
+  const keyboardHeight = useKeyboardHeight(bottom);
+  const { later, cancel } = useScreenTimers();
+
+  const questionSet = useAppSelector(selectActiveQuestionSet);
+  const activeType = useAppSelector(selectActiveType);
+  const selectedExamId = useAppSelector((state) => state.ProgressState.activeExamId);
+  const record = useAppSelector(getActiveExam);
+
+  const examId = selectedExamId ?? questionSet?.examId ?? '';
+  const questions = questionSet?.questions ?? NO_SLIDES;
+  const setType = questionSet?.type;
+  const total = questions.length;
+  const counted = useMemo(() => countedQuestions(questions).length, [questions]);
+  const storedIndex = record?.activeQuestionIndex ?? 0;
+  const activeIndex = storedIndex < total ? storedIndex : 0;
+  const position = useMemo(() => countedBefore(questions, activeIndex), [questions, activeIndex]);
+  const activeSlide: Question | undefined = questions[activeIndex];
+  const activeProgress = record?.[activeIndex];
+
+  const [answerVisible, setAnswerVisible] = useState(false);
+  const [explanationVisible, setExplanationVisible] = useState(false);
+  const [explanationKind, setExplanationKind] = useState<0 | 1>(0);
+  const [optionsVisible, setOptionsVisible] = useState(false);
+  const [navigatorVisible, setNavigatorVisible] = useState(false);
+
+  const list = useRef<FlatList<Question>>(null);
+  const fields = useRef(new Map<number, FieldHandle>());
+  // The slide a move has been started from: further requests to leave it are dropped,
+  // so a timer and a tap (or two taps) move the pager once.
+  const movingFrom = useRef<number | null>(null);
+  const finished = useRef(false);
+  const answerTimer = useRef<Timer | null>(null);
+  const initialIndex = useRef(activeIndex).current;
+
+  // Reads the store as it is now: taps may come before the screen has redrawn.
+  const current = useCallback(() => {
+    const stored = store.getState().ProgressState[examId];
+    const rec = typeof stored === 'object' ? (stored as ExamProgress) : undefined;
+    const index = rec?.activeQuestionIndex ?? 0;
+    return { record: rec, storedIndex: index, index: index < total ? index : 0 };
+  }, [store, examId, total]);
+
+  // A stored slide outside the list is set back to the first.
+  useEffect(() => {
+    if (record && record.activeQuestionIndex >= total) dispatch(progress.clearActiveQuestion(examId));
+    // Only on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Coming back to this screen (say from a result page) allows the run to move and end again.
+  useFocusEffect(
+    useCallback(() => {
+      movingFrom.current = null;
+      finished.current = false;
+    }, []),
+  );
+
+  const clearAnswerTimer = useCallback(() => {
+    cancel(answerTimer.current);
+    answerTimer.current = null;
+  }, [cancel]);
+
+  const finish = useCallback(() => {
+    if (finished.current) return;
+    finished.current = true;
+    clearAnswerTimer();
+    setAnswerVisible(false);
+    setExplanationVisible(false);
+    analytics.logEvent(`${examId}_finish`);
+    dispatch(countFinishedLessons());
+    dispatch(progress.setGameOver(examId, true));
+    navigation.push('EndPage', { examId, type: setType, finish: true, filteredTotalCount: counted });
+  }, [clearAnswerTimer, examId, dispatch, navigation, setType, counted]);
+
+  const nextQuestion = useCallback(
+    (from: number) => {
+      if (movingFrom.current === from) return;
+      movingFrom.current = from;
+      if (from + 1 >= total) {
+        finish();
+        return;
+      }
+      later(() => list.current?.scrollToIndex({ index: from + 1, animated: true }), 0);
+    },
+    [total, finish, later],
+  );
+
+  const deferredNext = useCallback((from: number) => void later(() => nextQuestion(from), 0), [later, nextQuestion]);
+
+  const onRest = useCallback(
+    (offsetX: number) => {
+      const page = pageAtOffset(offsetX, screenWidth);
+      if (page === null) return;
+      if (page !== movingFrom.current) movingFrom.current = null;
+      if (page < 0 || page >= total || page === current().storedIndex) return;
+      dispatch(progress.setActiveQuestion(examId, page));
+      const field = fields.current.get(page);
+      if (!field) Keyboard.dismiss();
+      else if (FOCUS_DELAY === 0) field.focus();
+      else later(() => fields.current.get(page)?.focus(), FOCUS_DELAY);
+    },
+    [total, current, dispatch, examId, later],
+  );
+  const settle = usePagerSettle(onRest);
+
+  const handleAnswer = useCallback(
+    (isRight: boolean, answer: number | string, at: number, caseKey?: CaseKey) => {
+      const now = current();
+      if (now.record?.[now.index]?.userAnswer != null) return;
+      if (setType === 'test') {
+        dispatch(isRight ? progress.answerCorrect(examId, at, answer) : progress.answerWrong(examId, at, answer));
+        nextQuestion(at);
+        return;
+      }
+      const courseCase = activeType === 'course' ? (caseKey ?? questions[at]?.questionParams?.case) : undefined;
+      if (courseCase !== undefined) {
+        const text = String(answer);
+        dispatch(
+          isRight
+            ? progress.courseAnswerCorrect(examId, at, text, courseCase)
+            : progress.courseAnswerWrong(examId, at, text, courseCase),
+        );
+        dispatch(isRight ? addCorrectAnswerData(courseCase) : addWrongAnswerData(courseCase));
+      } else {
+        dispatch(isRight ? progress.answerCorrect(examId, at, answer) : progress.answerWrong(examId, at, answer));
+        dispatch(isRight ? addCorrectAnswerData(null) : addWrongAnswerData(null));
+      }
+      setAnswerVisible(true);
+      if (isRight || activeType === 'course') {
+        clearAnswerTimer();
+        answerTimer.current = later(() => {
+          answerTimer.current = null;
+          setAnswerVisible(false);
+          nextQuestion(at);
+        }, ANSWER_SHOWN_MS);
+      }
+    },
+    [current, setType, dispatch, examId, nextQuestion, activeType, questions, clearAnswerTimer, later],
+  );
+
+  const handleTheoreticalAnswer = useCallback(
+    (_isRight: boolean, answer: string, at: number) => {
+      const now = current();
+      if (now.record?.[now.index]?.userAnswer == null) dispatch(progress.answerCorrect(examId, at, answer));
+      nextQuestion(at);
+    },
+    [current, dispatch, examId, nextQuestion],
+  );
+
+  const handleInputAnswer = useCallback(
+    (text: string, page: number) => {
+      handleAnswer(matchTypedAnswer(questions[page]?.rightAnswer, text), text, current().index);
+    },
+    [handleAnswer, questions, current],
+  );
+
+  const skip = useCallback(() => {
+    const now = current();
+    if (now.record?.[now.index]?.userAnswer != null) return;
+    fields.current.get(now.index)?.clear();
+    dispatch(progress.answerWrong(examId, now.index, ' '));
+  }, [current, dispatch, examId]);
+
+  const customCallback = useCallback((page: number, field: FieldHandle | null) => {
+    if (field) fields.current.set(page, field);
+    else fields.current.delete(page);
+  }, []);
+
+  const openExplanation = useCallback((kind: 0 | 1) => {
+    setExplanationKind(kind);
+    setExplanationVisible(true);
+  }, []);
+
+  const onContinue = useCallback(() => {
+    clearAnswerTimer();
+    nextQuestion(current().index);
+    setAnswerVisible(false);
+  }, [clearAnswerTimer, nextQuestion, current]);
+
+  const nextFromActive = useCallback(() => nextQuestion(current().index), [nextQuestion, current]);
+
+  const repeat = useCallback(() => {
+    later(() => {
+      clearAnswerTimer();
+      dispatch(progress.reset(examId));
+      movingFrom.current = null;
+      finished.current = false;
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+    }, 0);
+  }, [later, clearAnswerTimer, dispatch, examId]);
+
+  const jumpTo = useCallback(
+    (index: number) => {
+      later(() => list.current?.scrollToIndex({ index, animated: false }), 0);
+    },
+    [later],
+  );
+
+  const onClose = useCallback(() => {
+    if (activeType === 'course') navigation.navigate('Declensions');
+    else if (activeType === 'levelTest') navigation.navigate('TabNavigator');
+    else navigation.navigate('MockExams');
+  }, [activeType, navigation]);
+
+  const renderPage = useCallback(
+    ({ item, index }: ListRenderItemInfo<Question>) => {
+      const slideProgress = record?.[index];
+      return (
+        <View style={styles.page}>
+          <QuestionSlide questionData={item} questionIndex={index} questionProgress={slideProgress} examId={examId} />
+          <Answers
+            questionData={item}
+            questionIndex={index}
+            questionProgress={slideProgress}
+            examId={examId}
+            type={setType}
+            handleAnswer={handleAnswer}
+            handleTheoreticalAnswer={handleTheoreticalAnswer}
+            nextQuestion={nextQuestion}
+            openExaplanation={() => openExplanation(1)}
+          />
+          <InputComponent
+            question={item}
+            questionIndex={index}
+            questionProgress={slideProgress}
+            keyboardHeight={keyboardHeight}
+            customCallback={customCallback}
+            handleInputAnswer={handleInputAnswer}
+            skip={skip}
+            nextQuestion={deferredNext}
+          />
+        </View>
+      );
+    },
+    [
+      record,
+      examId,
+      setType,
+      handleAnswer,
+      handleTheoreticalAnswer,
+      nextQuestion,
+      openExplanation,
+      keyboardHeight,
+      customCallback,
+      handleInputAnswer,
+      skip,
+      deferredNext,
+    ],
+  );
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Question> | null | undefined, index: number) => ({
+      length: screenWidth,
+      offset: screenWidth * index,
+      index,
+    }),
+    [],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style={statusBarStyle} />
+      <ExamHeader
+        activeType={activeType}
+        onClose={onClose}
+        onPress={() => {
+          if (activeType !== 'levelTest') setOptionsVisible(true);
+        }}
+      />
+      <View style={styles.bar} testID="exam-progress-bar">
+        <View style={[styles.barFill, { width: screenWidth * progressFill(position, counted) }]} />
+      </View>
+      <ExamTopStatus
+        correntCount={record?.correctCount ?? 0}
+        currentQuestionNum={position + 1}
+        totalQuestionsNum={counted}
+        onPress={() => setNavigatorVisible(true)}
+      />
+      <FlatList
+        ref={list}
+        testID="exam-pager"
+        data={questions}
+        extraData={renderPage}
+        renderItem={renderPage}
+        keyExtractor={(_item, index) => String(index)}
+        horizontal
+        pagingEnabled
+        scrollEnabled={setType !== 'test'}
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        decelerationRate="fast"
+        keyboardShouldPersistTaps="handled"
+        getItemLayout={getItemLayout}
+        initialScrollIndex={initialIndex}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        windowSize={5}
+        {...settle}
+        style={styles.pager}
+      />
+      <ModalAnswer
+        activeQuestionIndex={activeIndex}
+        examId={examId}
+        isVisible={answerVisible}
+        setVisible={setAnswerVisible}
+        setModal={() => {
+          setAnswerVisible(false);
+          openExplanation(1);
+        }}
+        question={activeSlide}
+        userAnswer={activeProgress?.userAnswer}
+        questionProgress={activeProgress ?? {}}
+        onContinue={onContinue}
+      />
+      <ExplanationModal
+        question={activeSlide}
+        type={explanationKind}
+        isVisible={explanationVisible}
+        setVisible={() => setExplanationVisible(false)}
+        next={nextFromActive}
+      />
+      <OptionsMenu
+        isVisible={optionsVisible}
+        setVisible={() => setOptionsVisible(false)}
+        question={activeSlide}
+        examId={examId}
+        activeQuestionIndex={activeIndex}
+        setDescriptionVisible={() => openExplanation(0)}
+        setExplanationVisible={() => openExplanation(1)}
+        next={nextFromActive}
+        repeat={repeat}
+      />
+      <ModalScrollToIndex
+        isVisible={navigatorVisible}
+        setVisible={() => setNavigatorVisible(false)}
+        questions={questions}
+        scrollToIndex={jumpTo}
+      />
+      <ToastHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  bar: { width: screenWidth, height: 3, backgroundColor: '#C7ADAD' },
+  barFill: { height: 3, backgroundColor: colors.red },
+  pager: { flex: 1 },
+  page: { width: screenWidth, flex: 1 },
+});

@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { RootStackParamList } from '../../navigation/routes';
+import { createAnalytics } from '../../platform/analytics';
+import { useInsets } from '../../platform/safeArea';
+import { countedQuestions, education, practiceExams } from '../../questionData/catalogue';
+import { useAppDispatch } from '../../state/hooks';
+import { progress } from '../../state/progress/actions';
+import type { RootState } from '../../state/store';
+import { colors } from '../../shared/theme/colors';
+import { rem, screenWidth } from '../../shared/theme/metrics';
+import { ScreenHeader } from '../../shared/widgets/ScreenHeader';
+import { t } from '../../texts/textLookup';
+import { practiceEntries, type PracticeEntry } from './entries';
+
+const analytics = createAnalytics();
+
+/** The practice exams and topic sets; a tap runs a set, or shows the result of a finished one. */
+export default function MockExams() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { bottom } = useInsets();
+
+  const open = ({ examName, type }: PracticeEntry) => {
+    analytics.logEvent(`${examName}_start`);
+    // The way a tap goes follows from the record as it stood before the tap.
+    const before = store.getState().ProgressState[examName];
+    const record = typeof before === 'object' ? before : undefined;
+    dispatch(progress.setActiveType(type));
+    dispatch(progress.setActiveExamId(examName));
+    if (!record) dispatch(progress.setExam(examName));
+    if (record?.gameOver) {
+      const set = (type === 'Exams' ? practiceExams : education)[examName];
+      navigation.push('EndPage', {
+        examId: examName,
+        filteredTotalCount: set ? countedQuestions(set.questions).length : 0,
+      });
+    } else {
+      navigation.push('Exam');
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title={t('examListScreen__topBarExams')} />
+      <ScrollView contentContainerStyle={[styles.list, { paddingBottom: bottom + rem(16) }]}>
+        {practiceEntries().map((entry) => (
+          <Pressable
+            key={entry.examName}
+            onPress={() => open(entry)}
+            style={styles.card}
+            accessibilityRole="button"
+            testID={`practice-${entry.examName}`}
+          >
+            <Text style={styles.label}>{entry.visualName}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  list: { alignItems: 'center', paddingTop: rem(8) },
+  card: {
+    width: screenWidth - rem(32),
+    backgroundColor: colors.redBackground,
+    borderRadius: 20,
+    paddingVertical: rem(20),
+    paddingHorizontal: rem(20),
+    marginVertical: rem(6),
+  },
+  label: { color: 'black', fontSize: rem(18) },
+});

@@ -1,0 +1,140 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import type { RootStackParamList } from '../../navigation/routes';
+import { createAnalytics } from '../../platform/analytics';
+import { useInsets } from '../../platform/safeArea';
+import { colors, statusBarStyle } from '../../shared/theme/colors';
+import { rem, screenWidth } from '../../shared/theme/metrics';
+import { useAppDispatch } from '../../state/hooks';
+import { progress } from '../../state/progress/actions';
+import { setBoarded } from '../../state/user';
+import { t } from '../../texts/textLookup';
+import { onBoardingPages, TAKE_TEST, type OnBoardingPage } from './pages';
+
+const analytics = createAnalytics();
+
+const mediumWeight = Platform.select<TextStyle>({
+  android: { fontFamily: 'sans-serif-medium' },
+  default: { fontWeight: '500' },
+});
+
+function ProgressBar({ value }: { value: number }) {
+  return (
+    <View
+      style={styles.progressTrack}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+      testID="onboarding-progress"
+    >
+      <View style={[styles.progressFill, { width: `${value * 100}%` }]} />
+    </View>
+  );
+}
+
+function Page({ page, onAnswer }: { page: OnBoardingPage; onAnswer: (name: string) => void }) {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.question}>{t(page.questionText)}</Text>
+      <View style={styles.answers}>
+        {page.answers.map(({ answer, name, icon: Icon }) => (
+          <Pressable
+            key={name}
+            onPress={() => onAnswer(name)}
+            style={({ pressed }) => [styles.answer, pressed && styles.pressed]}
+            accessibilityRole="button"
+          >
+            <Icon color="black" width={23} height={23} />
+            <Text style={styles.answerText}>{t(answer)}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export default function OnBoarding() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const { top, bottom } = useInsets();
+  const pager = useRef<ScrollView>(null);
+  const [answeredPages, setAnsweredPages] = useState(0);
+
+  const nextScreen = (page: number) => {
+    pager.current?.scrollTo({ x: page * screenWidth, y: 0, animated: true });
+  };
+
+  const handleAnswer = (page: number, name: string) => {
+    const answered = page + 1;
+    setAnsweredPages(answered);
+    if (answered < onBoardingPages.length) {
+      analytics.logEvent(name);
+      nextScreen(answered);
+      return;
+    }
+    // Onboarded either way, so a learner who leaves the level test midway is not asked again.
+    dispatch(setBoarded());
+    if (name === TAKE_TEST) {
+      analytics.logEvent('start_test');
+      dispatch(progress.reset('levelTest'));
+      dispatch(progress.setActiveType('levelTest'));
+      dispatch(progress.setActiveExamId('levelTest'));
+      navigation.navigate('Exam');
+    } else {
+      analytics.logEvent('no_test');
+      navigation.navigate('TabNavigator');
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: top, paddingBottom: bottom }]}>
+      <StatusBar style={statusBarStyle} />
+      <ProgressBar value={answeredPages / onBoardingPages.length} />
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        style={styles.pager}
+      >
+        {onBoardingPages.map((page, index) => (
+          <View key={page.questionText} style={styles.pageBox} testID={`onboarding-page-${index}`}>
+            <Page page={page} onAnswer={(name) => handleAnswer(index, name)} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  progressTrack: {
+    width: screenWidth,
+    height: 4,
+    borderRadius: 4,
+    backgroundColor: '#C7ADAD',
+    overflow: 'hidden',
+  },
+  progressFill: { height: 4, borderRadius: 4, backgroundColor: colors.red },
+  pager: { flex: 1 },
+  pageBox: { width: screenWidth, justifyContent: 'center' },
+  page: { backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  question: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: rem(14),
+    marginHorizontal: 20,
+    marginBottom: 15,
+    color: colors.black,
+  },
+  answers: { alignSelf: 'stretch', alignItems: 'flex-start', marginHorizontal: 20 },
+  answer: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  pressed: { opacity: 0.5 },
+  answerText: { ...mediumWeight, fontSize: rem(14), marginLeft: 10, color: colors.black },
+});

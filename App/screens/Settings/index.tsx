@@ -1,0 +1,164 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useState, type ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View, type TextStyle } from 'react-native';
+
+import type { RootStackParamList, SettingsStackParamList } from '../../navigation/routes';
+import { cancelNotifications, remindersOnThisPlatform, setNotifications } from '../../services/reminders';
+import { colors, statusBarStyle } from '../../shared/theme/colors';
+import { rem } from '../../shared/theme/metrics';
+import { TabHeader } from '../../shared/widgets/TabHeader';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { progress } from '../../state/progress/actions';
+import { t } from '../../texts/textLookup';
+import {
+  SvgChevronForwardOutline,
+  SvgGlobeOutline,
+  SvgNotificationsOutline,
+  SvgSpeedometerOutline,
+} from './components/icons';
+import { correctRate } from './statistics';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList & SettingsStackParamList>;
+
+const mediumWeight = Platform.select<TextStyle>({
+  android: { fontFamily: 'sans-serif-medium' },
+  default: { fontWeight: '500' },
+});
+
+const icon = { width: 23, height: 23, color: colors.activeTintColor, fill: colors.activeTintColor };
+
+function StatCell({ caption, value, testID }: { caption: string; value: string; testID: string }) {
+  return (
+    <View style={styles.statCell}>
+      <Text style={styles.statCaption}>{caption}</Text>
+      <Text style={styles.statValue} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function Row({ left, caption, right }: { left: ReactNode; caption: string; right: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      {left}
+      <Text style={styles.rowCaption}>{caption}</Text>
+      <View style={styles.rowEnd}>{right}</View>
+    </View>
+  );
+}
+
+export default function Settings() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const answeredCount = useAppSelector((state) => state.user.answeredCount);
+  const correctCount = useAppSelector((state) => state.user.correctCount);
+  const languageLevel = useAppSelector((state) => state.user.languageLevel);
+  // Starts on each time the screen is made; it mirrors nothing stored.
+  const [remindersOn, setRemindersOn] = useState(true);
+
+  const changeNotificationsState = () => {
+    if (remindersOnThisPlatform) {
+      if (remindersOn) void cancelNotifications();
+      else void setNotifications();
+    }
+    setRemindersOn(!remindersOn);
+  };
+
+  const handleTest = () => {
+    dispatch(progress.setActiveType('levelTest'));
+    dispatch(progress.setExam('levelTest'));
+    dispatch(progress.setActiveExamId('levelTest'));
+    navigation.push('Exam');
+  };
+
+  const chevron = <SvgChevronForwardOutline width={20} height={20} color="grey" />;
+
+  return (
+    <ScrollView style={styles.screen} bounces={false}>
+      <StatusBar style={statusBarStyle} />
+      <TabHeader title={t('settingsScreen__title')} />
+      <View style={styles.stats}>
+        <StatCell caption={t('settingsScreen__totalAnswers')} value={String(answeredCount)} testID="stat-total" />
+        <StatCell caption={t('settingsScreen__correctAnswers')} value={String(correctCount)} testID="stat-correct" />
+        <StatCell
+          caption={`${t('settingsScreen__correctAnswers')}, %`}
+          value={`${correctRate(correctCount, answeredCount)}%`}
+          testID="stat-rate"
+        />
+      </View>
+      <Pressable
+        onPress={() => navigation.navigate('Language')}
+        style={({ pressed }) => pressed && styles.pressed}
+        accessibilityRole="button"
+        testID="settings-language"
+      >
+        <Row left={<SvgGlobeOutline {...icon} />} caption={t('settingsScreen__language')} right={chevron} />
+      </Pressable>
+      <Row
+        left={<SvgNotificationsOutline {...icon} />}
+        caption={t('settingsScreen__notifications')}
+        right={
+          <Switch
+            value={remindersOn}
+            onValueChange={changeNotificationsState}
+            trackColor={{ false: '#868686', true: colors.activeTintColor }}
+            thumbColor="white"
+            ios_backgroundColor="#868686"
+            testID="settings-reminders"
+          />
+        }
+      />
+      <Pressable
+        onPress={handleTest}
+        style={({ pressed }) => pressed && styles.pressed}
+        accessibilityRole="button"
+        testID="settings-level"
+      >
+        <Row
+          left={<SvgSpeedometerOutline {...icon} />}
+          caption={t('settingsScreen__yourLevel')}
+          right={
+            <>
+              <Text style={styles.level} testID="settings-level-value">
+                {languageLevel === 0 ? '' : languageLevel}
+              </Text>
+              {chevron}
+            </>
+          }
+        />
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const hairline = { borderColor: '#ccc' } as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.baseColor },
+  stats: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, ...hairline },
+  statCell: {
+    flex: 1,
+    paddingHorizontal: 15,
+    paddingVertical: 20,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    ...hairline,
+    alignItems: 'center',
+  },
+  statCaption: { fontSize: rem(14), textAlign: 'center', color: colors.black },
+  statValue: { fontWeight: '600', marginTop: 8, color: colors.black },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 20,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    ...hairline,
+  },
+  rowCaption: { ...mediumWeight, fontSize: rem(16), marginLeft: 16, flex: 1, color: colors.black },
+  rowEnd: { flexDirection: 'row', alignItems: 'center' },
+  level: { fontWeight: '600', marginRight: 30, color: colors.black },
+  pressed: { opacity: 0.8 },
+});

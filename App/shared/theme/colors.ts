@@ -1,0 +1,24 @@
+// Named colours of every screen; keys keep their screen prefixes as written.
+export const colors = {
+  red: '#9C0D38',
+  buttonRed: '#660708',
+  green: '#006D77',
+  redBackground: '#F5F3F4',
+  black: '#000000',
+  statusBarColor: 'black',
+  baseColor: 'white',
+  activeTintColor: '#660708',
+  inactiveTintColor: '#8F8F8F',
+  descriptionColor: 'black',
+  exam__buttonTextColor: 'black',
+  chat__bubbleBackgroundColor: '#ffffff',
+  chat__bubbleMessageColor: '#011627',
+  chat__bubbleTimeColor: 'grey',
+  chat__inputColor: 'white',
+  chatSettings_inputPlaceholderColor: 'grey',
+} as const;
+
+export type ColorKey = keyof typeof colors;
+
+/** Status-bar style of the screens that set one. */
+export const statusBarStyle = colors.statusBarColor === 'black' ? 'dark' : 'light';

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { isRichText, type RichPiece } from '../../questionData/types';
+
+function renderPiece(piece: RichPiece, key: number): ReactNode {
+  if (!isRichText(piece)) return piece;
+  return (
+    <Text key={key} style={piece.style}>
+      {piece.pieces.map(renderPiece)}
+    </Text>
+  );
+}
+
+export interface RichTextViewProps extends Omit<TextProps, 'style' | 'children'> {
+  value: RichPiece | undefined;
+  /** The caller's text style; the value's own spans are laid over it. */
+  style?: StyleProp<TextStyle>;
+  /** Drawn after the value inside the same paragraph (e.g. an asked gap and the rest). */
+  children?: ReactNode;
+}
+
+/** One paragraph: a string, or a rich text as nested spans. */
+export function RichTextView({ value, style, children, ...textProps }: RichTextViewProps) {
+  return (
+    <Text style={style} {...textProps}>
+      {value === undefined ? null : renderPiece(value, 0)}
+      {children}
+    </Text>
+  );
+}

@@ -1,0 +1,51 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useInsets } from '../../platform/safeArea';
+import { colors } from '../theme/colors';
+import { mediumBold } from '../theme/fonts';
+import { rem } from '../theme/metrics';
+import { BackButton } from './BackButton';
+import { SvgCheckmarkOutline } from './icons';
+
+export interface ScreenHeaderProps {
+  title: string;
+  chatSettings?: boolean;
+  manageDonePress?: () => void;
+}
+
+/** Header of every pushed screen: back, title, and the done mark of the chat profile. */
+export function ScreenHeader({ title, chatSettings = false, manageDonePress }: ScreenHeaderProps) {
+  const navigation = useNavigation();
+  const { top } = useInsets();
+  return (
+    <View style={[styles.row, { marginTop: top }]}>
+      <View style={styles.side}>
+        <BackButton onPress={() => navigation.goBack()} />
+      </View>
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={[styles.side, styles.right]}>
+        {chatSettings ? (
+          <Pressable onPress={manageDonePress} hitSlop={12} accessibilityRole="button" accessibilityLabel="Done" testID="header-done">
+            <SvgCheckmarkOutline width={23} height={23} color={colors.buttonRed} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: rem(16),
+    paddingVertical: rem(12),
+  },
+  side: { width: 36 },
+  right: { alignItems: 'flex-end' },
+  title: { ...mediumBold, fontSize: rem(18), flexShrink: 1, textAlign: 'center', color: 'black' },
+});

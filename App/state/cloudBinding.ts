@@ -1,0 +1,50 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+// The cloud-database binding keeps two parts of the store: a mirror of the watched
+// realtime nodes (and of the signed-in user's id) and a cache of document queries.
+
+export interface CloudDataState {
+  /** Only the id is kept: the account record itself never reaches saved state. */
+  auth: { uid: string } | null;
+  /** Watched realtime nodes by path, e.g. "online". */
+  data: Record<string, unknown>;
+}
+
+export interface CloudDocsState {
+  queries: Record<string, unknown[]>;
+}
+
+export const initialCloudData: CloudDataState = { auth: null, data: {} };
+export const initialCloudDocs: CloudDocsState = { queries: {} };
+
+const cloudDataSlice = createSlice({
+  name: 'cloudData',
+  initialState: initialCloudData,
+  reducers: {
+    // Accepts whatever account record a backend hands over and keeps its id alone.
+    authChanged: (state, action: PayloadAction<{ uid?: unknown } | null>) => {
+      const uid = action.payload?.uid;
+      return { ...state, auth: typeof uid === 'string' && uid !== '' ? { uid } : null };
+    },
+    nodeChanged: (state, action: PayloadAction<{ path: string; value: unknown }>) => ({
+      ...state,
+      data: { ...state.data, [action.payload.path]: action.payload.value },
+    }),
+  },
+});
+
+const cloudDocsSlice = createSlice({
+  name: 'cloudDocs',
+  initialState: initialCloudDocs,
+  reducers: {
+    queryLoaded: (state, action: PayloadAction<{ key: string; docs: unknown[] }>) => ({
+      ...state,
+      queries: { ...state.queries, [action.payload.key]: action.payload.docs },
+    }),
+  },
+});
+
+export const { authChanged, nodeChanged } = cloudDataSlice.actions;
+export const { queryLoaded } = cloudDocsSlice.actions;
+export const cloudDataReducer = cloudDataSlice.reducer;
+export const cloudDocsReducer = cloudDocsSlice.reducer;

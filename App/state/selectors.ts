@@ -1,0 +1,19 @@
+import { createSelector } from '@reduxjs/toolkit';
+import type { ExamProgress, ProgressState } from './progress/types';
+
+type WithProgress = { ProgressState: ProgressState };
+
+const selectProgress = (state: WithProgress) => state.ProgressState;
+
+export const selectActiveType = createSelector(
+  [(state: WithProgress) => state.ProgressState.activeType],
+  (activeType) => activeType,
+);
+
+/** The record of the running set, or undefined while it has none. */
+export const getActiveExam = createSelector([selectProgress], (progress): ExamProgress | undefined => {
+  const examId = progress.activeExamId;
+  if (examId === undefined) return undefined;
+  const record = progress[examId];
+  return typeof record === 'object' && record !== null ? record : undefined;
+});

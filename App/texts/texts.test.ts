@@ -1,0 +1,192 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { I18n } from 'i18n-js';
+
+import { en, type TextKey } from './en';
+import {
+  languageCodes,
+  lookupOptions,
+  setLocale,
+  t,
+  textLookup,
+  translations,
+  type LanguageCode,
+} from './textLookup';
+
+const englishKeys = Object.keys(en).sort();
+const allKeys = Object.keys(en) as TextKey[];
+const otherCodes = languageCodes.filter((code) => code !== 'en');
+
+afterEach(() => {
+  setLocale('en');
+});
+
+describe('translation tables', () => {
+  it.each(otherCodes)('%s has exactly the English key set', (code) => {
+    expect(Object.keys(translations[code]).sort()).toEqual(englishKeys);
+  });
+
+  it.each(languageCodes)('%s has no empty text, line break or markup', (code) => {
+    for (const key of allKeys) {
+      const text = translations[code][key];
+      expect({ key, empty: text.trim() === '' }).toEqual({ key, empty: false });
+      expect({ key, text }).toEqual({ key, text: expect.not.stringMatching(/[\r\n\u2028\u2029]/) });
+      expect({ key, text }).toEqual({ key, text: expect.not.stringMatching(/%\{|\{\{|\}\}|<\/?[a-z][^>]*>/i) });
+    }
+  });
+
+  // Screens glue numbers to these texts, so the padding must match English.
+  it.each(languageCodes)('%s pads exactly the texts that English pads', (code) => {
+    const padding = (table: Record<TextKey, string>) =>
+      allKeys
+        .filter((key) => table[key] !== table[key].trim())
+        .map((key) => ({ key, leading: /^\s/.test(table[key]), trailing: /\s$/.test(table[key]) }));
+    expect(padding(translations[code])).toEqual(padding(en));
+  });
+
+  it('keeps the joined result texts padded as shown', () => {
+    expect(en.examScreen__endPage__mainText1).toBe('You answered ');
+    expect(en.examScreen__endPage__mainText2).toBe('out off');
+    expect(en.examScreen__endPage__mainText3).toBe(' correctly ');
+    for (const code of languageCodes) {
+      expect(translations[code].examScreen__endPage__mainText1).toMatch(/^\S(.*\S)? $/);
+      expect(translations[code].examScreen__endPage__mainText2).toMatch(/^\S(.*\S)?$/);
+      expect(translations[code].examScreen__endPage__mainText3).toMatch(/^ \S(.*\S)? $/);
+    }
+  });
+
+  it.each<[TextKey, Record<LanguageCode, string>]>([
+    ['tabBarLabel__training', { pl: 'Trening', ru: 'Уроки', en: 'Training', ukr: 'Уроки' }],
+    ['tabBarLabel__chat', { pl: 'Czat', ru: 'Чат', en: 'Chat', ukr: 'Чат' }],
+    ['tabBarLabel__settings', { pl: 'Ustawienia', ru: 'Настройки', en: 'Settings', ukr: 'Налаштування' }],
+  ])('tab label %s reads as given in every language', (key, expected) => {
+    for (const code of languageCodes) {
+      expect({ code, text: translations[code][key] }).toEqual({ code, text: expected[code] });
+    }
+  });
+
+  it('names the grammar part in Polish as its menu entry does', () => {
+    expect(translations.pl.manualGrammar__title).toBe('Poprawność gramatyczna');
+    expect(translations.pl.manualScreen__grammarTitle).toBe('Poprawność gramatyczna');
+  });
+
+  it('keeps the mark that starts each bulleted task line', () => {
+    const marked: TextKey[] = [
+      'manualGrammar__type1Description1',
+      'manualGrammar__type1Description2',
+      'manualGrammar__type2Description',
+      'manualTalking__task1Description',
+      'manualTalking__task2Description',
+      'manualTalking__task3Description',
+    ];
+    for (const code of languageCodes) {
+      for (const key of marked) {
+        expect({ code, key, text: translations[code][key] }).toEqual({
+          code,
+          key,
+          text: expect.stringMatching(/^- \S/),
+        });
+      }
+    }
+  });
+});
+
+describe('scripts', () => {
+  // Only level names such as "B1" may stay Latin in Cyrillic tables.
+  const latinOutsideLevels = (text: string) => text.replace(/\b[AB][12]\+?\b/g, '').match(/[A-Za-z]/);
+
+  it.each<[LanguageCode, RegExp]>([
+    ['ru', /[іїєґІЇЄҐ]/],
+    ['ukr', /[ыэъёЫЭЪЁ]/],
+  ])('%s uses its own Cyrillic letters only', (code, foreign) => {
+    for (const key of allKeys) {
+      const text = translations[code][key];
+      expect({ key, foreign: foreign.test(text), latin: latinOutsideLevels(text) }).toEqual({
+        key,
+        foreign: false,
+        latin: null,
+      });
+    }
+  });
+
+  it('pl has no Cyrillic letters', () => {
+    for (const key of allKeys) {
+      expect({ key, text: translations.pl[key] }).toEqual({ key, text: expect.not.stringMatching(/\p{Script=Cyrillic}/u) });
+    }
+  });
+});
+
+describe('t', () => {
+  it.each(languageCodes)('returns the %s table text for every key after setLocale', (code) => {
+    setLocale(code);
+    expect(textLookup.locale).toBe(code);
+    for (const key of allKeys) {
+      expect({ key, text: t(key) }).toEqual({ key, text: translations[code][key] });
+    }
+  });
+
+  it('never splits a key into scopes', () => {
+    for (const key of allKeys) {
+      expect(key).not.toContain(textLookup.defaultSeparator);
+    }
+    setLocale('pl');
+    expect(t('examScreen__endPage__title')).toBe(translations.pl.examScreen__endPage__title);
+    expect(t('button_continue')).toBe(translations.pl.button_continue);
+  });
+
+  it('returns texts with percent signs and braces unchanged', () => {
+    const probe = new I18n({ en: { probe: '50% {{name}} %{count} {x} }' } }, lookupOptions);
+    expect(probe.t('probe')).toBe('50% {{name}} %{count} {x} }');
+    setLocale('ukr');
+    expect(t('manual__text')).toContain('50%');
+  });
+
+  it('falls back to English for a key a table lacks', () => {
+    const probe = new I18n({ en: { only: 'English' }, pl: {} }, { ...lookupOptions, locale: 'pl' });
+    expect(probe.t('only')).toBe('English');
+  });
+});
+
+type SpellChecker = { correct(word: string): boolean };
+type SpellFactory = (aff: Buffer, dic: Buffer) => SpellChecker;
+
+describe('Polish spelling', () => {
+  // Reviewed words the dictionary lacks, each correct Polish.
+  const exceptions = new Map<string, string>([
+    ['certyfikatowy', 'official name of the state exam, "egzamin certyfikatowy"'],
+    ['certyfikatowego', 'genitive of "certyfikatowy", same exam name'],
+  ]);
+
+  let spell: SpellChecker;
+
+  beforeAll(() => {
+    // dictionary-pl is an ES module with top-level await, so read its files directly.
+    const dir = path.dirname(require.resolve('dictionary-pl'));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- nspell ships no type declarations
+    const nspell = require('nspell') as SpellFactory;
+    spell = nspell(fs.readFileSync(path.join(dir, 'index.aff')), fs.readFileSync(path.join(dir, 'index.dic')));
+  }, 120_000);
+
+  it('rejects a misspelt word, so the check can fail', () => {
+    expect(spell.correct('Wazne')).toBe(false);
+    expect(spell.correct('Ważne')).toBe(true);
+  });
+
+  it('accepts every word of the Polish texts', () => {
+    const unknown = new Set<string>();
+    for (const key of allKeys) {
+      for (const word of translations.pl[key].split(/[^\p{L}\p{N}]+/u)) {
+        // Tokens with digits are level names or counts ("B1", "50").
+        if (word === '' || /\p{N}/u.test(word) || exceptions.has(word)) continue;
+        if (!spell.correct(word)) unknown.add(`${key}: ${word}`);
+      }
+    }
+    expect([...unknown]).toEqual([]);
+  });
+
+  it('lists only exceptions that the texts still use', () => {
+    const words = new Set(allKeys.flatMap((key) => translations.pl[key].split(/[^\p{L}\p{N}]+/u)));
+    expect([...exceptions.keys()].filter((word) => !words.has(word))).toEqual([]);
+  });
+});

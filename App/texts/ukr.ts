@@ -1,0 +1,203 @@
+import type { TextKey } from './en';
+
+export const ukr: Record<TextKey, string> = {
+  important: 'Важливо',
+  words: 'Слова',
+  theme: 'Тема',
+  adjective: 'Прикметник',
+  noun: 'Іменник',
+  declension: 'Відмінювання',
+  of: 'з',
+  button_continue: 'Продовжити',
+  button_close: 'Закрити',
+
+  course__singular: 'Однина',
+  course__plural: 'Множина',
+
+  title__exams: 'Пробні іспити',
+  title__declinations: 'Відмінювання',
+  title__alphabet: 'Алфавіт',
+  title__manual: 'Про іспит',
+
+  description__exams: 'Інтерактивні тести як на іспиті з розбором кожного завдання',
+  description__declinations: 'Теорія та практика відмінювання іменників і прикметників',
+  description__alphabet: 'Польський алфавіт для початківців - 32 літери та 8 буквосполучень',
+  description__manual: 'Загальна інформація про іспит, його основні частини та час складання',
+
+  manual__title: 'Про іспит',
+  manual__text:
+    'Сертифікаційний іспит з польської мови як іноземної на рівні B1 складається з п’яти частин. Щоб скласти іспит, потрібно набрати щонайменше 50% балів у кожній частині.',
+
+  manualScreen__listeningTitle: 'Розуміння усного мовлення',
+  manualScreen__listeningSubTitle: 'Триває 30 хвилин і складається з 5 завдань.',
+  manualScreen__readingTitle: 'Розуміння тексту',
+  manualScreen__readingSubTitle: 'Триває 40 хвилин і складається з 5 завдань.',
+  manualScreen__grammarTitle: 'Граматика',
+  manualScreen__grammarSubTitle: 'Триває 45 хвилин і складається з 8 завдань.',
+  manualScreen__writingTitle: 'Письмо',
+  manualScreen__writingSubTitle: 'Триває 75 хвилин і складається з 2 завдань.',
+  manualScreen__talkingTitle: 'Говоріння',
+  manualScreen__talkingSubTitle:
+    'Триває 15-30 хвилин перед екзаменаційною комісією після 5-15 хвилин підготовки і складається з 3 завдань.',
+
+  manualListening__title: 'Розуміння усного мовлення',
+  manualListening__subText:
+    'Ця частина триває 30 хвилин і складається з 5 завдань. Кожен запис звучить лише один раз, тому слухайте уважно й позначайте відповіді одразу.',
+  manualListening__task: 'Завдання',
+  manualListening__task1Description: 'Прослухайте запис і виберіть правильну відповідь.',
+  manualListening__task2Description: 'Прослухайте запис і заповніть пропуски в тексті.',
+  manualListening__task3Description: 'Прослухайте запис і визначте, правдиві чи хибні твердження.',
+  manualListening__task4Description: 'Прослухайте запис і співвіднесіть твердження з особами.',
+  manualListening__task5Description: 'Прослухайте запис і співвіднесіть твердження з малюнком.',
+  manualListening__gradeCriteria: 'Критерії оцінювання',
+  manualListening__gradeCriteriaDescription:
+    'Завдання оцінюються з урахуванням їхньої складності, тому складніші завдання дають більше балів. Щоб скласти цю частину, потрібно набрати щонайменше 50% балів.',
+
+  manualReading__title: 'Розуміння тексту',
+  manualReading__subText: 'Ця частина триває 40 хвилин і складається з 5 завдань.',
+  manualReading__task: 'Завдання',
+  manualReading__task1Description: 'Прочитайте текст і виберіть правильну відповідь.',
+  manualReading__task2Description: 'Заповніть пропуски в тексті словами зі списку.',
+  manualReading__task3Description: 'Прочитайте текст і визначте, правдиві чи хибні твердження.',
+  manualReading__task4Description: 'Прочитайте короткі тексти й співвіднесіть кожен із них із довшим текстом.',
+  manualReading__task5Description: 'Виберіть слова, які пасують до тексту.',
+  manualReading__gradeCriteria: 'Критерії оцінювання',
+  manualReading__gradeCriteriaDescription:
+    'Завдання оцінюються з урахуванням їхньої складності, тому складніші завдання дають більше балів. Щоб скласти цю частину, потрібно набрати щонайменше 50% балів.',
+
+  manualGrammar__title: 'Розуміння тексту',
+  manualGrammar__subText: 'Ця частина триває 45 хвилин і складається з 8 завдань двох типів.',
+  manualGrammar__type: 'Тип',
+  manualGrammar__type1Description1: '- Виберіть один правильний варіант із трьох.',
+  manualGrammar__type1Description2: '- Заповніть пропуски словами зі списку.',
+  manualGrammar__type2Description: '- Заповніть пропуски',
+  manualGrammar__gradeCriteria: 'Критерії оцінювання',
+  manualGrammar__gradeCriteriaDescription:
+    'Завдання оцінюються з урахуванням їхньої складності, тому складніші завдання дають більше балів. Щоб скласти цю частину, потрібно набрати щонайменше 50% балів.',
+  manualGrammar__generalTopics: 'Основні теми',
+
+  manualWriting__title: 'Лист',
+  manualWriting__subText:
+    'Ця частина триває 75 хвилин і складається з 2 завдань. Це найдовша частина іспиту. Щоб її скласти, потрібно набрати щонайменше 50% балів.',
+  manualWriting__task: 'Завдання',
+  manualWriting__task1Description1: 'Напишіть короткий текст в одному з 6 форматів:',
+  manualWriting__task1Description2: 'Побажання',
+  manualWriting__task1Description3: 'Привітання',
+  manualWriting__task1Description4: 'Запрошення',
+  manualWriting__task1Description5: 'Повідомлення',
+  manualWriting__task1Description6: 'Оголошення',
+  manualWriting__task1Description7: 'Лист',
+  manualWriting__task2Description1: 'Напишіть довгий текст в одному з 6 форматів:',
+  manualWriting__task2Description2: 'Опис',
+  manualWriting__task2Description3: 'Характеристика людини',
+  manualWriting__task2Description4: 'Розповідь',
+  manualWriting__task2Description5: 'Звіт про поїздку',
+  manualWriting__task2Description6: 'Рецензія на книжку/фільм',
+  manualWriting__task2Description7: 'Есе',
+  manualWriting__gradeCriteria: 'Критерії оцінювання',
+  manualWriting__gradeCriteriaDescription1: 'Виконання завдання (зміст, обсяг, форма, композиція)',
+  manualWriting__gradeCriteriaDescription2: 'Граматичні помилки',
+  manualWriting__gradeCriteriaDescription3: 'Словниковий запас',
+  manualWriting__gradeCriteriaDescription4: 'Орфографія та пунктуація',
+  manualWriting__gradeCriteriaDescription5: 'Обидва завдання оцінюються разом відповідно до вимог рівня B1.',
+
+  manualTalking__title: 'Усне мовлення',
+  manualTalking__subText:
+    'Ця частина складається з 3 завдань. На підготовку дається 5-15 хвилин, а сам іспит перед екзаменаційною комісією триває 15-30 хвилин.',
+  manualTalking__task: 'Завдання',
+  manualTalking__task1Description: '- Опишіть малюнок',
+  manualTalking__task2Description: '- Монолог',
+  manualTalking__task3Description: '- Діалог, спілкування, повсякденна ситуація',
+  manualTalking__gradeCriteria: 'Критерії оцінювання',
+  manualTalking__gradeCriteriaDescription1: 'Виконання завдання',
+  manualTalking__gradeCriteriaDescription2: 'Словниковий запас',
+  manualTalking__gradeCriteriaDescription3: 'Лексичні та граматичні помилки',
+  manualTalking__gradeCriteriaDescription4: 'Вимова (наскільки вас можна зрозуміти)',
+  manualTalking__gradeCriteriaDescription5: 'Усі три завдання оцінюються разом відповідно до вимог рівня B1.',
+
+  tabBarLabel__training: 'Уроки',
+  tabBarLabel__chat: 'Чат',
+  tabBarLabel__settings: 'Налаштування',
+
+  examListScreen__title: 'Тренування',
+  examListScreen__topBarExams: 'Іспити',
+  examListScreen__exam: 'Іспит',
+  examListScreen__categoryReading: 'Розуміння тексту',
+  examListScreen__categoryGrammar: 'Граматика',
+  examListScreen__categoryWriting: 'Письмо',
+  examListScreen__inflectionOfANoun: 'Відмінювання іменника',
+  examListScreen__inflectionOfTheAdjective: 'Відмінювання прикметника',
+  examListScreen__miscellaneousPronouns: 'Різні займенники',
+  examListScreen__personalPronouns: 'Особові займенники',
+  examListScreen__announcement: 'Оголошення',
+  examListScreen__invite: 'Запрошення',
+  examListScreen__greeting: 'Привітання',
+  examListScreen__wishes: 'Побажання',
+  examListScreen__notification: 'Повідомлення',
+  examListScreen__list: 'Лист',
+  examListScreen__review: 'Рецензія',
+
+  chatScreen__title: 'Чат',
+  chatScreen__titleOnline: 'онлайн',
+  chatScreen__inputPlaceholder: 'Напишіть щось приємне',
+
+  chatSettingsScreen__title: 'Профіль',
+  chatSettingsScreen__inputPlaceholder: 'Ім’я',
+
+  settingsScreen__title: 'Налаштування',
+  settingsScreen__totalAnswers: 'Усього відповідей',
+  settingsScreen__correctAnswers: 'Правильні відповіді',
+  settingsScreen__language: 'Мова',
+  settingsScreen__notifications: 'Нагадувати про уроки',
+  settingsScreen__yourLevel: 'Ваш рівень',
+
+  languageScreen__title: 'Мова',
+
+  modulesScreen__title: 'Модулі',
+
+  examScreen__task: 'Завдання',
+  examScreen__rightAnswer: 'Правильна відповідь',
+  examScreen__inputPlaceholder: 'Відповідь',
+  examScreen__inputConfirm: 'Підтвердити',
+  examScreen__dontKnow: 'Не знаю',
+  examScreen__skip: 'Пропустити',
+  examScreen__endPage__title: 'Чудово!',
+  examScreen__endPage__mainText1: 'Ви відповіли ',
+  examScreen__endPage__mainText2: 'з',
+  examScreen__endPage__mainText3: ' правильно ',
+  examScreen__endPage__subMainText: 'Спробуйте ще раз!',
+  examScreen__endPageTest__level: 'Ваш рівень',
+  examScreen__endPageTest__A1:
+    'Ви знаєте основи польської мови: розумієте й використовуєте знайомі повсякденні вирази та дуже прості фрази. Продовжуйте вивчати граматику й лексику, щоб досягти рівня A2.',
+  examScreen__endPageTest__A2:
+    'Ви розумієте речення та часто вживані вирази на знайомі теми й можете спілкуватися в простих повсякденних ситуаціях. Ще трохи практики, і ви досягнете рівня B1.',
+  examScreen__endPageTest__B1:
+    'Ви розумієте основний зміст чітких текстів на знайомі теми й можете порозумітися польською в більшості повсякденних ситуацій. Можете сміливо готуватися до сертифікаційного іспиту рівня B1.',
+
+  examExplanation__task: 'Завдання',
+  examExplanation__example: 'Приклад',
+  examExplanation__explanation: 'Пояснення',
+
+  examModalAnswer__rightAnswer: 'Правильно',
+  examModalAnswer__wrongAnswer: 'Помилка',
+  examModalAnswer__yourAnswer: 'Ваша відповідь:',
+  examModalAnswer__correctAnswer: 'Правильна відповідь:',
+  examModalAnswer__mistake: 'У питанні є помилка',
+
+  examModalSettings__title: 'Параметри',
+  examModalSettings__button1: 'Опис завдання',
+  examModalSettings__button3: 'Почати заново',
+
+  button__yes: 'Так',
+  button__no: 'Ні',
+
+  notification__title: 'Привіт',
+  notification__message: 'Повертайтеся, у нас ще багато уроків',
+
+  onBoarding__goal: 'МЕТА',
+  onBoarding__goal1: 'Навчання в Польщі',
+  onBoarding__goal2: 'Робота в Польщі',
+  onBoarding__goal3: 'Повсякденне спілкування',
+  onBoarding__plan: 'Чи плануєте ви складати сертифікаційний іспит з польської мови на рівні B1 або B2?',
+  onBoarding__testText: 'Бажаєте пройти короткий тест, щоб перевірити свій рівень?',
+};

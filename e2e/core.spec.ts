@@ -1,0 +1,43 @@
+import { boardedUser, expect, loggedEvents, test } from './fixtures';
+
+test('first start: picker, refresh, onboarding; the refresh asks for the language once more', async ({ page, seed }) => {
+  await seed({});
+  const picker = page.getByTestId('language-picker');
+  await expect(picker).toBeVisible();
+  await expect(page.getByText('Interface language')).toBeVisible();
+  await expect(page.getByText('Язык интерфейса')).toBeVisible();
+  for (const name of ['Polski', 'Русский', 'English', 'Українська']) await expect(page.getByText(name, { exact: true })).toBeVisible();
+
+  await page.getByText('English', { exact: true }).click();
+  await expect(page).toHaveURL(/\/onboarding$/);
+  expect(await loggedEvents(page)).toContain('en');
+
+  // The one-time refresh cleared storage, the stored language too.
+  await page.reload();
+  await expect(picker).toBeVisible();
+  await page.getByText('English', { exact: true }).click();
+  await expect(page).toHaveURL(/\/onboarding$/);
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(picker).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('en');
+});
+
+for (const [lang, labels] of [
+  ['en', ['Training', 'Chat', 'Settings']],
+  ['pl', ['Trening', 'Czat', 'Ustawienia']],
+] as const) {
+  test(`a refreshed, boarded learner sees the tabs in "${lang}"`, async ({ page, seed }) => {
+    await seed({ lang, state: { user: boardedUser } });
+    await expect(page.getByTestId('language-picker')).toBeHidden();
+    const tabBar = page.getByRole('tablist');
+    for (const label of labels) await expect(tabBar.getByText(label, { exact: true })).toBeVisible();
+  });
+}
+
+test('a broken saved state still starts the app', async ({ page, seed }) => {
+  await seed({ lang: 'en', raw: { 'persist:root': '{"user":"{\\"isBoarded\\":tru' } });
+  // Nothing valid was kept, so the refresh runs and onboarding opens.
+  await expect(page).toHaveURL(/\/onboarding$/);
+});
