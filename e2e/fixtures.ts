@@ -84,5 +84,5 @@ export const test = base.extend<Fixtures>({
 
 /** Reads the analytics events the page has logged so far. */
 export async function loggedEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __kordivaEvents?: () => string[] }).__kordivaEvents?.() ?? []);
+  return page.evaluate(() => (window as unknown as { __kordivaEvents?: string[] }).__kordivaEvents ?? []);
 }

@@ -1,14 +1,16 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
+import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { useInsets } from '../platform/safeArea';
 import { storage } from '../platform/storage';
 import { devLog } from '../platform/devLog';
 import { Spinner } from '../shared/widgets/Spinner';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppDispatch } from '../state/hooks';
 import { progress } from '../state/progress/actions';
+import type { RootState } from '../state/store';
 import { setStoreRefreshed, userReset } from '../state/user';
 import type { RootStackParamList } from './routes';
 
@@ -16,25 +18,22 @@ import type { RootStackParamList } from './routes';
 export function InitAppRouter() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const isBoarded = useAppSelector((state) => state.user.isBoarded);
-  const storeRefreshed = useAppSelector((state) => state.user.storeRefreshed);
+  const store = useStore<RootState>();
   const { top, bottom } = useInsets();
-  // The values drawn last: routing uses isBoarded as read before the refresh resets it.
-  const drawn = useRef({ isBoarded, storeRefreshed });
-  drawn.current = { isBoarded, storeRefreshed };
 
   useFocusEffect(
     useCallback(() => {
-      const { isBoarded: boarded, storeRefreshed: refreshed } = drawn.current;
-      if (refreshed !== true) {
+      // Read before the refresh, which resets isBoarded.
+      const { isBoarded, storeRefreshed } = store.getState().user;
+      if (storeRefreshed !== true) {
         dispatch(progress.resetTotal());
         dispatch(userReset());
         // Storage runs its operations in order, so this clear lands before the next save.
         storage.clear().catch((error: unknown) => devLog('clearing storage failed', error));
         dispatch(setStoreRefreshed());
       }
-      navigation.navigate(boarded ? 'TabNavigator' : 'OnBoarding');
-    }, [dispatch, navigation]),
+      navigation.navigate(isBoarded ? 'TabNavigator' : 'OnBoarding');
+    }, [dispatch, navigation, store]),
   );
 
   return (

@@ -47,7 +47,7 @@ export function RootStack() {
 }
 
 export function Navigator() {
-  const linking = useMemo(makeLinking, []);
+  const linking = useMemo(() => makeLinking(), []);
   return (
     <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Kordiva' }}>
       <RootStack />

@@ -68,7 +68,7 @@ describe('analytics key', () => {
 describe('analytics on the web', () => {
   it('records every logged event in order', () => {
     useKey(undefined);
-    const { createAnalytics, recordedEvents, sendToCollector } = loadAnalytics();
+    const { createAnalytics, recordedEvents } = loadAnalytics();
     const root = createAnalytics();
     const exams = createAnalytics();
     root.logEvent('pl');
@@ -79,7 +79,7 @@ describe('analytics on the web', () => {
 
   it('without a valid key writes events to the development log and sends nothing', () => {
     useKey('not-a-key');
-    const { createAnalytics, recordedEvents, sendToCollector } = loadAnalytics();
+    const { createAnalytics, sendToCollector } = loadAnalytics();
     createAnalytics().logEvent('start_test');
     expect(sendToCollector).not.toHaveBeenCalled();
     expect(info).toHaveBeenCalledWith('[Kordiva]', 'analytics event: start_test');
@@ -89,7 +89,7 @@ describe('analytics on the web', () => {
 
   it('warns about a missing key once, however many clients are created', () => {
     useKey(undefined);
-    const { createAnalytics, recordedEvents, sendToCollector } = loadAnalytics();
+    const { createAnalytics } = loadAnalytics();
     createAnalytics();
     createAnalytics().logEvent('no_test');
     expect(warn).toHaveBeenCalledTimes(1);
@@ -121,7 +121,7 @@ describe('analytics on the web', () => {
 
   it('lets the browser walk read the events through a read-only copy', () => {
     useKey(undefined);
-    const { createAnalytics, recordedEvents, sendToCollector } = loadAnalytics();
+    const { createAnalytics, recordedEvents } = loadAnalytics();
     createAnalytics().logEvent('ru');
     const seen = window.__kordivaEvents as string[];
     expect(seen).toEqual(['ru']);
@@ -137,7 +137,7 @@ describe('analytics on the web', () => {
 
   it('keeps only the latest events when very many are logged', () => {
     useKey(undefined);
-    const { createAnalytics, recordedEvents, sendToCollector } = loadAnalytics();
+    const { createAnalytics, recordedEvents } = loadAnalytics();
     const analytics = createAnalytics();
     for (let i = 0; i < 250; i += 1) analytics.logEvent(`e${i}`);
     const events = recordedEvents();

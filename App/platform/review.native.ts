@@ -22,12 +22,12 @@ function ask(call: () => Promise<void> | void): void {
 export const review: ReviewLayer = {
   requestReview() {
     if (Platform.OS === 'android') {
-      const module = requireOptionalNativeModule<AppReviewModule>('AppReviewModule');
-      if (module) ask(() => module.show());
+      const native = requireOptionalNativeModule<AppReviewModule>('AppReviewModule');
+      if (native) ask(() => native.show());
       else devLog('AppReviewModule is not in this build');
     } else if (Platform.OS === 'ios') {
-      const module = requireOptionalNativeModule<RNReviewModule>('RNReviewModule');
-      if (module) ask(() => module.requestReview(''));
+      const native = requireOptionalNativeModule<RNReviewModule>('RNReviewModule');
+      if (native) ask(() => native.requestReview(''));
       else devLog('RNReviewModule is not in this build');
     }
   },

@@ -1,34 +1,26 @@
 import { Platform } from 'react-native';
 
 import { devLog } from '../platform/devLog';
-import { notifications } from '../platform/notifications';
+import { notifications, type NotificationChannelSettings } from '../platform/notifications';
 import { createSerialQueue } from '../platform/serialQueue';
 import { t } from '../texts/textLookup';
 import { firstReminderDate } from './reminderTime';
 
-export const MAIN_CHANNEL = {
+export const MAIN_CHANNEL: NotificationChannelSettings = {
   id: 'MAIN_CHANNEL',
   name: 'Main channel',
   description: 'A channel with main strategy.',
   sound: 'default',
   importance: 4,
   vibrate: true,
-} as const;
+};
 
 /** Reminders are kept on iPhones (and tried on the web); Android keeps only the channel. */
 export const remindersOnThisPlatform = Platform.OS !== 'android';
 
-let setUp: Promise<void> | null = null;
-
-/** Channel and permission, once per start, before anything is scheduled. */
+/** Channel, handlers and the permission request: once per start, before anything is scheduled. */
 export function setUpReminders(): Promise<void> {
-  if (!setUp) {
-    setUp = (async () => {
-      await notifications.setupNotifications(MAIN_CHANNEL);
-      await notifications.requestPermission();
-    })().catch((error: unknown) => devLog('reminders: set-up failed', error));
-  }
-  return setUp;
+  return notifications.setupNotifications(MAIN_CHANNEL);
 }
 
 // Cancelling and scheduling run one after the other, in the order they were asked for.
@@ -52,6 +44,7 @@ export function setNotifications(now: Date = new Date()): Promise<void> {
     title: t('notification__title'),
     body: t('notification__message'),
     firstDate: firstReminderDate(now),
+    vibrateMs: 300,
   };
   return enqueue(async () => {
     await setUpReminders();

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { RootStackParamList } from '../../navigation/routes';
 import { createAnalytics } from '../../platform/analytics';
-import { requestReview } from '../../platform/review';
+import { review } from '../../platform/review';
 import { useInsets } from '../../platform/safeArea';
 import type { CaseKey } from '../../questionData/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -71,7 +71,7 @@ export default function EndPage() {
       }
     }
     // The run was already counted, so the first finished run gives 1.
-    if (state.user.finishedLessons % 2 === 1) setTimeout(requestReview, REVIEW_DELAY);
+    if (state.user.finishedLessons % 2 === 1) setTimeout(() => review.requestReview(), REVIEW_DELAY);
   }, [finish, store, examId, filteredTotalCount, isTest, dispatch]);
 
   const leave = () => {

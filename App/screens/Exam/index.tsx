@@ -109,6 +109,8 @@ export default function Exam() {
   const [explanationKind, setExplanationKind] = useState<0 | 1>(0);
   const [optionsVisible, setOptionsVisible] = useState(false);
   const [navigatorVisible, setNavigatorVisible] = useState(false);
+  // Pages take the pager's measured height: a horizontal list gives its cells none of its own.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
 
   const list = useRef<FlatList<Question>>(null);
   const fields = useRef(new Map<number, FieldHandle>());
@@ -117,7 +119,7 @@ export default function Exam() {
   const movingFrom = useRef<number | null>(null);
   const finished = useRef(false);
   const answerTimer = useRef<Timer | null>(null);
-  const initialIndex = useRef(activeIndex).current;
+  const [initialIndex] = useState(activeIndex);
 
   // Reads the store as it is now: taps may come before the screen has redrawn.
   const current = useCallback(() => {
@@ -293,7 +295,7 @@ export default function Exam() {
     ({ item, index }: ListRenderItemInfo<Question>) => {
       const slideProgress = record?.[index];
       return (
-        <View style={styles.page}>
+        <View style={[styles.page, { height: pageHeight }]} testID={`exam-page-${index}`}>
           <QuestionSlide questionData={item} questionIndex={index} questionProgress={slideProgress} examId={examId} />
           <Answers
             questionData={item}
@@ -320,6 +322,7 @@ export default function Exam() {
       );
     },
     [
+      pageHeight,
       record,
       examId,
       setType,
@@ -383,6 +386,7 @@ export default function Exam() {
         maxToRenderPerBatch={5}
         windowSize={5}
         {...settle}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         style={styles.pager}
       />
       <ModalAnswer
@@ -433,5 +437,5 @@ const styles = StyleSheet.create({
   bar: { width: screenWidth, height: 3, backgroundColor: '#C7ADAD' },
   barFill: { height: 3, backgroundColor: colors.red },
   pager: { flex: 1 },
-  page: { width: screenWidth, flex: 1 },
+  page: { width: screenWidth },
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { colors } from '../../../shared/theme/colors';
@@ -30,7 +30,7 @@ export function gaugeColor(fraction: number): string {
  * starts empty and fills 200 ms later, over a second.
  */
 export function Gauge({ percentage }: { percentage: number }) {
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
   const [fraction, setFraction] = useState(0);
 
   useEffect(() => {

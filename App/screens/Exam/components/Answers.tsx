@@ -88,7 +88,8 @@ export function Answers({
             const chosen = questionProgress?.userAnswer === number;
             return (
               <ExamOption
-                key={`${questionIndex}-${number}`}
+                key={number}
+                testID={`option-${questionIndex}-${number}`}
                 text={option.text}
                 userChoseThis={chosen}
                 rightOrWrong={(chosen || (answered && option.correct === true)) && !isTest}

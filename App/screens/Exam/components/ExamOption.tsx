@@ -11,17 +11,19 @@ export interface ExamOptionProps {
   rightOrWrong: boolean;
   answeredCorrect: boolean;
   disabled?: boolean;
+  testID?: string;
 }
 
 const MARK_SPACE = 44;
 
 /** One answer button, marked right or wrong once answered. */
-export function ExamOption({ text, onPress, userChoseThis, rightOrWrong, answeredCorrect, disabled }: ExamOptionProps) {
+export function ExamOption({ text, onPress, userChoseThis, rightOrWrong, answeredCorrect, disabled, testID }: ExamOptionProps) {
   const mark = rightOrWrong ? (answeredCorrect ? 'right' : 'wrong') : 'none';
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
+      testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: userChoseThis, disabled: !!disabled }}
       accessibilityValue={{ text: mark }}

@@ -45,16 +45,18 @@ export function InputComponent({
   skip,
   nextQuestion,
 }: InputComponentProps) {
-  const [text, setText] = useState('');
-  const field = useRef<TextInput>(null);
-  const isInput = question.input === true;
   const stored = questionProgress?.userAnswer;
   const answered = stored != null;
+  const [text, setText] = useState(answered ? String(stored) : '');
+  const field = useRef<TextInput>(null);
+  const isInput = question.input === true;
 
-  // An answered field shows the learner's own answer.
-  useEffect(() => {
+  // Whenever a new answer is stored, the field shows the learner's own answer.
+  const [shownAnswer, setShownAnswer] = useState(stored);
+  if (stored !== shownAnswer) {
+    setShownAnswer(stored);
     if (stored != null) setText(String(stored));
-  }, [stored]);
+  }
 
   useEffect(() => {
     if (!isInput) return;

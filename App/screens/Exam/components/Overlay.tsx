@@ -7,7 +7,7 @@ const DURATION = 250;
 /** Mounted while shown or animating; `progress` runs 0 (hidden) to 1 (shown). */
 export function useShownProgress(isVisible: boolean, onHidden?: () => void) {
   const [mounted, setMounted] = useState(isVisible);
-  const progress = useRef(new Animated.Value(isVisible ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(isVisible ? 1 : 0));
   const hidden = useRef(onHidden);
   useEffect(() => {
     hidden.current = onHidden;

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { speak } from '../../../platform/speech';
+import { speech } from '../../../platform/speech';
 
 // The engine's start and end events are the engine's, not one slide's: every drawn
 // play button turns green while any phrase is being spoken.
@@ -24,7 +24,7 @@ export function useSpeaking(): boolean {
 }
 
 export function speakPolish(text: string): void {
-  speak(text, {
+  speech.speak(text, {
     onStart: () => setSpeaking(true),
     onDone: () => setSpeaking(false),
     onStopped: () => setSpeaking(false),

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useInsets } from '../../../platform/safeArea';
 import { colors, statusBarStyle } from '../../../shared/theme/colors';
@@ -82,7 +82,7 @@ export function GuidePage({
 }: {
   title: string;
   children: ReactNode;
-  contentStyle?: object;
+  contentStyle?: StyleProp<ViewStyle>;
 }) {
   const { bottom } = useInsets();
   return (

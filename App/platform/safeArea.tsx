@@ -1,3 +1,4 @@
+// Kept as .tsx: Metro tries each extension in turn, so a .ts here would shadow the .tsx sides.
 import type { ComponentType, ReactNode } from 'react';
 
 // Safe-area insets of the screen, and the provider the app is wrapped in.

@@ -1,0 +1,167 @@
+import type { ProgressSelection } from '../state/progress/types';
+import {
+  countedQuestions,
+  education,
+  findActiveQuestionSet,
+  getActiveQuestionSet,
+  levelTest,
+  module1,
+  module2,
+  module3,
+  practiceExams,
+  QuestionSetCatalogue,
+  selectActiveQuestionSet,
+} from './catalogue';
+import type { Question, QuestionSet } from './types';
+
+describe('findActiveQuestionSet', () => {
+  it.each<[string, ProgressSelection, QuestionSet | undefined]>([
+    ['the level test whatever the exam id', { activeType: 'levelTest', activeExamId: 'grammarExam1' }, levelTest],
+    ['the level test without an exam id', { activeType: 'levelTest' }, levelTest],
+    ['a practice exam', { activeType: 'Exams', activeExamId: 'grammarExam2' }, practiceExams.grammarExam2],
+    ['a topic set', { activeType: 'education', activeExamId: 'odmianaRzeczownika' }, education.odmianaRzeczownika],
+    ['a topic set asked for as a practice exam', { activeType: 'Exams', activeExamId: 'odmianaRzeczownika' }, undefined],
+    ['a practice exam asked for as a topic set', { activeType: 'education', activeExamId: 'grammarExam1' }, undefined],
+    ['an inherited key', { activeType: 'education', activeExamId: 'toString' }, undefined],
+    ['no exam id', { activeType: 'Exams' }, undefined],
+    [
+      'a course exercise of level 2',
+      { activeType: 'course', activeModule: '2', activeLesson: 'Lesson3', activeExamId: 'Lesson2_3_4' },
+      module2.Lesson3.Lesson2_3_4,
+    ],
+    [
+      'a course exercise under the wrong lesson',
+      { activeType: 'course', activeModule: '2', activeLesson: 'Lesson2', activeExamId: 'Lesson2_3_4' },
+      undefined,
+    ],
+    [
+      'a course exercise of another level',
+      { activeType: 'course', activeModule: '1', activeLesson: 'Lesson3', activeExamId: 'Lesson2_3_4' },
+      undefined,
+    ],
+    ['a course without a level', { activeType: 'course', activeLesson: 'Lesson1', activeExamId: 'Lesson1_1_1' }, undefined],
+    ['nothing selected', {}, module1.Lesson1.Lesson1_1_1],
+  ])('%s', (_case, progress, expected) => {
+    expect(findActiveQuestionSet(progress)).toBe(expected);
+  });
+
+  it('gives nothing for a level outside 1 to 3 and the first exercise for an unknown type', () => {
+    const stored = { activeType: 'course', activeModule: '4', activeLesson: 'Lesson1', activeExamId: 'Lesson1_1_1' };
+    expect(findActiveQuestionSet(stored as unknown as ProgressSelection)).toBeUndefined();
+    const old = { activeType: 'somethingOld', activeExamId: 'grammarExam1' };
+    expect(findActiveQuestionSet(old as unknown as ProgressSelection)?.examId).toBe('Lesson1_1_1');
+  });
+
+  it('names the level-2 exercise 4 of lesson 3 as an adjective exercise', () => {
+    const set = findActiveQuestionSet({
+      activeType: 'course',
+      activeModule: '2',
+      activeLesson: 'Lesson3',
+      activeExamId: 'Lesson2_3_4',
+    });
+    expect(set).toMatchObject({ examId: 'Lesson2_3_4', name: 'Odmiana przymiotnika' });
+    expect(set?.type).toBeUndefined();
+  });
+
+  it('is the same lookup under the screens name and as a selector', () => {
+    const progress: ProgressSelection = { activeType: 'Exams', activeExamId: 'readingExam1' };
+    expect(getActiveQuestionSet(progress)).toBe(practiceExams.readingExam1);
+    expect(selectActiveQuestionSet({ ProgressState: progress })).toBe(practiceExams.readingExam1);
+  });
+});
+
+describe('countedQuestions', () => {
+  it('leaves out first slides and table slides, whatever their values', () => {
+    const slides: Question[] = [
+      { words: [] },
+      { explScreen: false, word: 'kot' },
+      { question: 'Lubię ____.', input: true, rightAnswer: 'kota' },
+      { word: 'kot', questionParams: { type: 'noun', number: 'singular', case: 'genitive' } },
+    ];
+    expect(countedQuestions(slides)).toEqual([slides[2], slides[3]]);
+  });
+});
+
+describe('catalogue', () => {
+  it('has the course levels, lessons and exercises with their names', () => {
+    const levels = [module1, module2, module3];
+    levels.forEach((level, l) => {
+      expect(Object.keys(level)).toEqual(['Lesson1', 'Lesson2', 'Lesson3', 'Lesson4', 'Lesson5']);
+      Object.values(level).forEach((lesson, i) => {
+        const ids = [1, 2, 3, 4].map((n) => `Lesson${l + 1}_${i + 1}_${n}`);
+        expect(Object.keys(lesson)).toEqual(ids);
+        expect(Object.values(lesson).map((set) => [set.examId, set.name, set.type])).toEqual([
+          [ids[0], 'Odmiana rzeczownika', undefined],
+          [ids[1], 'Odmiana przymiotnika', undefined],
+          [ids[2], 'Odmiana rzeczownika', undefined],
+          [ids[3], 'Odmiana przymiotnika', undefined],
+        ]);
+      });
+    });
+  });
+
+  it('lists the practice exams and topic sets in order with their names, categories and timers', () => {
+    expect(Object.values(practiceExams).map((s) => [s.examId, s.name])).toEqual([
+      ['grammarExam1', 'examListScreen__exam'],
+      ['grammarExam2', 'examListScreen__exam'],
+      ['grammarExam3', 'examListScreen__exam'],
+      ['readingExam1', 'examListScreen__exam'],
+    ]);
+    const writing = 'examListScreen__categoryWriting';
+    expect(Object.values(education).map((s) => [s.examId, s.name, s.category, s.timer])).toEqual([
+      ['odmianaRzeczownika', 'Odmiana rzeczownika', undefined, undefined],
+      ['inflectionOfTheAdjective', 'examListScreen__inflectionOfTheAdjective', 'examListScreen__categoryGrammar', 600],
+      ['zaimkiRozne', 'examListScreen__miscellaneousPronouns', 'examListScreen__categoryGrammar', 3600],
+      ['zaimkiOsobowe', 'examListScreen__personalPronouns', 'examListScreen__categoryGrammar', 1800],
+      ['announcement', 'examListScreen__announcement', writing, undefined],
+      ['invite', 'examListScreen__invite', writing, undefined],
+      ['greeting', 'examListScreen__greeting', writing, undefined],
+      ['wishes', 'examListScreen__wishes', writing, undefined],
+      ['notification', 'examListScreen__notification', writing, undefined],
+      ['list', 'examListScreen__list', writing, undefined],
+      ['review', 'examListScreen__review', writing, undefined],
+    ]);
+  });
+
+  it('keys every set by its examId, and only the level test has a type', () => {
+    const groups = [practiceExams, education, ...[module1, module2, module3].flatMap((m) => Object.values(m))];
+    for (const group of groups) {
+      for (const [key, set] of Object.entries(group)) {
+        expect(set.examId).toBe(key);
+        expect(set.type).toBeUndefined();
+      }
+    }
+    expect(levelTest).toMatchObject({ examId: 'levelTest', type: 'test' });
+    expect(QuestionSetCatalogue.levelTest).toBe(levelTest);
+  });
+});
+
+// Rules every bank keeps, whoever writes it; a broken one shows only on its own slide at run time.
+describe('every question set', () => {
+  const sets: QuestionSet[] = [
+    levelTest,
+    ...Object.values(practiceExams),
+    ...Object.values(education),
+    ...[module1, module2, module3].flatMap((m) => Object.values(m).flatMap((lesson) => Object.values(lesson))),
+  ];
+  const slides = sets.flatMap((set) => set.questions.map((q, i) => [`${set.examId} #${i}`, q] as const));
+
+  it('has three options with exactly one right on every choice item', () => {
+    const faults = slides.flatMap(([id, q]) => {
+      if (q.answers === undefined) return [];
+      const marked = q.answers.filter((o) => 'correct' in o);
+      if (q.answers.length !== 3) return [`${id}: ${q.answers.length} options`];
+      if (marked.length !== 1 || marked[0].correct !== true) return [`${id}: ${marked.length} options marked`];
+      return [];
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('has an accepted answer on every typed item and at most five cells per table row', () => {
+    const faults = slides.flatMap(([id, q]) => [
+      ...(q.input && (q.rightAnswer === undefined || q.rightAnswer.length === 0) ? [`${id}: no accepted answer`] : []),
+      ...(q.explanation ?? []).flatMap((row, r) => (row.length > 5 ? [`${id}: row ${r} has ${row.length} cells`] : [])),
+    ]);
+    expect(faults).toEqual([]);
+  });
+});

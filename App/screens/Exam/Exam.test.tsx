@@ -1,0 +1,389 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import type { CourseAnswersProps } from '../../courseData/courseSeams';
+import { clearRecordedEvents, recordedEvents } from '../../platform/analyticsSink';
+import type { QuestionSet } from '../../questionData/types';
+import type { ExamProgress, ProgressState } from '../../state/progress/types';
+import type { AppStore } from '../../state/store';
+import { screenWidth } from '../../shared/theme/metrics';
+import Exam from './index';
+import { freshRecord, renderInStack } from './testing/renderInStack';
+
+jest.mock('../../questionData/catalogue', () => {
+  const { fixtureLookup } = jest.requireActual('./testing/fixtures');
+  return {
+    selectActiveQuestionSet: (state: { ProgressState: ProgressState }) => fixtureLookup(state.ProgressState),
+    countedQuestions: (questions: QuestionSet['questions']) =>
+      questions.filter((q) => !('explScreen' in q) && !('words' in q)),
+  };
+});
+
+// The course's own option list, reduced to two fixed forms of the drill word.
+jest.mock('../../courseData/courseSeams', () => {
+  const React = jest.requireActual('react');
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  function CourseAnswers(props: CourseAnswersProps) {
+    const params = props.question.questionParams;
+    if (!params) return null;
+    return React.createElement(
+      View,
+      null,
+      ['kota', 'kot'].map((text) =>
+        React.createElement(
+          Pressable,
+          {
+            key: text,
+            testID: `course-${text}`,
+            onPress: () =>
+              props.userAnswer != null
+                ? props.nextQuestion(props.questionIndex)
+                : props.handleAnswer(text === 'kota', text, props.questionIndex, params.case),
+          },
+          React.createElement(Text, null, text),
+        ),
+      ),
+    );
+  }
+  return { ...jest.requireActual('../../courseData/courseSeams'), CourseAnswers };
+});
+
+const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+
+const routes = { Exam, EndPage: null, MockExams: null, TabNavigator: null, Declensions: null };
+
+function openPractice(record: ExamProgress = freshRecord()) {
+  return renderInStack(routes, {
+    ProgressState: { activeType: 'Exams', activeExamId: 'fixtureExam', fixtureExam: record },
+  });
+}
+
+function recordOf(store: AppStore, examId = 'fixtureExam') {
+  return store.getState().ProgressState[examId] as ExamProgress;
+}
+
+function wait(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** The pager comes to rest at this offset. */
+function restAt(x: number) {
+  fireEvent(screen.getByTestId('exam-pager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  scrollToIndex.mockClear();
+  scrollToOffset.mockClear();
+  clearRecordedEvents();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('choice items', () => {
+  it('a right answer shows the dialog and moves on once, however the timer and taps meet', () => {
+    const { store } = openPractice();
+    fireEvent.press(screen.getByText('kota'));
+
+    expect(recordOf(store)[0]).toEqual({ userAnswer: 2, answerCorrect: true, answered: true });
+    expect(recordOf(store).correctCount).toBe(1);
+    expect(store.getState().user).toMatchObject({ correctCount: 1, answeredCount: 1 });
+    expect(within(screen.getByTestId('modal-answer')).getByText('Right')).toBeTruthy();
+
+    wait(999);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    // Two quick taps on the dialog, then the timer's moment passes too.
+    fireEvent.press(screen.getByTestId('modal-answer-surface'));
+    fireEvent.press(screen.getByTestId('modal-answer-surface'));
+    wait(2000);
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true });
+
+    restAt(screenWidth);
+    wait(2000);
+    expect(recordOf(store).activeQuestionIndex).toBe(1);
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+  });
+
+  it('a right answer left alone moves on after 1000 ms', () => {
+    openPractice();
+    fireEvent.press(screen.getByText('kota'));
+    wait(999);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    wait(10);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true });
+    wait(300);
+    expect(screen.queryByTestId('modal-answer')).toBeNull();
+  });
+
+  it('a wrong answer shows both answers and waits for Continue', () => {
+    const { store } = openPractice();
+    fireEvent.press(screen.getByText('kot'));
+
+    expect(recordOf(store)[0]).toEqual({ userAnswer: 1, answerCorrect: false, answered: true });
+    expect(store.getState().user).toMatchObject({ correctCount: 0, answeredCount: 1 });
+    const dialog = within(screen.getByTestId('modal-answer'));
+    expect(dialog.getByText('Mistake')).toBeTruthy();
+    expect(dialog.getByTestId('modal-your-answer')).toHaveTextContent('kot');
+    expect(dialog.getByTestId('modal-right-answer')).toHaveTextContent('kota');
+
+    wait(5000);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    fireEvent.press(dialog.getByText('Continue'));
+    wait(0);
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true });
+  });
+
+  it('an answered slide stores nothing more: taps on its options only move on, once', () => {
+    const { store } = openPractice(freshRecord({ 0: { userAnswer: 1, answerCorrect: false, answered: true } }));
+    fireEvent.press(screen.getByText('kota'));
+    fireEvent.press(screen.getByText('kota'));
+    wait(0);
+
+    expect(recordOf(store)[0]).toEqual({ userAnswer: 1, answerCorrect: false, answered: true });
+    expect(store.getState().user.answeredCount).toBe(0);
+    expect(screen.queryByTestId('modal-answer')).toBeNull();
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+  });
+
+  it('the explanation table opens from the dialog and Close stays on the slide', () => {
+    const { store } = openPractice();
+    fireEvent.press(screen.getByText('kot'));
+    fireEvent.press(within(screen.getByTestId('modal-answer')).getByText('Explanation'));
+    wait(300);
+
+    expect(screen.queryByTestId('modal-answer')).toBeNull();
+    const table = screen.getByTestId('explanation-table');
+    expect(within(table).getByText('kogo? co?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    wait(300);
+    expect(screen.queryByTestId('explanation-modal')).toBeNull();
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(recordOf(store).activeQuestionIndex).toBe(0);
+  });
+
+  it('a report of a faulty question logs its position, moves on and thanks 400 ms later', () => {
+    openPractice();
+    fireEvent.press(screen.getByText('kot'));
+    fireEvent.press(screen.getByText('Question has an error ?'));
+
+    expect(recordedEvents()).toContain('examId_fixtureExam_Question_0');
+    wait(399);
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Thank you!')).toBeNull();
+    wait(1);
+    expect(screen.getByText('Thank you!')).toBeTruthy();
+  });
+});
+
+describe('typed items', () => {
+  const atTyped = () => openPractice(freshRecord({ activeQuestionIndex: 1 }));
+
+  it('judges the text by containment and stores it as typed', () => {
+    const { store } = atTyped();
+    fireEvent.changeText(screen.getByTestId('input-field'), ' To jest KOT ');
+    expect(screen.getByTestId('input-button')).toHaveTextContent('Confirm');
+    fireEvent.press(screen.getByTestId('input-button'));
+
+    expect(recordOf(store)[1]).toEqual({ userAnswer: ' To jest KOT ', answerCorrect: true, answered: true });
+    expect(within(screen.getByTestId('modal-answer')).getByTestId('modal-right-answer')).toHaveTextContent('kot/pies');
+    expect(screen.getByTestId('input-field').props.value).toBe(' To jest KOT ');
+    expect(screen.getByTestId('input-line').props.accessibilityValue).toEqual({ text: 'true' });
+  });
+
+  it("don't know stores a blank, opens nothing and stays; Skip then moves on", () => {
+    const { store } = atTyped();
+    expect(screen.getByTestId('input-button')).toHaveTextContent("Don't know");
+    fireEvent.press(screen.getByTestId('input-button'));
+
+    expect(recordOf(store)[1]).toEqual({ userAnswer: ' ', answerCorrect: false, answered: true });
+    expect(store.getState().user.answeredCount).toBe(0);
+    expect(screen.queryByTestId('modal-answer')).toBeNull();
+    expect(screen.getByText('Right answer: kot/pies')).toBeTruthy();
+    wait(2000);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+
+    expect(screen.getByTestId('input-button')).toHaveTextContent('Skip');
+    fireEvent.press(screen.getByTestId('input-button'));
+    wait(10);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: true });
+  });
+});
+
+describe('theory slides', () => {
+  it('Continue stores one right answer "0" however often it is pressed', () => {
+    const { store } = openPractice(freshRecord({ activeQuestionIndex: 2 }));
+    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByText('Continue'));
+    wait(0);
+
+    expect(recordOf(store)[2]).toEqual({ userAnswer: '0', answerCorrect: true, answered: true });
+    expect(recordOf(store).correctCount).toBe(1);
+    expect(store.getState().user.answeredCount).toBe(0);
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 3, animated: true });
+  });
+});
+
+describe('end of a run', () => {
+  it('ends once when the timer and two taps all leave the last slide', () => {
+    const { store } = openPractice(freshRecord({ activeQuestionIndex: 3 }));
+    fireEvent.press(screen.getByText('a'));
+    const surface = screen.getByTestId('modal-answer-surface');
+    fireEvent.press(surface);
+    fireEvent.press(surface);
+    wait(2000);
+
+    expect(recordedEvents().filter((name) => name === 'fixtureExam_finish')).toHaveLength(1);
+    expect(store.getState().user.finishedLessons).toBe(1);
+    expect(recordOf(store).gameOver).toBe(true);
+    expect(recordOf(store).activeQuestionIndex).toBe(3);
+    expect(screen.getAllByTestId('route-stub')).toHaveLength(1);
+    expect(screen.getByTestId('route-stub')).toHaveTextContent(
+      'EndPage {"examId":"fixtureExam","finish":true,"filteredTotalCount":4}',
+    );
+  });
+
+  it('sends nothing and moves nothing once the screen has closed', () => {
+    // A right answer on the last slide: its timer would end the run.
+    const { store, unmount } = openPractice(freshRecord({ activeQuestionIndex: 3 }));
+    fireEvent.press(screen.getByText('a'));
+    const before = store.getState();
+    unmount();
+    wait(5000);
+    expect(store.getState()).toBe(before);
+    expect(recordedEvents()).not.toContain('fixtureExam_finish');
+    expect(scrollToIndex).not.toHaveBeenCalled();
+  });
+});
+
+describe('the level test', () => {
+  it('records and moves on at once, with no dialog, swipe or options', () => {
+    const { store } = renderInStack(routes, {
+      ProgressState: { activeType: 'levelTest', activeExamId: 'levelTest', levelTest: freshRecord() },
+    });
+    fireEvent.press(screen.getByText('y'));
+    fireEvent.press(screen.getByText('y'));
+    wait(0);
+
+    expect(recordOf(store, 'levelTest')[0]).toEqual({ userAnswer: 2, answerCorrect: true, answered: true });
+    expect(recordOf(store, 'levelTest').correctCount).toBe(1);
+    expect(store.getState().user.answeredCount).toBe(0);
+    expect(screen.queryByTestId('modal-answer')).toBeNull();
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('exam-correct-count')).toHaveTextContent('1');
+    expect(screen.getByTestId('exam-pager').props.scrollEnabled).toBe(false);
+
+    fireEvent.press(screen.getByTestId('exam-options'));
+    expect(screen.queryByTestId('options-menu')).toBeNull();
+  });
+});
+
+describe('course exercises', () => {
+  const openCourse = (record = freshRecord({ activeQuestionIndex: 1 })) =>
+    renderInStack(routes, {
+      ProgressState: {
+        activeType: 'course',
+        activeModule: '1',
+        activeLesson: 'Lesson1',
+        activeExamId: 'Lesson1_1_1',
+        Lesson1_1_1: record,
+      },
+    });
+
+  it('records a wrong drill answer with its case and moves on after 1000 ms', () => {
+    const { store } = openCourse();
+    expect(screen.getByTestId('exam-position')).toHaveTextContent('Task 1 of 2');
+    fireEvent.press(screen.getAllByTestId('course-kot')[0]);
+
+    const record = recordOf(store, 'Lesson1_1_1');
+    expect(record[1]).toMatchObject({ userAnswer: 'kot', answerCorrect: false, answered: true });
+    expect(record.correctCases).toBeUndefined();
+    expect(store.getState().user.answeredCount).toBe(1);
+    const dialog = within(screen.getByTestId('modal-answer'));
+    expect(dialog.getByText('Mistake')).toBeTruthy();
+    expect(dialog.queryByText('Continue')).toBeNull();
+    wait(999);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    wait(10);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: true });
+  });
+
+  it('counts a right drill answer in its case', () => {
+    const { store } = openCourse();
+    fireEvent.press(screen.getAllByTestId('course-kota')[0]);
+    expect(recordOf(store, 'Lesson1_1_1').correctCases).toEqual({ genitive: 1 });
+    expect(store.getState().user.correctCount).toBe(1);
+  });
+
+  it('lists the opening slide as a task and numbers only the questions', () => {
+    openCourse();
+    fireEvent.press(screen.getByTestId('exam-position'));
+    const list = within(screen.getByTestId('question-navigator'));
+    expect(list.getByTestId('navigator-entry-0')).toHaveTextContent('Task');
+    expect(list.getByTestId('navigator-entry-1')).toHaveTextContent('1');
+    expect(list.getByTestId('navigator-entry-2')).toHaveTextContent('2');
+
+    fireEvent.press(list.getByTestId('navigator-entry-2'));
+    wait(0);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: false });
+  });
+});
+
+describe('the pager', () => {
+  it('resumes at the stored slide and stores another only when it rests on a whole page', () => {
+    const { store } = openPractice(freshRecord({ activeQuestionIndex: 2 }));
+    expect(screen.getByTestId('exam-position')).toHaveTextContent('Task 3 of 4');
+
+    restAt(screenWidth * 1.5);
+    expect(recordOf(store).activeQuestionIndex).toBe(2);
+    restAt(screenWidth * 3);
+    expect(recordOf(store).activeQuestionIndex).toBe(3);
+    expect(screen.getByTestId('exam-position')).toHaveTextContent('Task 4 of 4');
+  });
+
+  it('takes a pause in scroll reports as rest, where no momentum end comes', () => {
+    const { store } = openPractice();
+    fireEvent.scroll(screen.getByTestId('exam-pager'), {
+      nativeEvent: {
+        contentOffset: { x: screenWidth, y: 0 },
+        contentSize: { width: screenWidth * 4, height: 500 },
+        layoutMeasurement: { width: screenWidth, height: 500 },
+      },
+    });
+    expect(recordOf(store).activeQuestionIndex).toBe(0);
+    wait(200);
+    expect(recordOf(store).activeQuestionIndex).toBe(1);
+  });
+
+  it('sets a stored slide outside the list back to the first', () => {
+    const { store } = openPractice(freshRecord({ activeQuestionIndex: 9 }));
+    expect(recordOf(store).activeQuestionIndex).toBe(0);
+    expect(screen.getByTestId('exam-position')).toHaveTextContent('Task 1 of 4');
+  });
+
+  it('keeps the progress bar finite with a single counted question', () => {
+    renderInStack(routes, {
+      ProgressState: { activeType: 'education', activeExamId: 'oneQuestion', oneQuestion: freshRecord() },
+    });
+    expect(screen.getByTestId('exam-position')).toHaveTextContent('Task 1 of 1');
+    const fill = StyleSheet.flatten(screen.getByTestId('exam-progress-bar').children[0].props.style);
+    expect(fill.width).toBe(0);
+  });
+
+  it('restarts from the options sheet: a fresh record, then back to the first page', () => {
+    const { store } = openPractice(
+      freshRecord({ activeQuestionIndex: 2, correctCount: 1, stars: 2, 0: { userAnswer: 2, answerCorrect: true, answered: true } }),
+    );
+    fireEvent.press(screen.getByTestId('exam-options'));
+    fireEvent.press(screen.getByText('Restart'));
+    wait(0);
+    expect(recordOf(store)).toEqual({ correctCount: 0, activeQuestionIndex: 0, gameOver: false, stars: 2 });
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+  });
+});

@@ -1,0 +1,67 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { clearRecordedEvents, recordedEvents } from '../../platform/analyticsSink';
+import { notifications } from '../../platform/notifications';
+import type { NotificationsFake } from '../../platform/notificationsFake';
+import { initialUserState, userReset } from '../../state/user';
+import ExamList from './index';
+import { renderInStack } from './testing/renderInStack';
+
+jest.mock('../../platform/notifications', () => {
+  const { createNotificationsFake } = jest.requireActual<typeof import('../../platform/notificationsFake')>(
+    '../../platform/notificationsFake',
+  );
+  return { notifications: createNotificationsFake() };
+});
+
+const fake = notifications as NotificationsFake;
+const routes = { ExamList, MockExams: null, Declensions: null, Alphabet: null, ManualScreen: null };
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => {
+  fake.reset();
+  clearRecordedEvents();
+});
+
+describe('ExamList', () => {
+  it('on a new install schedules one reminder and marks it scheduled', async () => {
+    const { store } = renderInStack(routes);
+    await waitFor(() => expect(fake.scheduled.size).toBe(1));
+    expect(store.getState().user.isNotificationSet).toBe(true);
+    // Once when drawn, once more when the flag changed; that second run schedules nothing.
+    expect(recordedEvents()).toEqual(['quiz_index', 'quiz_index']);
+    await settle();
+    expect(fake.calls.filter((call) => call.op === 'scheduleWeekly')).toHaveLength(1);
+  });
+
+  it('schedules again after the one-time refresh, still leaving one reminder', async () => {
+    const { store } = renderInStack(routes);
+    await waitFor(() => expect(fake.scheduled.size).toBe(1));
+    act(() => {
+      store.dispatch(userReset());
+    });
+    await waitFor(() => expect(store.getState().user.isNotificationSet).toBe(true));
+    await settle();
+    expect(fake.calls.filter((call) => call.op === 'scheduleWeekly')).toHaveLength(2);
+    expect(fake.scheduled.size).toBe(1);
+  });
+
+  it('with the reminder already scheduled only logs the visit', async () => {
+    renderInStack(routes, { user: { ...initialUserState, isNotificationSet: true, storeRefreshed: true } });
+    await settle();
+    expect(recordedEvents()).toEqual(['quiz_index']);
+    expect(fake.calls).toEqual([]);
+  });
+
+  it.each([
+    ['Practice exams', 'MockExams'],
+    ['Declensions', 'Declensions'],
+    ['Alphabet', 'Alphabet'],
+    ['About Exam', 'ManualScreen'],
+  ])('the entry "%s" opens %s', async (title, route) => {
+    renderInStack(routes, { user: { ...initialUserState, isNotificationSet: true } });
+    fireEvent.press(screen.getByText(title));
+    expect(screen.getByText(`opened ${route}`)).toBeTruthy();
+    await settle();
+  });
+});

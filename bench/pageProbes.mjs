@@ -1,0 +1,111 @@
+// Functions that run inside the page. Playwright sends their source, so each must be
+// self-contained: no imports, no outer variables.
+
+/**
+ * Installed before any page script: timestamps (ms since the document's navigation start)
+ * the first moment the watched target has a layout box (what Playwright calls visible) and
+ * the first moment it is on screen: inside the viewport and not fully transparent. Checked on every DOM change and every frame, so a change that only
+ * moves an element (animation, layout) is caught within a frame.
+ *
+ * spec.kind: 'text' (a text node whose trimmed text equals spec.text) or 'pager' (any text
+ * inside [data-testid="exam-pager"]). With spec.afterTap, watching starts at the first pointerdown.
+ */
+export function installProbe(spec) {
+  const state = { tapAt: null, boxAt: null, viewAt: null };
+  Object.defineProperty(window, '__bench', { value: state, configurable: true });
+  if (!spec || spec.kind === 'none') return;
+
+  const candidates = () => {
+    const body = document.body;
+    if (!body) return [];
+    let scope = body;
+    if (spec.kind === 'pager') {
+      scope = document.querySelector('[data-testid="exam-pager"]');
+      if (!scope) return [];
+    } else if (!body.textContent.includes(spec.text)) {
+      return [];
+    }
+    const found = [];
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.data.trim();
+      if (spec.kind === 'pager' ? text !== '' : text === spec.text) found.push(node);
+    }
+    return found;
+  };
+
+  // Drawn fully transparent, as a layer is in the first frame of a fade-in.
+  const transparent = (element) => {
+    for (let node = element; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) === 0) return true;
+    }
+    return false;
+  };
+
+  let observer = null;
+  const check = () => {
+    if (state.viewAt !== null) return;
+    if (spec.afterTap && state.tapAt === null) return;
+    const now = performance.now();
+    for (const node of candidates()) {
+      const element = node.parentElement;
+      if (!element || getComputedStyle(element).visibility === 'hidden') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.width <= 0 || box.height <= 0) continue;
+      if (state.boxAt === null) state.boxAt = now;
+      if (box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight && !transparent(element)) {
+        state.viewAt = now;
+        observer?.disconnect();
+        window.__benchDone?.();
+        return;
+      }
+    }
+  };
+
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      if (state.tapAt === null) state.tapAt = event.timeStamp;
+      check();
+    },
+    true,
+  );
+  observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  const frame = () => {
+    check();
+    if (state.viewAt === null) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** Writes the given storage entries on the current (blank) page of the app's origin. */
+export function writeStorage(entries) {
+  localStorage.clear();
+  for (const [key, value] of entries) localStorage.setItem(key, value);
+}
+
+/**
+ * Reads the exam pager's slides from the React tree: for each slide, the right marks of its
+ * options (null for a slide without options). Null while no pager is mounted.
+ */
+export function readPagerSlides() {
+  const root = document.getElementById('root');
+  const key = root && Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+  if (!key) return null;
+  const stack = [root[key]];
+  while (stack.length) {
+    const fiber = stack.pop();
+    if (!fiber) continue;
+    const props = fiber.memoizedProps;
+    if (props && props.testID === 'exam-pager' && Array.isArray(props.data)) {
+      return props.data.map((slide) =>
+        Array.isArray(slide?.answers) ? slide.answers.map((option) => option?.correct === true) : null,
+      );
+    }
+    stack.push(fiber.sibling, fiber.child);
+  }
+  return null;
+}

@@ -1,0 +1,390 @@
+// `npm run bench`: web JS size and cold-start times of the app's export against a bare
+// react-native-web page built by the same toolchain.
+//
+//   node bench/run.mjs [--runs 10] [--largest grammarExam2] [--rebuild] [--dist dir]
+//
+// --rebuild builds dist/ and the bare pages even when they exist; --dist measures another
+// export of the app instead of dist/ (never built here).
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { serveStatic } from '../scripts/serve.mjs';
+import { installProbe, readPagerSlides, writeStorage } from './pageProbes.mjs';
+import { isLoopback, LANG_KEY, ROOT_KEY, savedRoot } from './savedState.mjs';
+
+const benchDir = dirname(fileURLToPath(import.meta.url));
+const repo = dirname(benchDir);
+const expoCli = join(repo, 'node_modules', 'expo', 'bin', 'cli');
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '10' },
+    largest: { type: 'string', default: 'grammarExam2' },
+    rebuild: { type: 'boolean', default: false },
+    dist: { type: 'string' },
+  },
+});
+const RUNS = Math.max(1, Number.parseInt(options.runs, 10) || 10);
+const TAP_SET = 'grammarExam1';
+const LARGEST_SET = options.largest;
+const RUN_TIMEOUT = 30_000;
+// Lets the opening work (screen fade, first batches of the pager) end before the tap.
+const SETTLE_MS = 400;
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+const boardedUser = {
+  isNotificationSet: true,
+  storeRefreshed: true,
+  isBoarded: true,
+  finishedLessons: 0,
+  languageLevel: 0,
+  correctCount: 0,
+  answeredCount: 0,
+};
+
+const pages = {
+  ours: options.dist ? resolve(options.dist) : join(repo, 'dist'),
+  bare: join(benchDir, 'out', 'bare'),
+  runner: join(benchDir, 'out', 'bare-runner'),
+};
+
+// ---- builds -------------------------------------------------------------------------
+
+function newestSource(dir) {
+  let newest = 0;
+  for (const name of readdirSync(dir)) {
+    if (name.startsWith('.') || name === 'node_modules') continue;
+    const path = join(dir, name);
+    const info = statSync(path);
+    newest = Math.max(newest, info.isDirectory() ? newestSource(path) : info.mtimeMs);
+  }
+  return newest;
+}
+
+function run(label, command, args, cwd) {
+  const started = Date.now();
+  process.stdout.write(`building ${label} ... `);
+  const result = spawnSync(command, args, { cwd, env: { ...process.env, EXPO_OFFLINE: '1' }, encoding: 'utf8' });
+  if (result.status !== 0) {
+    console.log('failed');
+    const output = `${result.stdout ?? ''}\n${result.stderr ?? ''}`.trim().split('\n');
+    console.error(output.slice(-30).join('\n'));
+    process.exit(1);
+  }
+  console.log(`done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+function buildBare(name, sourceDir, outDir) {
+  const index = join(outDir, 'index.html');
+  // The runner sources sit inside bench/bare; they only make the runner page stale.
+  const sources = name === 'bare' ? newestOwnSource(sourceDir) : newestSource(sourceDir);
+  if (!options.rebuild && existsSync(index) && statSync(index).mtimeMs >= sources) return;
+  run(`${name} page`, process.execPath, [expoCli, 'export', '-p', 'web', '--output-dir', outDir], sourceDir);
+}
+
+function newestOwnSource(dir) {
+  return Math.max(
+    ...readdirSync(dir)
+      .filter((name) => !name.startsWith('.'))
+      .map((name) => statSync(join(dir, name)))
+      .filter((info) => info.isFile())
+      .map((info) => info.mtimeMs),
+  );
+}
+
+function ensureBuilds() {
+  if (options.dist) {
+    if (!existsSync(join(pages.ours, 'index.html'))) throw new Error(`no web export in ${pages.ours}`);
+  } else if (options.rebuild || !existsSync(join(pages.ours, 'index.html'))) {
+    run('dist/ (npm run build:web)', 'npm', ['run', '--silent', 'build:web'], repo);
+  }
+  buildBare('bare', join(benchDir, 'bare'), pages.bare);
+  buildBare('runner', join(benchDir, 'bare', 'runner'), pages.runner);
+}
+
+// ---- sizes --------------------------------------------------------------------------
+
+function scriptTags(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => new URL(match[1], 'http://x').pathname);
+}
+
+function jsSize(dir, paths) {
+  let raw = 0;
+  let gzip = 0;
+  for (const path of paths) {
+    const file = readFileSync(join(dir, decodeURIComponent(path)));
+    raw += file.length;
+    gzip += gzipSync(file, { level: 9 }).length;
+  }
+  return { raw, gzip, files: paths.size };
+}
+
+function allJs(dir) {
+  let count = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (entry.isFile() && entry.name.endsWith('.js')) count += 1;
+  }
+  return count;
+}
+
+// ---- browser runs -------------------------------------------------------------------
+
+let blockedRequests = 0;
+
+async function freshContext(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  await context.route('**/*', (route) => {
+    if (isLoopback(route.request().url())) return route.continue();
+    blockedRequests += 1;
+    return route.abort('blockedbyclient');
+  });
+  return context;
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  return Promise.race([
+    promise,
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${what}: nothing seen after ${ms} ms`)), ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
+function storageEntries({ lang, state }) {
+  const entries = [];
+  if (lang !== undefined) entries.push([LANG_KEY, lang]);
+  if (state) entries.push([ROOT_KEY, savedRoot(state)]);
+  return entries;
+}
+
+/**
+ * One cold start in a fresh context: optional seeding on the blank page, navigation to
+ * `path`, optional action, then the probe's timestamps (ms since navigation start).
+ */
+async function measure(browser, origin, scenario, scripts) {
+  const context = await freshContext(browser);
+  try {
+    let seen;
+    const done = new Promise((resolve) => {
+      seen = resolve;
+    });
+    await context.exposeFunction('__benchDone', () => seen());
+    await context.addInitScript(installProbe, scenario.spec);
+    const page = await context.newPage();
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script' && isLoopback(request.url())) scripts?.add(new URL(request.url()).pathname);
+    });
+    if (scenario.seed) {
+      await page.goto(`${origin}/__blank`);
+      await page.evaluate(writeStorage, storageEntries(scenario.seed));
+    }
+    await page.goto(`${origin}${scenario.path}`, { waitUntil: 'commit' });
+    if (scenario.act) await scenario.act(page);
+    await withTimeout(done, RUN_TIMEOUT, scenario.name);
+    return await page.evaluate(() => ({ ...window.__bench }));
+  } finally {
+    await context.close();
+  }
+}
+
+async function settleAndTap(page, testID) {
+  const target = page.getByTestId(testID);
+  await target.waitFor({ timeout: RUN_TIMEOUT });
+  await page.waitForTimeout(SETTLE_MS);
+  await target.tap();
+}
+
+const examState = (examId, index) => ({
+  user: boardedUser,
+  ProgressState: {
+    activeType: 'Exams',
+    activeExamId: examId,
+    [examId]: { correctCount: 0, activeQuestionIndex: index, gameOver: false },
+  },
+});
+
+/** The slides of a practice exam as the app's pager holds them, or null without a pager. */
+async function probeExam(browser, origin, examId) {
+  const context = await freshContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/__blank`);
+    await page.evaluate(writeStorage, storageEntries({ lang: 'en', state: examState(examId, 0) }));
+    await page.goto(`${origin}/exam`);
+    try {
+      await page.locator('[data-testid="exam-pager"]').first().waitFor({ state: 'attached', timeout: 15_000 });
+    } catch {
+      return null;
+    }
+    return await page.waitForFunction(readPagerSlides, null, { timeout: 5_000 }).then((handle) => handle.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- figures ------------------------------------------------------------------------
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+
+function table(rows) {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
+  return rows
+    .map((row, index) => {
+      const line = row.map((cell, column) => (column === 0 ? String(cell).padEnd(widths[column]) : String(cell).padStart(widths[column])));
+      const text = line.join('  ');
+      return index === 0 ? `${text}\n${widths.map((w) => '-'.repeat(w)).join('  ')}` : text;
+    })
+    .join('\n');
+}
+
+const spread = (values) => `${ms(median(values))} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
+
+async function main() {
+  const started = Date.now();
+  ensureBuilds();
+  const servers = {};
+  for (const [name, dir] of Object.entries(pages)) servers[name] = await serveStatic(dir, { port: 0 });
+  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: CHROMIUM_ARGS });
+  try {
+    const startup = [
+      { name: 'ours: empty storage → picker', site: 'ours', sized: true, path: '/', spec: { kind: 'text', text: 'Interface language' } },
+      {
+        name: 'ours: saved state → tabs',
+        site: 'ours',
+        sized: true,
+        path: '/',
+        seed: { lang: 'en', state: { user: boardedUser } },
+        spec: { kind: 'text', text: 'Training' },
+      },
+      { name: 'bare: text', site: 'bare', sized: true, path: '/', spec: { kind: 'text', text: 'Bare page' } },
+    ];
+
+    // The runner pair needs a built Exam screen with a choice slide in the tapped set.
+    let runner = [];
+    let runnerNote = null;
+    let largestCount = 0;
+    const tapSlides = await probeExam(browser, servers.ours.url, TAP_SET);
+    const largestSlides = await probeExam(browser, servers.ours.url, LARGEST_SET);
+    const choice = tapSlides?.findIndex((marks) => Array.isArray(marks) && marks.length > 1 && marks.includes(false)) ?? -1;
+    if (!tapSlides || !largestSlides) runnerNote = 'runner figures: Exam screen not built yet';
+    else if (largestSlides.length === 0) runnerNote = `runner figures: "${LARGEST_SET}" has no slides in this build`;
+    else if (choice < 0) runnerNote = `runner figures: no choice slide with a wrong option in "${TAP_SET}"`;
+    else {
+      largestCount = largestSlides.length;
+      const wrong = tapSlides[choice].indexOf(false) + 1;
+      runner = [
+        {
+          name: 'ours: tap → "Mistake"',
+          site: 'ours',
+          path: '/exam',
+          seed: { lang: 'en', state: examState(TAP_SET, choice) },
+          spec: { kind: 'text', text: 'Mistake', afterTap: true },
+          act: (page) => settleAndTap(page, `option-${choice}-${wrong}`),
+        },
+        {
+          name: 'bare: tap → modal text',
+          site: 'runner',
+          path: '/?mode=tap',
+          spec: { kind: 'text', text: 'Mistake', afterTap: true },
+          act: (page) => settleAndTap(page, 'bare-answer'),
+        },
+        {
+          name: `ours: /exam ${LARGEST_SET} → first slide`,
+          site: 'ours',
+          path: '/exam',
+          seed: { lang: 'en', state: examState(LARGEST_SET, 0) },
+          spec: { kind: 'pager' },
+        },
+        {
+          name: 'bare: pager → first page',
+          site: 'runner',
+          path: `/?mode=pager&n=${largestCount}`,
+          spec: { kind: 'pager' },
+        },
+      ];
+      runnerNote = `runner: tap on option ${wrong} (wrong) of "${TAP_SET}" slide ${choice + 1}; "${LARGEST_SET}" has ${largestCount} slides`;
+    }
+
+    const scenarios = [...startup, ...runner];
+    const results = new Map(scenarios.map((scenario) => [scenario.name, []]));
+    const scripts = { ours: new Set(scriptTags(pages.ours)), bare: new Set(scriptTags(pages.bare)) };
+    // Round 0 warms the browser up and is not counted; rounds alternate the pages so drift hits all alike.
+    for (let round = 0; round <= RUNS; round += 1) {
+      for (const scenario of scenarios) {
+        const sample = await measure(browser, servers[scenario.site].url, scenario, scenario.sized ? scripts[scenario.site] : null);
+        if (round > 0) results.get(scenario.name).push(sample);
+      }
+    }
+
+    const view = (name) => results.get(name).map((sample) => sample.viewAt);
+    const fromTap = (name, field) => results.get(name).map((sample) => sample[field] - sample.tapAt);
+
+    const ours = jsSize(pages.ours, scripts.ours);
+    const bare = jsSize(pages.bare, scripts.bare);
+    console.log(
+      `\ndist/ built ${new Date(statSync(join(pages.ours, 'index.html')).mtimeMs).toISOString()}; ` +
+        `JS files in dist/: ${allJs(pages.ours)}, loaded at start: ${ours.files}`,
+    );
+    console.log(
+      '\n' +
+        table([
+          ['web JS loaded', 'ours', 'bare', 'ours/bare'],
+          ['raw', kb(ours.raw), kb(bare.raw), ratio(ours.raw, bare.raw)],
+          ['gzip -9', kb(ours.gzip), kb(bare.gzip), ratio(ours.gzip, bare.gzip)],
+        ]),
+    );
+
+    const bareStart = view('bare: text');
+    const rows = [
+      [`cold start, median of ${RUNS} (min–max)`, 'ours', 'bare', 'ours/bare'],
+      ['empty storage → "Interface language"', spread(view(startup[0].name)), spread(bareStart), ratio(median(view(startup[0].name)), median(bareStart))],
+      ['saved state → "Training"', spread(view(startup[1].name)), spread(bareStart), ratio(median(view(startup[1].name)), median(bareStart))],
+    ];
+    if (runner.length) {
+      const [tapOurs, tapBare, pagerOurs, pagerBare] = runner.map((scenario) => scenario.name);
+      rows.push(
+        ['tap → dialog text rendered', spread(fromTap(tapOurs, 'boxAt')), spread(fromTap(tapBare, 'boxAt')), ratio(median(fromTap(tapOurs, 'boxAt')), median(fromTap(tapBare, 'boxAt')))],
+        ['tap → dialog text in view', spread(fromTap(tapOurs, 'viewAt')), spread(fromTap(tapBare, 'viewAt')), ratio(median(fromTap(tapOurs, 'viewAt')), median(fromTap(tapBare, 'viewAt')))],
+        [`/exam (${largestCount} slides) → first slide`, spread(view(pagerOurs)), spread(view(pagerBare)), ratio(median(view(pagerOurs)), median(view(pagerBare)))],
+      );
+    }
+    console.log('\n' + table(rows));
+    if (runnerNote) console.log(`\n${runnerNote}`);
+    console.log(
+      `\nchromium ${browser.version()} headless, 375x812, fresh context per run; outside requests blocked: ${blockedRequests}; ` +
+        `took ${((Date.now() - started) / 1000).toFixed(0)} s`,
+    );
+  } finally {
+    await browser.close();
+    await Promise.all(Object.values(servers).map((server) => server.close()));
+  }
+}
+
+await main();

@@ -1,0 +1,109 @@
+import { boardedUser, expect, loggedEvents, ROOT_KEY, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const fresh = { correctCount: 0, activeQuestionIndex: 0, gameOver: false };
+
+const levelTestSelected = {
+  activeType: 'levelTest',
+  activeExamId: 'levelTest',
+  levelTest: fresh,
+};
+
+/** A part of the saved state as the persistence layer last wrote it. */
+async function savedPart<T>(page: Page, part: string): Promise<T | undefined> {
+  return page.evaluate(
+    ([key, name]) => {
+      const root = localStorage.getItem(key);
+      if (!root) return undefined;
+      const stored = (JSON.parse(root) as Record<string, string>)[name];
+      return stored === undefined ? undefined : JSON.parse(stored);
+    },
+    [ROOT_KEY, part] as const,
+  );
+}
+
+async function savedIndex(page: Page): Promise<number | undefined> {
+  const progress = await savedPart<{ levelTest?: { activeQuestionIndex: number } }>(page, 'ProgressState');
+  return progress?.levelTest?.activeQuestionIndex;
+}
+
+/** Answers the level-test item at `index` once its page is the active one. */
+async function answerItem(page: Page, index: number) {
+  await expect(page.getByTestId('exam-position')).toHaveText(`Task ${index + 1} of 10`);
+  const option = page.getByTestId(`option-${index}-1`);
+  await expect(option).toBeInViewport();
+  await option.click();
+}
+
+test('the practice list shows the four exams and the eleven topic sets', async ({ page, seed }) => {
+  await seed({ lang: 'en', state: { user: boardedUser }, path: '/exams' });
+  await expect(page.getByText('Exams', { exact: true })).toBeVisible();
+  const entries = page.locator('[data-testid^="practice-"]');
+  await expect(entries).toHaveCount(15);
+  await expect(entries).toHaveText([
+    'Exam 1',
+    'Exam 2',
+    'Exam 3',
+    'Text Understanding',
+    'Inflection of a noun',
+    'Inflection of the adjective',
+    'Miscellaneous pronouns',
+    'Personal pronouns',
+    'Announcement',
+    'Invite',
+    'Greeting',
+    'Wishes',
+    'Notification',
+    'Letter',
+    'Review',
+  ]);
+});
+
+test('the level test runs its ten items to a level', async ({ page, seed }) => {
+  await seed({ lang: 'en', state: { user: boardedUser, ProgressState: levelTestSelected }, path: '/exam' });
+  for (let i = 0; i < 10; i += 1) await answerItem(page, i);
+
+  const level = page.getByTestId('end-level');
+  await expect(level).toHaveText(/^Your level - (A1|A2|B1|B1\+)$/);
+  const shown = (await level.textContent())?.replace('Your level - ', '');
+  await expect.poll(async () => (await savedPart<{ languageLevel: unknown }>(page, 'user'))?.languageLevel).toBe(shown);
+
+  const events = await loggedEvents(page);
+  expect(events.filter((name) => name === 'levelTest_finish')).toHaveLength(1);
+  expect(events).toContain(shown);
+});
+
+test('a reload in the middle of a run resumes at the stored item', async ({ page, seed }) => {
+  await seed({ lang: 'en', state: { user: boardedUser, ProgressState: levelTestSelected }, path: '/exam' });
+  for (let i = 0; i < 3; i += 1) await answerItem(page, i);
+  await expect(page.getByTestId('exam-position')).toHaveText('Task 4 of 10');
+  await expect.poll(() => savedIndex(page)).toBe(3);
+
+  await page.reload();
+  await expect(page.getByTestId('exam-position')).toHaveText('Task 4 of 10');
+  await expect(page.getByTestId('exam-page-3')).toBeInViewport({ ratio: 0.99 });
+  await expect(page.getByTestId('exam-correct-count')).toHaveText(/^\d+$/);
+  await answerItem(page, 3);
+  await expect(page.getByTestId('exam-position')).toHaveText('Task 5 of 10');
+});
+
+test('a practice exam opens at its stored slide and a swipe stores the next one', async ({ page, seed }) => {
+  await seed({
+    lang: 'en',
+    state: {
+      user: boardedUser,
+      ProgressState: { activeType: 'Exams', activeExamId: 'grammarExam1', grammarExam1: { ...fresh, activeQuestionIndex: 7 } },
+    },
+    path: '/exam',
+  });
+  await expect(page.getByTestId('exam-position')).toHaveText(/^Task 8 of \d+$/);
+  await expect(page.getByTestId('exam-page-7')).toBeInViewport({ ratio: 0.99 });
+
+  const pager = page.getByTestId('exam-pager');
+  await pager.evaluate((node) => node.scrollBy({ left: node.clientWidth, behavior: 'instant' }));
+  await expect(page.getByTestId('exam-position')).toHaveText(/^Task 9 of \d+$/);
+  await expect(page.getByTestId('exam-page-8')).toBeInViewport({ ratio: 0.99 });
+  await expect
+    .poll(async () => (await savedPart<{ grammarExam1?: { activeQuestionIndex: number } }>(page, 'ProgressState'))?.grammarExam1?.activeQuestionIndex)
+    .toBe(8);
+});
