@@ -5,14 +5,7 @@ import { clearRecordedEvents, recordedEvents } from './platform/analyticsSink';
 import { storage } from './platform/storage';
 import App from './App';
 
-// The app store is a module singleton: start each test from a fresh module graph.
-function freshApp(): typeof App {
-  let FreshApp: typeof App = App;
-  jest.isolateModules(() => {
-    FreshApp = (require('./App') as { default: typeof App }).default;
-  });
-  return FreshApp;
-}
+// The language is App's own view state, so each render starts afresh; the store behind it is shared.
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -22,8 +15,7 @@ beforeEach(async () => {
 
 describe('App', () => {
   it('asks for the language on the first start, logs and stores the pick', async () => {
-    const Fresh = freshApp();
-    render(<Fresh />);
+    render(<App />);
     expect(screen.getByTestId('spinner')).toBeTruthy();
     expect(await screen.findByText('Interface language')).toBeTruthy();
     expect(screen.getByText('Язык интерфейса')).toBeTruthy();
@@ -39,8 +31,7 @@ describe('App', () => {
 
   it('writes the pick before showing the app', async () => {
     const setItem = jest.spyOn(storage, 'setItem');
-    const Fresh = freshApp();
-    render(<Fresh />);
+    render(<App />);
     fireEvent.press(await screen.findByText('Polski'));
     await waitFor(() => expect(setItem).toHaveBeenCalledWith('lang', 'pl'));
   });
@@ -51,11 +42,11 @@ describe('App', () => {
     ['an unknown stored code', 'de', true],
   ])('with %s the picker shows: %p', async (_name, value, picker) => {
     await AsyncStorage.setItem('lang', value);
-    const Fresh = freshApp();
-    render(<Fresh />);
-    await waitFor(() => expect(screen.queryByTestId('spinner') === null || !picker).toBe(true));
-    if (picker) expect(await screen.findByTestId('language-picker')).toBeTruthy();
-    else {
+    render(<App />);
+    if (picker) {
+      expect(await screen.findByTestId('language-picker')).toBeTruthy();
+    } else {
+      // The read settles within a few ticks; the picker must never have shown by then.
       await act(async () => {
         await new Promise((r) => setTimeout(r, 50));
       });
@@ -65,15 +56,13 @@ describe('App', () => {
 
   it('shows the picker when the language cannot be read', async () => {
     jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('disk'));
-    const Fresh = freshApp();
-    render(<Fresh />);
+    render(<App />);
     expect(await screen.findByTestId('language-picker')).toBeTruthy();
   });
 
   it('goes on with the pick for this run when it cannot be written', async () => {
     jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('full'));
-    const Fresh = freshApp();
-    render(<Fresh />);
+    render(<App />);
     fireEvent.press(await screen.findByText('English'));
     await waitFor(() => expect(screen.queryByTestId('language-picker')).toBeNull());
     expect(recordedEvents()).toContain('en');

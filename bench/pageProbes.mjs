@@ -4,8 +4,9 @@
 /**
  * Installed before any page script: timestamps (ms since the document's navigation start)
  * the first moment the watched target has a layout box (what Playwright calls visible) and
- * the first moment it is on screen: inside the viewport and not fully transparent. Checked on every DOM change and every frame, so a change that only
- * moves an element (animation, layout) is caught within a frame.
+ * the first moment it is on screen: inside the viewport and not fully transparent. Checked
+ * on every DOM change and every frame, so a change that only moves an element (animation,
+ * layout) is caught within a frame.
  *
  * spec.kind: 'text' (a text node whose trimmed text equals spec.text) or 'pager' (any text
  * inside [data-testid="exam-pager"]). With spec.afterTap, watching starts at the first pointerdown.

@@ -178,7 +178,8 @@ function storageEntries({ lang, state }) {
 
 /**
  * One cold start in a fresh context: optional seeding on the blank page, navigation to
- * `path`, optional action, then the probe's timestamps (ms since navigation start).
+ * `path`, optional action, then the probe's timestamps (ms since the page's time origin)
+ * and `fromGoto`, the time origin's distance from the start of page.goto.
  */
 async function measure(browser, origin, scenario, scripts) {
   const context = await freshContext(browser);
@@ -197,10 +198,20 @@ async function measure(browser, origin, scenario, scripts) {
       await page.goto(`${origin}/__blank`);
       await page.evaluate(writeStorage, storageEntries(scenario.seed));
     }
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const gotoAt = performance.timeOrigin + performance.now();
     await page.goto(`${origin}${scenario.path}`, { waitUntil: 'commit' });
-    if (scenario.act) await scenario.act(page);
-    await withTimeout(done, RUN_TIMEOUT, scenario.name);
-    return await page.evaluate(() => ({ ...window.__bench }));
+    try {
+      if (scenario.act) await scenario.act(page);
+      await withTimeout(done, RUN_TIMEOUT, scenario.name);
+    } catch (error) {
+      if (errors.length) error.message += `\npage errors:\n  ${errors.join('\n  ')}`;
+      throw error;
+    }
+    const sample = await page.evaluate(() => ({ ...window.__bench, origin: performance.timeOrigin }));
+    // The page stamps from its own time origin; this puts the stamps on the goto's clock.
+    return { ...sample, fromGoto: sample.origin - gotoAt };
   } finally {
     await context.close();
   }
@@ -231,7 +242,7 @@ async function probeExam(browser, origin, examId) {
     await page.evaluate(writeStorage, storageEntries({ lang: 'en', state: examState(examId, 0) }));
     await page.goto(`${origin}/exam`);
     try {
-      await page.locator('[data-testid="exam-pager"]').first().waitFor({ state: 'attached', timeout: 15_000 });
+      await page.getByTestId('exam-pager').first().waitFor({ state: 'attached', timeout: 10_000 });
     } catch {
       return null;
     }
@@ -257,8 +268,9 @@ function table(rows) {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
   return rows
     .map((row, index) => {
-      const line = row.map((cell, column) => (column === 0 ? String(cell).padEnd(widths[column]) : String(cell).padStart(widths[column])));
-      const text = line.join('  ');
+      const text = row
+        .map((cell, column) => (column === 0 ? String(cell).padEnd(widths[column]) : String(cell).padStart(widths[column])))
+        .join('  ');
       return index === 0 ? `${text}\n${widths.map((w) => '-'.repeat(w)).join('  ')}` : text;
     })
     .join('\n');
@@ -291,7 +303,7 @@ async function main() {
     let runnerNote = null;
     let largestCount = 0;
     const tapSlides = await probeExam(browser, servers.ours.url, TAP_SET);
-    const largestSlides = await probeExam(browser, servers.ours.url, LARGEST_SET);
+    const largestSlides = tapSlides && (await probeExam(browser, servers.ours.url, LARGEST_SET));
     const choice = tapSlides?.findIndex((marks) => Array.isArray(marks) && marks.length > 1 && marks.includes(false)) ?? -1;
     if (!tapSlides || !largestSlides) runnerNote = 'runner figures: Exam screen not built yet';
     else if (largestSlides.length === 0) runnerNote = `runner figures: "${LARGEST_SET}" has no slides in this build`;
@@ -343,7 +355,7 @@ async function main() {
       }
     }
 
-    const view = (name) => results.get(name).map((sample) => sample.viewAt);
+    const view = (name) => results.get(name).map((sample) => sample.fromGoto + sample.viewAt);
     const fromTap = (name, field) => results.get(name).map((sample) => sample[field] - sample.tapAt);
 
     const ours = jsSize(pages.ours, scripts.ours);
@@ -361,22 +373,32 @@ async function main() {
         ]),
     );
 
+    const row = (label, oursValues, bareValues) => [
+      label,
+      spread(oursValues),
+      spread(bareValues),
+      ratio(median(oursValues), median(bareValues)),
+    ];
     const bareStart = view('bare: text');
     const rows = [
       [`cold start, median of ${RUNS} (min–max)`, 'ours', 'bare', 'ours/bare'],
-      ['empty storage → "Interface language"', spread(view(startup[0].name)), spread(bareStart), ratio(median(view(startup[0].name)), median(bareStart))],
-      ['saved state → "Training"', spread(view(startup[1].name)), spread(bareStart), ratio(median(view(startup[1].name)), median(bareStart))],
+      row('empty storage → "Interface language"', view(startup[0].name), bareStart),
+      row('saved state → "Training"', view(startup[1].name), bareStart),
     ];
     if (runner.length) {
       const [tapOurs, tapBare, pagerOurs, pagerBare] = runner.map((scenario) => scenario.name);
       rows.push(
-        ['tap → dialog text rendered', spread(fromTap(tapOurs, 'boxAt')), spread(fromTap(tapBare, 'boxAt')), ratio(median(fromTap(tapOurs, 'boxAt')), median(fromTap(tapBare, 'boxAt')))],
-        ['tap → dialog text in view', spread(fromTap(tapOurs, 'viewAt')), spread(fromTap(tapBare, 'viewAt')), ratio(median(fromTap(tapOurs, 'viewAt')), median(fromTap(tapBare, 'viewAt')))],
-        [`/exam (${largestCount} slides) → first slide`, spread(view(pagerOurs)), spread(view(pagerBare)), ratio(median(view(pagerOurs)), median(view(pagerBare)))],
+        row('tap → dialog text rendered', fromTap(tapOurs, 'boxAt'), fromTap(tapBare, 'boxAt')),
+        row('tap → dialog text on screen', fromTap(tapOurs, 'viewAt'), fromTap(tapBare, 'viewAt')),
+        row(`/exam (${largestCount} slides) → first slide`, view(pagerOurs), view(pagerBare)),
       );
     }
     console.log('\n' + table(rows));
-    if (runnerNote) console.log(`\n${runnerNote}`);
+    console.log(
+      '\ntimes: page.goto start (tap: pointerdown) → first moment the text is on screen (in the viewport, not transparent),\n' +
+        'stamped in the page on each DOM change and frame; "rendered": first moment it has a layout box (Playwright visible)',
+    );
+    if (runnerNote) console.log(runnerNote);
     console.log(
       `\nchromium ${browser.version()} headless, 375x812, fresh context per run; outside requests blocked: ${blockedRequests}; ` +
         `took ${((Date.now() - started) / 1000).toFixed(0)} s`,

@@ -46,6 +46,8 @@ test('changing the language to Polish reloads the app in Polish', async ({ page,
   for (const label of ['Trening', 'Czat', 'Ustawienia']) await expect(tabBar.getByText(label, { exact: true })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('pl');
   await expect(page.getByTestId('language-picker')).toBeHidden();
+  // The restarted app opens on its first tab, not where the change was made.
+  await expect(page.getByText('Egzaminy próbne', { exact: true })).toBeVisible();
 
   // Progress survives the change.
   await tabBar.getByText('Ustawienia', { exact: true }).click();

@@ -7,7 +7,6 @@ interface Speller {
   correct(word: string): boolean;
 }
 // nspell ships no types of its own.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const nspell = require('nspell') as (aff: Buffer, dic: Buffer) => Speller;
 
 const banksDir = path.join(__dirname, 'banks');

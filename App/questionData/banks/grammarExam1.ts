@@ -209,7 +209,7 @@ const conjunctionTable: ExplanationTable = [
 const group7 = {
   taskNumber: '7',
   task: 'Proszę przekształcić zdania, używając wyrazów podanych w nawiasach, tak jak w przykładzie.',
-  example: middleBoldUnderline('Mam młodszą siostrę.\n(nie)\n', 'Nie mam młodszej siostry.'),
+  example: middleBoldUnderline('Mam jedną siostrę.\n(dwie)\n', 'Mam dwie siostry.'),
   input: true,
 } as const;
 
@@ -591,7 +591,7 @@ export const grammarExam1: Question[] = [
     rightAnswer: 'Kiedy',
     explanation: [
       ...pronounHead,
-      [bold('Zaimki gdzie?, kiedy?, jak?, dlaczego? nie odmieniają się.')],
+      [bold('Zaimki „gdzie”, „kiedy”, „jak” i „dlaczego” nie odmieniają się.')],
       separator,
       [bold('Kiedy zaczyna się egzamin?'), bold('W poniedziałek.')],
       [bold('Gdzie mieszkasz?'), bold('W Krakowie.')],

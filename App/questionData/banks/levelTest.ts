@@ -26,7 +26,7 @@ const textItems: Question[] = [
     question:
       'Sklep będzie zamknięty od 24 do 26 grudnia. Zapraszamy ponownie 27 grudnia od godziny 9:00.\nZ ogłoszenia wynika, że:',
     answers: [
-      { id: '1', text: 'sklep jest otwarty w Boże Narodzenie.' },
+      { id: '1', text: 'sklep jest otwarty 25 grudnia.' },
       { id: '2', text: 'sklep będzie znowu otwarty 27 grudnia.', correct: true },
       { id: '3', text: 'sklep pracuje tylko do godziny 9:00.' },
     ],

@@ -39,7 +39,7 @@ const negationRule: ExplanationTable = [
 const pair38 = splitGapPair('W sobotę poszłam z ____ (brat) do kina, a potem spotkaliśmy się z ____ (ciocia).');
 
 const inPassage = (before: string) => manyOptions('', wordBank, `\n\n${before}`);
-const pair61 = splitGapPair('W niedzielę długo rozmawiałam przez telefon z ____ o jej nowej ____.', inPassage);
+const pair61 = splitGapPair('Po ____ mama zawsze dzwoni do ____.', inPassage);
 const pair63 = splitGapPair(
   'Na imprezie poznałam ____, młodszego brata mojej koleżanki, i cały wieczór rozmawialiśmy o jego ____ po Azji.',
   inPassage,
@@ -452,14 +452,14 @@ export const odmianaRzeczownika: Question[] = [
   {
     ...pair61[0],
     ...group9,
-    rightAnswer: 'babcią',
-    explanation: declensionParadigm(['babcia', 'babci', 'babci', 'babcię', 'babcią', 'babci']),
+    rightAnswer: 'pracy',
+    explanation: declensionParadigm(['praca', 'pracy', 'pracy', 'pracę', 'pracą', 'pracy']),
   },
   {
     ...pair61[1],
     ...group9,
-    rightAnswer: 'pracy',
-    explanation: declensionParadigm(['praca', 'pracy', 'pracy', 'pracę', 'pracą', 'pracy']),
+    rightAnswer: 'babci',
+    explanation: declensionParadigm(['babcia', 'babci', 'babci', 'babcię', 'babcią', 'babci']),
   },
   {
     ...pair63[0],

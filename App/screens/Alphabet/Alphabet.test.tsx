@@ -59,12 +59,12 @@ describe('Alphabet', () => {
   });
 
   it.each([
-    ['DOM', 20, false],
-    ['WIELBŁĄD', 20, true],
-    ['ARCHITEKT', 20, true],
-  ])('%s at %i in a 65-wide cell shrinks: %p', (word, base, shrinks) => {
-    const size = fittedFontSize(word, base, 65);
-    expect(size < base).toBe(shrinks);
-    expect(size * word.length * 0.7).toBeLessThanOrEqual(65);
+    ['DOM', false],
+    ['ROWER', true],
+    ['WIELBŁĄD', true],
+    ['ARCHITEKT', true],
+  ])('%s at 20 in a 65-wide cell shrinks: %p', (word, shrinks) => {
+    const size = fittedFontSize(word, 20, 65);
+    expect(size < 20).toBe(shrinks);
   });
 });

@@ -62,6 +62,8 @@ export default function OnBoarding() {
   const { top, bottom } = useInsets();
   const pager = useRef<ScrollView>(null);
   const [answeredPages, setAnsweredPages] = useState(0);
+  // Pages take the pager's height so that their content sits in its middle.
+  const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
 
   const nextScreen = (page: number) => {
     pager.current?.scrollTo({ x: page * screenWidth, y: 0, animated: true });
@@ -101,9 +103,14 @@ export default function OnBoarding() {
         bounces={false}
         showsHorizontalScrollIndicator={false}
         style={styles.pager}
+        onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
       >
         {onBoardingPages.map((page, index) => (
-          <View key={page.questionText} style={styles.pageBox} testID={`onboarding-page-${index}`}>
+          <View
+            key={page.questionText}
+            style={[styles.pageBox, { height: pagerHeight }]}
+            testID={`onboarding-page-${index}`}
+          >
             <Page page={page} onAnswer={(name) => handleAnswer(index, name)} />
           </View>
         ))}

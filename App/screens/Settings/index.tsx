@@ -27,6 +27,9 @@ const mediumWeight = Platform.select<TextStyle>({
   default: { fontWeight: '500' },
 });
 
+// react-native-web colours the thumb of a switched-on switch by this prop alone.
+const webThumb = { activeThumbColor: 'white' } as object;
+
 const icon = { width: 23, height: 23, color: colors.activeTintColor, fill: colors.activeTintColor };
 
 function StatCell({ caption, value, testID }: { caption: string; value: string; testID: string }) {
@@ -106,6 +109,7 @@ export default function Settings() {
             onValueChange={changeNotificationsState}
             trackColor={{ false: '#868686', true: colors.activeTintColor }}
             thumbColor="white"
+            {...webThumb}
             ios_backgroundColor="#868686"
             testID="settings-reminders"
           />

@@ -7,16 +7,28 @@ import { wordOf, type AlphabetCell } from '../letters';
 const cellSide = 0.2 * screenWidth;
 const cellPadding = 5;
 const innerWidth = cellSide - 2 * cellPadding;
-// A capital of a sans face is at most about this wide, in ems.
-const capitalWidth = 0.74;
+
+// Rough advance widths of a sans face, in ems; bold marks need a little more.
+const narrow: Record<string, number> = { I: 0.3, ' ': 0.3, J: 0.55, Ł: 0.6, L: 0.6, F: 0.65 };
+const wide: Record<string, number> = { G: 0.8, O: 0.8, Ó: 0.8, M: 0.9, W: 1.0 };
+const boldMargin = 1.08;
+
+function emWidth(text: string): number {
+  let width = 0;
+  for (const char of text) {
+    if (char in narrow) width += narrow[char];
+    else if (char in wide) width += wide[char];
+    else width += char === char.toLowerCase() ? 0.58 : 0.76;
+  }
+  return width * boldMargin;
+}
 
 /**
  * The size at which a line fits the cell: the web has no self-shrinking text,
- * so the size is worked out from the number of letters on every platform.
+ * so the size is worked out from the letters on every platform.
  */
 export function fittedFontSize(text: string, base: number, width = innerWidth): number {
-  const fit = width / (Math.max(text.length, 1) * capitalWidth);
-  return Math.min(base, fit);
+  return Math.min(base, width / Math.max(emWidth(text), 1));
 }
 
 export function LetterCell({ cell }: { cell: AlphabetCell }) {
