@@ -15,14 +15,18 @@ export function makeLinking(): LinkingOptions<RootStackParamList> {
         Init: '',
         TabNavigator: {
           path: 'tabs',
+          // Each tab keeps its first screen below a deep-linked one, so back and tab taps return to it.
+          initialRouteName: 'Exams',
           screens: {
             Exams: 'training',
             [t('tabBarLabel__chat')]: {
               path: 'chat',
+              initialRouteName: 'ChatScreen',
               screens: { ChatScreen: '', ChatSettings: 'profile' },
             },
             [t('tabBarLabel__settings')]: {
               path: 'settings',
+              initialRouteName: 'Ustawienia',
               screens: { Ustawienia: '', Language: 'language' },
             },
           },

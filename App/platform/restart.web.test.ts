@@ -5,14 +5,14 @@ import { storage } from './storage.web';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-let reload: jest.Mock;
+let replace: jest.Mock;
 let saved: Map<string, string>;
 
 beforeEach(() => {
   saved = new Map();
-  reload = jest.fn();
+  replace = jest.fn();
   Object.assign(globalThis, {
-    location: { reload },
+    location: { replace },
     localStorage: {
       getItem: (key: string) => saved.get(key) ?? null,
       setItem: (key: string, value: string) => void saved.set(key, value),
@@ -29,13 +29,14 @@ afterEach(() => {
 describe('web restart', () => {
   it('reloads the page only after a write started just before it has landed', async () => {
     let langAtReload: string | undefined;
-    reload.mockImplementation(() => {
+    replace.mockImplementation(() => {
       langAtReload = saved.get('lang');
     });
     void storage.setItem('lang', 'ukr');
     restartApp();
     await flush();
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledWith('/');
     expect(langAtReload).toBe('ukr');
   });
 
@@ -46,12 +47,12 @@ describe('web restart', () => {
     storage.setItem('lang', 'ru').catch(() => undefined);
     restartApp();
     await flush();
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledTimes(1);
   });
 
-  it('writes a failing reload to the development log instead of throwing', async () => {
+  it('writes a failing replace to the development log instead of throwing', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    reload.mockImplementation(() => {
+    replace.mockImplementation(() => {
       throw new Error('blocked');
     });
     expect(() => restartApp()).not.toThrow();
