@@ -14,7 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { serveStatic } from '../scripts/serve.mjs';
 import { installProbe, readPagerSlides, writeStorage } from './pageProbes.mjs';
-import { isLoopback, LANG_KEY, ROOT_KEY, savedRoot } from './savedState.mjs';
+import { CHROMIUM_ARGS, findChromium, isLoopback, LANG_KEY, ROOT_KEY, savedRoot } from '../scripts/browser.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const repo = dirname(benchDir);
@@ -34,15 +34,6 @@ const LARGEST_SET = options.largest;
 const RUN_TIMEOUT = 30_000;
 // Lets the opening work (screen fade, first batches of the pager) end before the tap.
 const SETTLE_MS = 400;
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 const boardedUser = {
   isNotificationSet: true,
@@ -283,7 +274,7 @@ async function main() {
   ensureBuilds();
   const servers = {};
   for (const [name, dir] of Object.entries(pages)) servers[name] = await serveStatic(dir, { port: 0 });
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
   try {
     const startup = [
       { name: 'ours: empty storage → picker', site: 'ours', sized: true, path: '/', spec: { kind: 'text', text: 'Interface language' } },

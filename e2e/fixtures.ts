@@ -1,14 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { isLoopback, LANG_KEY, ROOT_KEY, savedRoot } from '../scripts/browser.mjs';
 
-export { expect };
-
-const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
-
-function isLoopback(url: string): boolean {
-  const { protocol, hostname } = new URL(url);
-  if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
-  return LOOPBACK.test(hostname);
-}
+export { expect, ROOT_KEY, savedRoot };
 
 export interface SavedParts {
   chat?: unknown;
@@ -17,16 +10,6 @@ export interface SavedParts {
   cloudData?: unknown;
   cloudDocs?: unknown;
 }
-
-/** The stored form of the saved state, as the persistence layer writes it. */
-export function savedRoot(parts: SavedParts): string {
-  const stored: Record<string, string> = {};
-  for (const [name, value] of Object.entries(parts)) stored[name] = JSON.stringify(value);
-  stored._persist = JSON.stringify({ version: 1, rehydrated: true });
-  return JSON.stringify(stored);
-}
-
-export const ROOT_KEY = 'persist:root';
 
 export const boardedUser = {
   isNotificationSet: false,
@@ -71,7 +54,7 @@ export const test = base.extend<Fixtures>({
         },
         [
           [
-            ...(lang !== undefined ? [['lang', lang]] : []),
+            ...(lang !== undefined ? [[LANG_KEY, lang]] : []),
             ...(state ? [[ROOT_KEY, savedRoot(state)]] : []),
             ...Object.entries(raw ?? {}),
           ],

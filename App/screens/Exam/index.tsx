@@ -29,7 +29,7 @@ import { OptionsMenu } from './components/OptionsMenu';
 import { countedBefore, pageAtOffset, progressFill } from './components/pager';
 import { QuestionSlide } from './components/QuestionSlide';
 import { ToastHost } from './components/Toast';
-import { usePagerSettle } from './components/usePagerSettle';
+import { pagerSnapsItself, usePagerSettle } from './components/usePagerSettle';
 
 const analytics = createAnalytics();
 
@@ -119,7 +119,10 @@ export default function Exam() {
   const movingFrom = useRef<number | null>(null);
   const finished = useRef(false);
   const answerTimer = useRef<Timer | null>(null);
-  const [initialIndex] = useState(activeIndex);
+  // Dropped once the pager has come to rest: while a list holds a non-zero initial index
+  // it does not redraw its window at offset 0, so a restart or a jump to the first slide
+  // would show an empty page.
+  const [initialIndex, setInitialIndex] = useState<number | undefined>(activeIndex);
 
   // Reads the store as it is now: taps may come before the screen has redrawn.
   const current = useCallback(() => {
@@ -178,8 +181,15 @@ export default function Exam() {
 
   const onRest = useCallback(
     (offsetX: number) => {
+      setInitialIndex(undefined);
       const page = pageAtOffset(offsetX, screenWidth);
-      if (page === null) return;
+      if (page === null) {
+        if (pagerSnapsItself && total > 0) {
+          const nearest = Math.min(Math.max(Math.round(offsetX / screenWidth), 0), total - 1);
+          list.current?.scrollToOffset({ offset: nearest * screenWidth, animated: true });
+        }
+        return;
+      }
       if (page !== movingFrom.current) movingFrom.current = null;
       if (page < 0 || page >= total || page === current().storedIndex) return;
       dispatch(progress.setActiveQuestion(examId, page));
@@ -374,7 +384,7 @@ export default function Exam() {
         renderItem={renderPage}
         keyExtractor={(_item, index) => String(index)}
         horizontal
-        pagingEnabled
+        pagingEnabled={!pagerSnapsItself}
         scrollEnabled={setType !== 'test'}
         bounces={false}
         showsHorizontalScrollIndicator={false}

@@ -17,7 +17,13 @@ export function useShownProgress(isVisible: boolean, onHidden?: () => void) {
 
   useEffect(() => {
     if (!mounted) return;
-    const animation = Animated.timing(progress, { toValue: isVisible ? 1 : 0, duration: DURATION, useNativeDriver: false });
+    // Not an interaction: the pager may draw its pages while a dialog moves.
+    const animation = Animated.timing(progress, {
+      toValue: isVisible ? 1 : 0,
+      duration: DURATION,
+      useNativeDriver: false,
+      isInteraction: false,
+    });
     animation.start(({ finished }) => {
       if (finished && !isVisible) {
         setMounted(false);

@@ -1,11 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 // No scroll report for this long means the pager has come to rest. The browser
 // sends no momentum-end event, and a scroll without animation sends none anywhere.
 export const SETTLE_MS = 120;
+
+// A browser snaps only to the pages a windowed list has drawn, so a far jump lands on
+// the wrong page; there the pager does not page natively but snaps itself at rest.
+export const pagerSnapsItself = Platform.OS === 'web';
 
 /**
  * Calls `onRest` with the horizontal offset once the pager has stopped: at once on
