@@ -78,16 +78,20 @@ test('a reload in the middle of a run resumes at the stored item', async ({ page
   for (let i = 0; i < 3; i += 1) await answerItem(page, i);
   await expect(page.getByTestId('exam-position')).toHaveText('Task 4 of 10');
   await expect.poll(() => savedIndex(page)).toBe(3);
+  const right = await page.getByTestId('exam-correct-count').textContent();
 
   await page.reload();
   await expect(page.getByTestId('exam-position')).toHaveText('Task 4 of 10');
   await expect(page.getByTestId('exam-page-3')).toBeInViewport({ ratio: 0.99 });
-  await expect(page.getByTestId('exam-correct-count')).toHaveText(/^\d+$/);
+  // The earlier answers came back with the saved state.
+  await expect(page.getByTestId('exam-correct-count')).toHaveText(right ?? '');
+  const saved = await savedPart<{ levelTest?: Record<string, { answered?: boolean }> }>(page, 'ProgressState');
+  expect([0, 1, 2].map((i) => saved?.levelTest?.[i]?.answered)).toEqual([true, true, true]);
   await answerItem(page, 3);
   await expect(page.getByTestId('exam-position')).toHaveText('Task 5 of 10');
 });
 
-test('a practice exam opens at its stored slide and a swipe stores the next one', async ({ page, seed }) => {
+test('a practice exam resumes at its stored slide; swipes, jumps and a restart land on whole pages', async ({ page, seed }) => {
   await seed({
     lang: 'en',
     state: {
@@ -96,14 +100,32 @@ test('a practice exam opens at its stored slide and a swipe stores the next one'
     },
     path: '/exam',
   });
-  await expect(page.getByTestId('exam-position')).toHaveText(/^Task 8 of \d+$/);
+  const position = page.getByTestId('exam-position');
+  await expect(position).toHaveText(/^Task 8 of \d+$/);
   await expect(page.getByTestId('exam-page-7')).toBeInViewport({ ratio: 0.99 });
 
   const pager = page.getByTestId('exam-pager');
-  await pager.evaluate((node) => node.scrollBy({ left: node.clientWidth, behavior: 'instant' }));
-  await expect(page.getByTestId('exam-position')).toHaveText(/^Task 9 of \d+$/);
+  const swipeBy = (share: number) =>
+    pager.evaluate((node, by) => node.scrollBy({ left: node.clientWidth * by, behavior: 'instant' }), share);
+
+  // Let go short of halfway: back to the same slide; past halfway: the next one.
+  await swipeBy(0.4);
+  await expect(page.getByTestId('exam-page-7')).toBeInViewport({ ratio: 0.99 });
+  await expect(position).toHaveText(/^Task 8 of \d+$/);
+  await swipeBy(0.6);
   await expect(page.getByTestId('exam-page-8')).toBeInViewport({ ratio: 0.99 });
+  await expect(position).toHaveText(/^Task 9 of \d+$/);
   await expect
     .poll(async () => (await savedPart<{ grammarExam1?: { activeQuestionIndex: number } }>(page, 'ProgressState'))?.grammarExam1?.activeQuestionIndex)
     .toBe(8);
+
+  await position.click();
+  await page.getByTestId('navigator-entry-30').click();
+  await expect(position).toHaveText(/^Task 31 of \d+$/);
+  await expect(page.getByTestId('exam-page-30')).toBeInViewport({ ratio: 0.99 });
+
+  await page.getByTestId('exam-options').click();
+  await page.getByText('Restart', { exact: true }).click();
+  await expect(position).toHaveText(/^Task 1 of \d+$/);
+  await expect(page.getByTestId('exam-page-0')).toBeInViewport({ ratio: 0.99 });
 });

@@ -5,10 +5,8 @@ type WithProgress = { ProgressState: ProgressState };
 
 const selectProgress = (state: WithProgress) => state.ProgressState;
 
-export const selectActiveType = createSelector(
-  [(state: WithProgress) => state.ProgressState.activeType],
-  (activeType) => activeType,
-);
+// A single field is its own memo: the same value comes back until the type changes.
+export const selectActiveType = (state: WithProgress) => state.ProgressState.activeType;
 
 /** The record of the running set, or undefined while it has none. */
 export const getActiveExam = createSelector([selectProgress], (progress): ExamProgress | undefined => {

@@ -130,6 +130,8 @@ describe('choice items', () => {
     expect(dialog.getByText('Mistake')).toBeTruthy();
     expect(dialog.getByTestId('modal-your-answer')).toHaveTextContent('kot');
     expect(dialog.getByTestId('modal-right-answer')).toHaveTextContent('kota');
+    const mark = (n: number) => screen.getByTestId(`option-0-${n}`).props.accessibilityValue.text;
+    expect([mark(1), mark(2), mark(3)]).toEqual(['wrong', 'right', 'none']);
 
     wait(5000);
     expect(scrollToIndex).not.toHaveBeenCalled();
@@ -165,6 +167,19 @@ describe('choice items', () => {
     expect(screen.queryByTestId('explanation-modal')).toBeNull();
     expect(scrollToIndex).not.toHaveBeenCalled();
     expect(recordOf(store).activeQuestionIndex).toBe(0);
+  });
+
+  it('the task description opens from the options only once the sheet has gone', () => {
+    openPractice();
+    fireEvent.press(screen.getByTestId('exam-options'));
+    fireEvent.press(screen.getByText('Task description'));
+    expect(screen.queryByTestId('explanation-modal')).toBeNull();
+    wait(300);
+    expect(screen.queryByTestId('options-menu')).toBeNull();
+    const dialog = within(screen.getByTestId('explanation-modal'));
+    expect(dialog.getByText('Wybierz formę.')).toBeTruthy();
+    expect(dialog.getByText('Ala ma psa.')).toBeTruthy();
+    expect(dialog.queryByTestId('explanation-table')).toBeNull();
   });
 
   it('a report of a faulty question logs its position, moves on and thanks 400 ms later', () => {
@@ -277,6 +292,9 @@ describe('the level test', () => {
     expect(screen.queryByTestId('modal-answer')).toBeNull();
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('exam-correct-count')).toHaveTextContent('1');
+    // The chosen option is only bordered: the level test shows no marks.
+    expect(screen.getByTestId('option-0-2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('option-0-2').props.accessibilityValue).toEqual({ text: 'none' });
     expect(screen.getByTestId('exam-pager').props.scrollEnabled).toBe(false);
 
     fireEvent.press(screen.getByTestId('exam-options'));
