@@ -12,7 +12,7 @@ import { useAppDispatch } from '../state/hooks';
 import { progress } from '../state/progress/actions';
 import type { RootState } from '../state/store';
 import { setStoreRefreshed, userReset } from '../state/user';
-import type { RootStackParamList } from './routes';
+import { type RootStackParamList, returnToOpen } from './routes';
 
 /** First route: runs the one-time refresh, then opens the tabs or onboarding. */
 export function InitAppRouter() {
@@ -32,7 +32,7 @@ export function InitAppRouter() {
         storage.clear().catch((error: unknown) => devLog('clearing storage failed', error));
         dispatch(setStoreRefreshed());
       }
-      navigation.navigate(isBoarded ? 'TabNavigator' : 'OnBoarding');
+      navigation.navigate(isBoarded ? 'TabNavigator' : 'OnBoarding', undefined, returnToOpen);
     }, [dispatch, navigation, store]),
   );
 

@@ -72,3 +72,9 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/**
+ * Options of "open by name": go back to the route's screen when the stack holds one,
+ * closing the screens above it, else stack a new one. Plain navigate only pushes.
+ */
+export const returnToOpen = { pop: true } as const;

@@ -163,7 +163,6 @@ describe('Polish spelling', () => {
   beforeAll(() => {
     // dictionary-pl is an ES module with top-level await, so read its files directly.
     const dir = path.dirname(require.resolve('dictionary-pl'));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- nspell ships no type declarations
     const nspell = require('nspell') as SpellFactory;
     spell = nspell(fs.readFileSync(path.join(dir, 'index.aff')), fs.readFileSync(path.join(dir, 'index.dic')));
   }, 120_000);

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { RootStackParamList } from '../../navigation/routes';
+import { type RootStackParamList, returnToOpen } from '../../navigation/routes';
 import { createAnalytics } from '../../platform/analytics';
 import { review } from '../../platform/review';
 import { useInsets } from '../../platform/safeArea';
@@ -75,9 +75,9 @@ export default function EndPage() {
   }, [finish, store, examId, filteredTotalCount, isTest, dispatch]);
 
   const leave = () => {
-    if (activeType === 'course') navigation.navigate('Declensions');
-    else if (activeType === 'levelTest') navigation.navigate('TabNavigator');
-    else navigation.navigate('MockExams');
+    if (activeType === 'course') navigation.navigate('Declensions', undefined, returnToOpen);
+    else if (activeType === 'levelTest') navigation.navigate('TabNavigator', undefined, returnToOpen);
+    else navigation.navigate('MockExams', undefined, returnToOpen);
   };
 
   const retry = () => {

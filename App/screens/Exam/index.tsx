@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useStore } from 'react-redux';
-import type { RootStackParamList } from '../../navigation/routes';
+import { type RootStackParamList, returnToOpen } from '../../navigation/routes';
 import { createAnalytics } from '../../platform/analytics';
 import { useInsets } from '../../platform/safeArea';
 import { countedQuestions, selectActiveQuestionSet } from '../../questionData/catalogue';
@@ -296,9 +296,9 @@ export default function Exam() {
   );
 
   const onClose = useCallback(() => {
-    if (activeType === 'course') navigation.navigate('Declensions');
-    else if (activeType === 'levelTest') navigation.navigate('TabNavigator');
-    else navigation.navigate('MockExams');
+    if (activeType === 'course') navigation.navigate('Declensions', undefined, returnToOpen);
+    else if (activeType === 'levelTest') navigation.navigate('TabNavigator', undefined, returnToOpen);
+    else navigation.navigate('MockExams', undefined, returnToOpen);
   }, [activeType, navigation]);
 
   const renderPage = useCallback(

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Fragment, useEffect, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../navigation/routes';
+import { type RootStackParamList, returnToOpen } from '../../navigation/routes';
 import { createAnalytics } from '../../platform/analytics';
 import { cancelNotifications, remindersOnThisPlatform, setNotifications } from '../../services/reminders';
 import AlphabetPicture from '../../shared/assets/images/alphabet';
@@ -60,7 +60,7 @@ export default function ExamList() {
           <Fragment key={route}>
             {index > 0 ? <View style={styles.separator} /> : null}
             <Pressable
-              onPress={() => navigation.navigate(route)}
+              onPress={() => navigation.navigate(route, undefined, returnToOpen)}
               style={({ pressed }) => [styles.entry, index === 0 && pressed && styles.pressed]}
               accessibilityRole="button"
               testID={`entry-${route}`}

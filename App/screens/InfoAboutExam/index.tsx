@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../navigation/routes';
+import { type RootStackParamList, returnToOpen } from '../../navigation/routes';
 import { colors } from '../../shared/theme/colors';
 import { screenWidth } from '../../shared/theme/metrics';
 import { t, type TextKey } from '../../texts/textLookup';
@@ -28,7 +28,7 @@ export default function InfoAboutExam() {
           key={entry.route}
           style={styles.button}
           accessibilityRole="button"
-          onPress={() => navigation.navigate(entry.route)}
+          onPress={() => navigation.navigate(entry.route, undefined, returnToOpen)}
         >
           <Text style={styles.title}>{t(entry.title)}</Text>
           <Text style={styles.subTitle}>{t(entry.subTitle)}</Text>

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { RootStackParamList } from '../../navigation/routes';
+import { type RootStackParamList, returnToOpen } from '../../navigation/routes';
 import { createAnalytics } from '../../platform/analytics';
 import { useInsets } from '../../platform/safeArea';
 import { colors, statusBarStyle } from '../../shared/theme/colors';
@@ -84,10 +84,10 @@ export default function OnBoarding() {
       dispatch(progress.reset('levelTest'));
       dispatch(progress.setActiveType('levelTest'));
       dispatch(progress.setActiveExamId('levelTest'));
-      navigation.navigate('Exam');
+      navigation.navigate('Exam', undefined, returnToOpen);
     } else {
       analytics.logEvent('no_test');
-      navigation.navigate('TabNavigator');
+      navigation.navigate('TabNavigator', undefined, returnToOpen);
     }
   };
 

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View, type TextStyle } from 'react-native';
 
-import type { RootStackParamList, SettingsStackParamList } from '../../navigation/routes';
+import { type RootStackParamList, type SettingsStackParamList, returnToOpen } from '../../navigation/routes';
 import { cancelNotifications, remindersOnThisPlatform, setNotifications } from '../../services/reminders';
 import { colors, statusBarStyle } from '../../shared/theme/colors';
 import { rem } from '../../shared/theme/metrics';
@@ -93,7 +93,7 @@ export default function Settings() {
         />
       </View>
       <Pressable
-        onPress={() => navigation.navigate('Language')}
+        onPress={() => navigation.navigate('Language', undefined, returnToOpen)}
         style={({ pressed }) => pressed && styles.pressed}
         accessibilityRole="button"
         testID="settings-language"
