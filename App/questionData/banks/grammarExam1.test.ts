@@ -2,12 +2,11 @@ import { countedQuestions } from '../catalogue';
 import { plainText, richTextRuns } from '../richText';
 import { isRichText, type Question, type RichText } from '../types';
 import { grammarExam1 } from './grammarExam1';
+import { accepted, range } from '../bankTesting';
 
 /** Item n of the exam (counted from 1). */
 const item = (n: number) => grammarExam1[n - 1];
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const rightPlace = (q: Question) => (q.answers ?? []).findIndex((o) => o.correct === true) + 1;
-const accepted = (q: Question) => (typeof q.rightAnswer === 'string' ? [q.rightAnswer] : [...(q.rightAnswer ?? [])]);
 /** The whole table as text: every cell, and every row with its cells run together. */
 const tableText = (q: Question) =>
   (q.explanation ?? [])

@@ -1,15 +1,9 @@
 import { matchTypedAnswer } from '../../screens/Exam/components/matchTypedAnswer';
-import { plainText, richTextRuns } from '../richText';
-import type { Question, TextOrRich } from '../types';
+import type { Question } from '../types';
 import { grammarExam2 } from './grammarExam2';
+import { accepted, range, runsWith, textOf } from '../bankTesting';
 
 const at = (position: number): Question => grammarExam2[position];
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const accepted = (q: Question): readonly string[] =>
-  q.rightAnswer === undefined ? [] : typeof q.rightAnswer === 'string' ? [q.rightAnswer] : q.rightAnswer;
-const textOf = (value: TextOrRich | undefined) => (value === undefined ? '' : plainText(value));
-const runsWith = (value: TextOrRich | undefined, decoration: string) =>
-  value === undefined ? [] : richTextRuns(value).filter((run) => run.style.textDecorationLine === decoration);
 
 const groups: [taskNumber: string, from: number, to: number, kind: 'choice' | 'typed'][] = [
   ['1', 0, 9, 'choice'],

@@ -1,16 +1,10 @@
 import { matchTypedAnswer } from '../../screens/Exam/components/matchTypedAnswer';
-import { plainText, richTextRuns } from '../richText';
-import type { Question, TextOrRich } from '../types';
+import type { Question } from '../types';
 import { grammarExam3 } from './grammarExam3';
+import { accepted, range as items, runsWith, textOf } from '../bankTesting';
 
 // Items are numbered from 1, as the exam sheet numbers them; item n is position n - 1.
 const item = (n: number): Question => grammarExam3[n - 1];
-const items = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const accepted = (q: Question): readonly string[] =>
-  q.rightAnswer === undefined ? [] : typeof q.rightAnswer === 'string' ? [q.rightAnswer] : q.rightAnswer;
-const textOf = (value: TextOrRich | undefined) => (value === undefined ? '' : plainText(value));
-const runsWith = (value: TextOrRich | undefined, decoration: string) =>
-  value === undefined ? [] : richTextRuns(value).filter((run) => run.style.textDecorationLine === decoration);
 
 const groups: [taskNumber: string, from: number, to: number, kind: 'choice' | 'typed'][] = [
   ['1', 1, 10, 'choice'],

@@ -2,10 +2,9 @@ import { countedQuestions } from '../catalogue';
 import { plainText, richTextRuns } from '../richText';
 import { isRichText, type Question, type RichText } from '../types';
 import { odmianaRzeczownika as items } from './odmianaRzeczownika';
+import { accepted, range } from '../bankTesting';
 
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const rightPlace = (q: Question) => (q.answers ?? []).findIndex((o) => o.correct === true) + 1;
-const accepted = (q: Question) => (typeof q.rightAnswer === 'string' ? [q.rightAnswer] : [...(q.rightAnswer ?? [])]);
 /** The forms of a declension table: its bold cells, variants split. */
 const tableForms = (q: Question) =>
   (q.explanation ?? []).flatMap((row) => row.slice(2).flatMap((cell) => plainText(cell).split(' / ')));
