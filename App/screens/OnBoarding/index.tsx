@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type RootStackParamList, returnToOpen } from '../../navigation/routes';
 import { createAnalytics } from '../../platform/analytics';
@@ -14,13 +14,9 @@ import { progress } from '../../state/progress/actions';
 import { setBoarded } from '../../state/user';
 import { t } from '../../texts/textLookup';
 import { onBoardingPages, TAKE_TEST, type OnBoardingPage } from './pages';
+import { medium } from '../../shared/theme/fonts';
 
 const analytics = createAnalytics();
-
-const mediumWeight = Platform.select<TextStyle>({
-  android: { fontFamily: 'sans-serif-medium' },
-  default: { fontWeight: '500' },
-});
 
 function ProgressBar({ value }: { value: number }) {
   return (
@@ -143,5 +139,5 @@ const styles = StyleSheet.create({
   answers: { alignSelf: 'stretch', alignItems: 'flex-start', marginHorizontal: 20 },
   answer: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   pressed: { opacity: 0.5 },
-  answerText: { ...mediumWeight, fontSize: rem(14), marginLeft: 10, color: colors.black },
+  answerText: { ...medium, fontSize: rem(14), marginLeft: 10, color: colors.black },
 });

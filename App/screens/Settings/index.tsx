@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { type RootStackParamList, type SettingsStackParamList, returnToOpen } from '../../navigation/routes';
 import { cancelNotifications, remindersOnThisPlatform, setNotifications } from '../../services/reminders';
@@ -19,13 +19,9 @@ import {
   SvgSpeedometerOutline,
 } from './components/icons';
 import { correctRate } from './statistics';
+import { medium } from '../../shared/theme/fonts';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList & SettingsStackParamList>;
-
-const mediumWeight = Platform.select<TextStyle>({
-  android: { fontFamily: 'sans-serif-medium' },
-  default: { fontWeight: '500' },
-});
 
 // react-native-web colours the thumb of a switched-on switch by this prop alone.
 const webThumb = { activeThumbColor: 'white' } as object;
@@ -161,7 +157,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     ...hairline,
   },
-  rowCaption: { ...mediumWeight, fontSize: rem(16), marginLeft: 16, flex: 1, color: colors.black },
+  rowCaption: { ...medium, fontSize: rem(16), marginLeft: 16, flex: 1, color: colors.black },
   rowEnd: { flexDirection: 'row', alignItems: 'center' },
   level: { fontWeight: '600', marginRight: 30, color: colors.black },
   pressed: { opacity: 0.8 },

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useInsets } from '../../../platform/safeArea';
 import type { ActiveType } from '../../../state/progress/types';
 import { BackButton } from '../../../shared/widgets/BackButton';
 import { rem } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { SvgOptionsOutline } from './examIcons';
+import { medium } from '../../../shared/theme/fonts';
 
 export interface ExamHeaderProps {
   onClose: () => void;
@@ -39,12 +40,6 @@ export function ExamHeader({ onClose, onPress, activeType }: ExamHeaderProps) {
 }
 
 // This title is a touch lighter on iOS than the shared medium-bold face.
-const titleFont: TextStyle = Platform.select<TextStyle>({
-  android: { fontFamily: 'sans-serif-medium' },
-  ios: { fontWeight: '500' },
-  default: { fontWeight: '500' },
-});
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -55,5 +50,5 @@ const styles = StyleSheet.create({
   },
   side: { width: 36, minHeight: 32, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
-  title: { ...titleFont, fontSize: rem(18), color: 'black', flexShrink: 1, textAlign: 'center' },
+  title: { ...medium, fontSize: rem(18), color: 'black', flexShrink: 1, textAlign: 'center' },
 });

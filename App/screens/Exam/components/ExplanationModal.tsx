@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useInsets } from '../../../platform/safeArea';
 import { isRichText, type ExplanationCell, type Question } from '../../../questionData/types';
 import { RichTextView } from '../../../shared/widgets/RichTextView';
@@ -7,6 +7,7 @@ import { colors } from '../../../shared/theme/colors';
 import { rem, screenHeight } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { Overlay } from './Overlay';
+import { mediumBold } from '../../../shared/theme/fonts';
 
 export interface ExplanationModalProps {
   question?: Question;
@@ -91,17 +92,12 @@ export function ExplanationModal({ question, type, isVisible, setVisible, next }
   );
 }
 
-const headingFont: TextStyle = Platform.select<TextStyle>({
-  android: { fontFamily: 'sans-serif-medium' },
-  default: { fontWeight: '600' },
-});
-
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.2)' },
   panel: { backgroundColor: 'white', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 16 },
   body: { paddingHorizontal: 16, paddingBottom: 8 },
-  heading: { ...headingFont, fontSize: rem(18), textAlign: 'center', marginVertical: 8 },
+  heading: { ...mediumBold, fontSize: rem(18), textAlign: 'center', marginVertical: 8 },
   centred: { textAlign: 'center', fontSize: rem(16) },
   table: { borderTopWidth: 2, borderLeftWidth: 2, borderColor: colors.redBackground },
   row: { flexDirection: 'row' },
