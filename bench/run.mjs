@@ -1,7 +1,7 @@
 // `npm run bench`: web JS size and cold-start times of the app's export against a bare
 // react-native-web page built by the same toolchain.
 //
-//   node bench/run.mjs [--runs 10] [--largest grammarExam2] [--rebuild] [--dist dir]
+//   node bench/run.mjs [--runs 10] [--largest odmianaRzeczownika] [--rebuild] [--dist dir]
 //
 // --rebuild builds dist/ and the bare pages even when they exist; --dist measures another
 // export of the app instead of dist/ (never built here).
@@ -23,7 +23,7 @@ const expoCli = join(repo, 'node_modules', 'expo', 'bin', 'cli');
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '10' },
-    largest: { type: 'string', default: 'grammarExam2' },
+    largest: { type: 'string', default: 'odmianaRzeczownika' },
     rebuild: { type: 'boolean', default: false },
     dist: { type: 'string' },
   },
@@ -215,16 +215,19 @@ async function settleAndTap(page, testID) {
   await target.tap();
 }
 
+// The practice exams run as "Exams", the topic sets (the largest among them) as "education".
+const PRACTICE_EXAMS = new Set(['grammarExam1', 'grammarExam2', 'grammarExam3', 'readingExam1']);
+
 const examState = (examId, index) => ({
   user: boardedUser,
   ProgressState: {
-    activeType: 'Exams',
+    activeType: PRACTICE_EXAMS.has(examId) ? 'Exams' : 'education',
     activeExamId: examId,
     [examId]: { correctCount: 0, activeQuestionIndex: index, gameOver: false },
   },
 });
 
-/** The slides of a practice exam as the app's pager holds them, or null without a pager. */
+/** The slides of a set as the app's pager holds them, or null without a pager. */
 async function probeExam(browser, origin, examId) {
   const context = await freshContext(browser);
   try {
