@@ -54,17 +54,23 @@ describe('App', () => {
     }
   });
 
-  it('shows the picker when the language cannot be read', async () => {
-    jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('disk'));
+  it('shows the picker when the language cannot be read, and logs the failure', async () => {
+    const failure = new Error('disk');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(storage, 'getItem').mockRejectedValue(failure);
     render(<App />);
     expect(await screen.findByTestId('language-picker')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('[Kordiva]', expect.stringMatching(/language/), failure);
   });
 
-  it('goes on with the pick for this run when it cannot be written', async () => {
-    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('full'));
+  it('goes on with the pick for this run when it cannot be written, and logs the failure', async () => {
+    const failure = new Error('full');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(storage, 'setItem').mockRejectedValue(failure);
     render(<App />);
     fireEvent.press(await screen.findByText('English'));
     await waitFor(() => expect(screen.queryByTestId('language-picker')).toBeNull());
     expect(recordedEvents()).toContain('en');
+    expect(warn).toHaveBeenCalledWith('[Kordiva]', expect.stringMatching(/language/), failure);
   });
 });

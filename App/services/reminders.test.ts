@@ -84,3 +84,17 @@ describe('reminders', () => {
     expect([reminder.title, reminder.body]).toEqual([pl.notification__title, pl.notification__message]);
   });
 });
+
+describe('where reminders are kept', () => {
+  it.each([
+    ['ios', true],
+    ['web', true],
+    ['android', false],
+  ])('on %s: %p', (os, kept) => {
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => ({ Platform: { OS: os } }));
+      const { remindersOnThisPlatform } = require('./reminders') as typeof import('./reminders');
+      expect(remindersOnThisPlatform).toBe(kept);
+    });
+  });
+});

@@ -57,6 +57,15 @@ const validProgress = {
   grammarExam1: { correctCount: 1, activeQuestionIndex: 3, gameOver: false, stars: 2, 0: { userAnswer: 2, answerCorrect: true, answered: true } },
 };
 const validChat = { userName: 'Ola', userId: 'u1' };
+const olderRecord = {
+  correctCount: 1,
+  answeredCount: 2,
+  activeQuestionIndex: 2,
+  gameOver: false,
+  started: true,
+  wrongCases: { dative: 1 },
+  0: { userAnswer: 'kota', answerCorrect: true, answered: true },
+};
 
 describe('persistence', () => {
   it('saves all five parts under "root" and restores them', async () => {
@@ -115,8 +124,13 @@ describe('persistence', () => {
     ],
     [
       'a progress record with a bad slide',
-      stored({ ProgressState: { ...validProgress, g2: { correctCount: 0, activeQuestionIndex: 0, gameOver: false, x: {} } } }),
+      stored({ ProgressState: { ...validProgress, g2: { correctCount: 0, activeQuestionIndex: 0, gameOver: false, 3: { answered: 'yes' } } } }),
       {},
+    ],
+    [
+      'progress records that carry counters of an earlier version',
+      stored({ ProgressState: { ...validProgress, g2: { ...olderRecord } } }),
+      { ProgressState: { ...validProgress, g2: olderRecord } },
     ],
     ['an older version', stored({ chat: validChat, user: validUser }, -1), { chat: validChat, user: validUser }],
     [

@@ -37,9 +37,11 @@ const examFields = {
 
 const positionKey = /^(0|[1-9]\d*)$/;
 
+// Other named fields (counters an earlier version kept) are carried along unread;
+// rejecting them would throw away every record saved beside them.
 const examProgressSchema = z.looseObject(examFields).superRefine((record, ctx) => {
   for (const [key, value] of Object.entries(record)) {
-    if (key in examFields) continue;
+    if (key in examFields || !/^\d+$/.test(key)) continue;
     if (!positionKey.test(key) || !questionProgressSchema.safeParse(value).success) {
       ctx.addIssue({ code: 'custom', message: `bad slide entry ${key}`, path: [key] });
     }

@@ -109,6 +109,46 @@ describe('choice items', () => {
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
   });
 
+  it('a tap on the leaving dialog after the timer has moved the pager does not skip the next slide', () => {
+    const { store } = openPractice();
+    fireEvent.press(screen.getByText('kota'));
+    wait(1001);
+    restAt(screenWidth);
+    expect(recordOf(store).activeQuestionIndex).toBe(1);
+    // The dialog is still sliding away.
+    fireEvent.press(screen.getByTestId('modal-answer-surface'));
+    wait(10);
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true });
+  });
+
+  it('a drag that brings the pager back to the answered slide leaves it free to move on again', () => {
+    const { store } = openPractice();
+    fireEvent.press(screen.getByText('kota'));
+    wait(1001);
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    // The learner catches the move and drags back to where it started.
+    fireEvent(screen.getByTestId('exam-pager'), 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 40, y: 0 } } });
+    restAt(0);
+    expect(recordOf(store).activeQuestionIndex).toBe(0);
+    // A tap on the answered slide's option moves on once more.
+    fireEvent.press(screen.getByTestId('option-0-2'));
+    wait(10);
+    expect(scrollToIndex).toHaveBeenCalledTimes(2);
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, animated: true });
+  });
+
+  it('a second tap on a leaving options sheet does nothing', () => {
+    openPractice();
+    fireEvent.press(screen.getByTestId('exam-options'));
+    const report = screen.getByText('Question has an error');
+    fireEvent.press(report);
+    fireEvent.press(report);
+    wait(10);
+    expect(recordedEvents().filter((name) => name.startsWith('examId_'))).toEqual(['examId_fixtureExam_Question_0']);
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+  });
+
   it('a right answer left alone moves on after 1000 ms', () => {
     openPractice();
     fireEvent.press(screen.getByText('kota'));
@@ -299,6 +339,19 @@ describe('the level test', () => {
 
     fireEvent.press(screen.getByTestId('exam-options'));
     expect(screen.queryByTestId('options-menu')).toBeNull();
+  });
+
+  it('still jumps from the question navigator, though it cannot be swiped', () => {
+    const { store } = renderInStack(routes, {
+      ProgressState: { activeType: 'levelTest', activeExamId: 'levelTest', levelTest: freshRecord() },
+    });
+    fireEvent.press(screen.getByTestId('exam-position'));
+    fireEvent.press(within(screen.getByTestId('question-navigator')).getByTestId('navigator-entry-1'));
+    wait(0);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: false });
+    restAt(screenWidth);
+    expect(recordOf(store, 'levelTest').activeQuestionIndex).toBe(1);
+    expect(screen.getByTestId('exam-position')).toHaveTextContent('Task 2 of 2');
   });
 });
 

@@ -177,6 +177,10 @@ export default function Exam() {
     [total, finish, later],
   );
 
+  const releaseMove = useCallback(() => {
+    movingFrom.current = null;
+  }, []);
+
   const deferredNext = useCallback((from: number) => void later(() => nextQuestion(from), 0), [later, nextQuestion]);
 
   const onRest = useCallback(
@@ -396,6 +400,8 @@ export default function Exam() {
         maxToRenderPerBatch={5}
         windowSize={5}
         {...settle}
+        // A drag hands the pager to the learner: an interrupted move must not block the next one.
+        onScrollBeginDrag={releaseMove}
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         style={styles.pager}
       />

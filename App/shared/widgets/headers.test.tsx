@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { setLocale } from '../../texts/textLookup';
 import { ScreenHeader } from './ScreenHeader';
 import { TabHeader } from './TabHeader';
@@ -44,5 +45,36 @@ describe('TabHeader', () => {
   it('without tOnline shows no online line', () => {
     render(<TabHeader title="Training" />);
     expect(screen.queryByTestId('users-online')).toBeNull();
+  });
+});
+
+describe('header rows', () => {
+  const rowStyle = () => {
+    const root = screen.toJSON();
+    if (root === null || Array.isArray(root)) throw new Error('one root view expected');
+    return StyleSheet.flatten(root.props.style);
+  };
+  const paddings = (style: ReturnType<typeof rowStyle>) => {
+    const side = (specific: unknown, axis: unknown) => specific ?? axis ?? style.padding;
+    return {
+      top: side(style.paddingTop, style.paddingVertical),
+      bottom: side(style.paddingBottom, style.paddingVertical),
+      left: side(style.paddingLeft, style.paddingHorizontal),
+      right: side(style.paddingRight, style.paddingHorizontal),
+    };
+  };
+
+  it('ScreenHeader pads its row by 25 on every side', () => {
+    render(
+      <NavigationContainer>
+        <ScreenHeader title="Alfabet" />
+      </NavigationContainer>,
+    );
+    expect(paddings(rowStyle())).toEqual({ top: 25, bottom: 25, left: 25, right: 25 });
+  });
+
+  it('TabHeader pads its row by 17.1 above and below and 25 at the sides', () => {
+    render(<TabHeader title="Training" />);
+    expect(paddings(rowStyle())).toEqual({ top: 17.1, bottom: 17.1, left: 25, right: 25 });
   });
 });

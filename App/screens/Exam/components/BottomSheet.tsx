@@ -22,8 +22,9 @@ export function BottomSheet({ isVisible, onBackdropPress, onHidden, style, child
   if (!mounted) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [screenHeight, 0] });
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.2] });
+  // A leaving sheet takes no taps, so none of its entries acts twice.
   return (
-    <Animated.View style={StyleSheet.absoluteFill} testID={testID}>
+    <Animated.View style={StyleSheet.absoluteFill} pointerEvents={isVisible ? 'auto' : 'none'} testID={testID}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} accessibilityLabel="Close" testID={testID && `${testID}-backdrop`}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]} />
       </Pressable>

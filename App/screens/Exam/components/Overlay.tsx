@@ -54,8 +54,9 @@ export function Overlay({ isVisible, animation, children, testID }: OverlayProps
     animation === 'slide'
       ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [screenHeight, 0] }) }] }
       : { opacity: progress };
+  // While it leaves, the layer takes no taps: a late tap would move the run on once more.
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, motion]} testID={testID}>
+    <Animated.View style={[StyleSheet.absoluteFill, motion]} pointerEvents={isVisible ? 'auto' : 'none'} testID={testID}>
       {children}
     </Animated.View>
   );
