@@ -711,7 +711,7 @@ export const grammarExam1: Question[] = [
   },
   {
     ...group5,
-    question: '- Przepraszam, czy ____ (móc) pan mi pomóc? Nie mogę otworzyć drzwi.',
+    question: '- Przepraszam, czy ____ (móc) mi pan pomóc? Nie mogę otworzyć drzwi.',
     rightAnswer: 'może',
     explanation: [
       ['Bezokolicznik - móc\nczas teraźniejszy'],

@@ -81,7 +81,7 @@ const example4 = middleBoldUnderline('Wczoraj ', 'byłem', ' (być) w kinie, a d
 
 const task5 = 'Uzupełnij pytanie odpowiednim zaimkiem lub wyrażeniem pytającym.';
 const task5Polite = 'Proszę zobaczyć przykład i uzupełnić pytanie odpowiednim zaimkiem lub wyrażeniem pytającym.';
-const example5 = middleUnderline('Anna idzie wieczorem do ', 'teatru', '.\n– Dokąd idzie Anna wieczorem?\n– Do teatru.');
+const example5 = middleUnderline('Anna idzie wieczorem ', 'do teatru', '.\n– Dokąd idzie Anna wieczorem?\n– Do teatru.');
 const explanationKtoCo: ExplanationTable = [
   ['Zaimki pytające odmieniają się przez przypadki.'],
   [bold('kto? co?')],
@@ -526,7 +526,7 @@ export const grammarExam2: Question[] = [
   // 22
   {
     taskNumber: '4',
-    question: 'Czy wy też ____ (pić) kawę bez cukru?',
+    question: 'Czy wy też teraz ____ (pić) kawę bez cukru?',
     input: true,
     rightAnswer: 'pijecie',
     task: task4,
@@ -545,7 +545,7 @@ export const grammarExam2: Question[] = [
   // 23
   {
     taskNumber: '4',
-    question: 'Mój brat i ja ____ (spotkać) się w sobotę z kolegami w kawiarni.',
+    question: 'Mój brat i ja ____ (spotkać) się w zeszłą sobotę z kolegami w kawiarni.',
     input: true,
     rightAnswer: 'spotkaliśmy',
     task: task4,
@@ -645,7 +645,7 @@ export const grammarExam2: Question[] = [
   // 27
   {
     taskNumber: '4',
-    question: 'Marku, dlaczego tak rzadko ____ (pisać) do mnie maile?',
+    question: 'Marku, dlaczego teraz tak rzadko ____ (pisać) do mnie maile?',
     input: true,
     rightAnswer: 'piszesz',
     task: task4,
@@ -664,7 +664,7 @@ export const grammarExam2: Question[] = [
   // 28
   {
     taskNumber: '4',
-    question: 'Nasze dzieci codziennie ____ (chodzić) do szkoły pieszo.',
+    question: 'Nasze dzieci codziennie ____ (chodzić) do szkoły pieszo, bo mieszkamy blisko.',
     input: true,
     rightAnswer: 'chodzą',
     task: task4,
@@ -683,7 +683,7 @@ export const grammarExam2: Question[] = [
   // 29
   {
     taskNumber: '4',
-    question: 'Kasiu, czy ____ (rozumieć) to zadanie?',
+    question: 'Kasiu, czy teraz ____ (rozumieć) to zadanie?',
     input: true,
     rightAnswer: 'rozumiesz',
     task: task4,

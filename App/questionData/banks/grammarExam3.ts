@@ -323,13 +323,13 @@ export const grammarExam3: Question[] = [
   // 11
   {
     taskNumber: '2',
-    question: 'Dzisiaj nie ma w szkole ____ (nauczyciel).',
+    question: 'Dzisiaj nie ma w szkole naszego ____ (nauczyciel).',
     input: true,
     rightAnswer: ['nauczyciela'],
     task: task2Short,
     example: example2,
     explanation: [
-      [u_b_u('Dzisiaj nie ma w szkole ', 'nauczyciela', '.\nliczba pojedyncza, dopełniacz')],
+      [u_b_u('Dzisiaj nie ma w szkole naszego ', 'nauczyciela', '.\nliczba pojedyncza, dopełniacz')],
       ['Po „nie ma” rzeczownik stoi w dopełniaczu.'],
       ['', '', 'liczba pojedyncza', 'liczba mnoga'],
       [italic('Mianownik\n', 'Kto? Co?'), '', bold('nauczyciel'), bold('nauczyciele')],
@@ -509,7 +509,7 @@ export const grammarExam3: Question[] = [
   // 21
   {
     taskNumber: '3',
-    question: '– Co ____ (robić) w weekend?\n– Jeszcze nie wiem, może pojadę do rodziców.',
+    question: '– Co zwykle ____ (robić) w weekend?\n– Najczęściej jeżdżę do rodziców.',
     input: true,
     rightAnswer: ['robisz'],
     task: task3,

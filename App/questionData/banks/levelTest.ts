@@ -28,7 +28,7 @@ const textItems: Question[] = [
     answers: [
       { id: '1', text: 'sklep jest otwarty 25 grudnia.' },
       { id: '2', text: 'sklep będzie znowu otwarty 27 grudnia.', correct: true },
-      { id: '3', text: 'sklep pracuje tylko do godziny 9:00.' },
+      { id: '3', text: 'sklep jest czynny tylko do godziny 9:00.' },
     ],
   },
   {

@@ -39,7 +39,7 @@ const negationRule: ExplanationTable = [
 const pair38 = splitGapPair('W sobotę poszłam z ____ (brat) do kina, a potem spotkaliśmy się z ____ (ciocia).');
 
 const inPassage = (before: string) => manyOptions('', wordBank, `\n\n${before}`);
-const pair61 = splitGapPair('Po ____ mama zawsze dzwoni do ____.', inPassage);
+const pair61 = splitGapPair('Po ____ mama zawsze dzwoni do naszej ____.', inPassage);
 const pair63 = splitGapPair(
   'Na imprezie poznałam ____, młodszego brata mojej koleżanki, i cały wieczór rozmawialiśmy o jego ____ po Azji.',
   inPassage,

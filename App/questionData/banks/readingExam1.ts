@@ -17,7 +17,7 @@ export const readingExam1: Question[] = [
     ],
     task,
     explanation: [
-      [bold('1) „W soboty od 7:00 do 14:00”, a w dni powszednie do 19:00.')],
+      [bold('1) „w soboty od 7:00 do 14:00”, a w dni powszednie do 19:00.')],
       [bold('2) „W niedziele i święta piekarnia jest nieczynna”.')],
       [bold('3) O 6:00 piekarnia otwiera się tylko od poniedziałku do piątku; w soboty „od 7:00”.')],
     ],
@@ -75,13 +75,13 @@ export const readingExam1: Question[] = [
     question:
       '– Przepraszam, czy ten pociąg jedzie do Krakowa? – zapytała starsza pani. – Nie, ten jedzie do Katowic. Pociąg do Krakowa odjeżdża z peronu drugiego za dziesięć minut – odpowiedział konduktor.',
     answers: [
-      { id: '1', text: 'Starsza pani pomyliła pociągi.', correct: true },
+      { id: '1', text: 'Pociąg, o który pyta starsza pani, nie jedzie do Krakowa.', correct: true },
       { id: '2', text: 'Pociąg do Krakowa już odjechał.' },
       { id: '3', text: 'Pociąg do Katowic odjeżdża z peronu drugiego.' },
     ],
     task,
     explanation: [
-      [bold('1) Pani pyta o pociąg do Krakowa, a konduktor odpowiada: „Nie, ten jedzie do Katowic”.')],
+      [bold('1) Konduktor odpowiada: „Nie, ten jedzie do Katowic”.')],
       [bold('2) Pociąg do Krakowa odjeżdża „za dziesięć minut”.')],
       [bold('3) Z peronu drugiego odjeżdża „pociąg do Krakowa”.')],
     ],
@@ -108,7 +108,7 @@ export const readingExam1: Question[] = [
       'Tomek miał jutro zdawać egzamin z matematyki, ale zachorował i musi zostać w domu. Zadzwonił do profesora, który zgodził się przełożyć egzamin na przyszły tydzień.',
     answers: [
       { id: '1', text: 'Tomek zdał już egzamin z matematyki.' },
-      { id: '2', text: 'Tomek napisze egzamin później, niż planował.', correct: true },
+      { id: '2', text: 'Tomek będzie zdawał egzamin później, niż planował.', correct: true },
       { id: '3', text: 'Profesor nie zgodził się na zmianę terminu.' },
     ],
     task,
