@@ -8,29 +8,29 @@
  * on every DOM change and every frame, so a change that only moves an element (animation,
  * layout) is caught within a frame.
  *
- * spec.kind: 'text' (a text node whose trimmed text equals spec.text) or 'pager' (any text
- * inside [data-testid="exam-pager"]). With spec.afterTap, watching starts at the first pointerdown.
+ * target.kind: 'text' (a text node whose trimmed text equals target.text) or 'pager' (any text
+ * inside [data-testid="exam-pager"]). With target.afterTap, watching starts at the first pointerdown.
  */
-export function installProbe(spec) {
+export function installProbe(target) {
   const state = { tapAt: null, boxAt: null, viewAt: null };
   Object.defineProperty(window, '__bench', { value: state, configurable: true });
-  if (!spec || spec.kind === 'none') return;
+  if (!target || target.kind === 'none') return;
 
   const candidates = () => {
     const body = document.body;
     if (!body) return [];
     let scope = body;
-    if (spec.kind === 'pager') {
+    if (target.kind === 'pager') {
       scope = document.querySelector('[data-testid="exam-pager"]');
       if (!scope) return [];
-    } else if (!body.textContent.includes(spec.text)) {
+    } else if (!body.textContent.includes(target.text)) {
       return [];
     }
     const found = [];
     const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.data.trim();
-      if (spec.kind === 'pager' ? text !== '' : text === spec.text) found.push(node);
+      if (target.kind === 'pager' ? text !== '' : text === target.text) found.push(node);
     }
     return found;
   };
@@ -46,7 +46,7 @@ export function installProbe(spec) {
   let observer = null;
   const check = () => {
     if (state.viewAt !== null) return;
-    if (spec.afterTap && state.tapAt === null) return;
+    if (target.afterTap && state.tapAt === null) return;
     const now = performance.now();
     for (const node of candidates()) {
       const element = node.parentElement;

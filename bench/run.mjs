@@ -14,7 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { serveStatic } from '../scripts/serve.mjs';
 import { installProbe, readPagerSlides, writeStorage } from './pageProbes.mjs';
-import { CHROMIUM_ARGS, findChromium, isLoopback, LANG_KEY, ROOT_KEY, savedRoot } from '../scripts/browser.mjs';
+import { boardedLearner, CHROMIUM_ARGS, findChromium, isLoopback, LANG_KEY, ROOT_KEY, savedRoot } from '../scripts/browser.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const repo = dirname(benchDir);
@@ -35,15 +35,8 @@ const RUN_TIMEOUT = 30_000;
 // Lets the opening work (screen fade, first batches of the pager) end before the tap.
 const SETTLE_MS = 400;
 
-const boardedUser = {
-  isNotificationSet: true,
-  storeRefreshed: true,
-  isBoarded: true,
-  finishedLessons: 0,
-  languageLevel: 0,
-  correctCount: 0,
-  answeredCount: 0,
-};
+// A reminder already set keeps the main tab's start-up free of scheduling work.
+const boardedUser = { ...boardedLearner, isNotificationSet: true };
 
 const pages = {
   ours: options.dist ? resolve(options.dist) : join(repo, 'dist'),
@@ -180,7 +173,7 @@ async function measure(browser, origin, scenario, scripts) {
       seen = resolve;
     });
     await context.exposeFunction('__benchDone', () => seen());
-    await context.addInitScript(installProbe, scenario.spec);
+    await context.addInitScript(installProbe, scenario.target);
     const page = await context.newPage();
     page.on('request', (request) => {
       if (request.resourceType() === 'script' && isLoopback(request.url())) scripts?.add(new URL(request.url()).pathname);
@@ -280,16 +273,16 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
   try {
     const startup = [
-      { name: 'ours: empty storage → picker', site: 'ours', sized: true, path: '/', spec: { kind: 'text', text: 'Interface language' } },
+      { name: 'ours: empty storage → picker', site: 'ours', sized: true, path: '/', target: { kind: 'text', text: 'Interface language' } },
       {
         name: 'ours: saved state → tabs',
         site: 'ours',
         sized: true,
         path: '/',
         seed: { lang: 'en', state: { user: boardedUser } },
-        spec: { kind: 'text', text: 'Training' },
+        target: { kind: 'text', text: 'Training' },
       },
-      { name: 'bare: text', site: 'bare', sized: true, path: '/', spec: { kind: 'text', text: 'Bare page' } },
+      { name: 'bare: text', site: 'bare', sized: true, path: '/', target: { kind: 'text', text: 'Bare page' } },
     ];
 
     // The runner pair needs a built Exam screen with a choice slide in the tapped set.
@@ -311,14 +304,14 @@ async function main() {
           site: 'ours',
           path: '/exam',
           seed: { lang: 'en', state: examState(TAP_SET, choice) },
-          spec: { kind: 'text', text: 'Mistake', afterTap: true },
+          target: { kind: 'text', text: 'Mistake', afterTap: true },
           act: (page) => settleAndTap(page, `option-${choice}-${wrong}`),
         },
         {
           name: 'bare: tap → modal text',
           site: 'runner',
           path: '/?mode=tap',
-          spec: { kind: 'text', text: 'Mistake', afterTap: true },
+          target: { kind: 'text', text: 'Mistake', afterTap: true },
           act: (page) => settleAndTap(page, 'bare-answer'),
         },
         {
@@ -326,13 +319,13 @@ async function main() {
           site: 'ours',
           path: '/exam',
           seed: { lang: 'en', state: examState(LARGEST_SET, 0) },
-          spec: { kind: 'pager' },
+          target: { kind: 'pager' },
         },
         {
           name: 'bare: pager → first page',
           site: 'runner',
           path: `/?mode=pager&n=${largestCount}`,
-          spec: { kind: 'pager' },
+          target: { kind: 'pager' },
         },
       ];
       runnerNote = `runner: tap on option ${wrong} (wrong) of "${TAP_SET}" slide ${choice + 1}; "${LARGEST_SET}" has ${largestCount} slides`;

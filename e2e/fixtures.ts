@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { isLoopback, LANG_KEY, ROOT_KEY, savedRoot } from '../scripts/browser.mjs';
+import { boardedLearner, isLoopback, LANG_KEY, ROOT_KEY, savedRoot } from '../scripts/browser.mjs';
 
 export { expect, ROOT_KEY, savedRoot };
 
@@ -11,15 +11,7 @@ export interface SavedParts {
   cloudDocs?: unknown;
 }
 
-export const boardedUser = {
-  isNotificationSet: false,
-  storeRefreshed: true,
-  isBoarded: true,
-  finishedLessons: 0,
-  languageLevel: 0,
-  correctCount: 0,
-  answeredCount: 0,
-};
+export const boardedUser = boardedLearner;
 
 type Fixtures = {
   /** Outside requests the page tried; each test fails if any. */

@@ -13,6 +13,17 @@ export function savedRoot(parts) {
   return JSON.stringify(stored);
 }
 
+/** The user part of a learner past the first-run refresh and onboarding. */
+export const boardedLearner = {
+  isNotificationSet: false,
+  storeRefreshed: true,
+  isBoarded: true,
+  finishedLessons: 0,
+  languageLevel: 0,
+  correctCount: 0,
+  answeredCount: 0,
+};
+
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
 
 export function isLoopback(url) {

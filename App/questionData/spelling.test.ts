@@ -19,7 +19,7 @@ function loadBanks(platform: 'ios' | 'android'): Map<string, readonly Question[]
     const { Platform } = require('react-native') as typeof import('react-native');
     jest
       .spyOn(Platform, 'select')
-      .mockImplementation((spec: Record<string, unknown>) => (platform in spec ? spec[platform] : spec.default) as never);
+      .mockImplementation((choices: Record<string, unknown>) => (platform in choices ? choices[platform] : choices.default) as never);
     for (const file of fs.readdirSync(banksDir)) {
       if (!/^[^.]+\.tsx?$/.test(file)) continue;
       const exports = require(path.join(banksDir, file)) as Record<string, unknown>;

@@ -7,7 +7,7 @@ function loadFor(platform: 'ios' | 'android'): Question[] {
     const { Platform } = require('react-native') as typeof import('react-native');
     jest
       .spyOn(Platform, 'select')
-      .mockImplementation((spec: Record<string, unknown>) => (platform in spec ? spec[platform] : spec.default) as never);
+      .mockImplementation((choices: Record<string, unknown>) => (platform in choices ? choices[platform] : choices.default) as never);
     list = (require('./levelTest') as typeof import('./levelTest')).levelTest;
   });
   return list;
