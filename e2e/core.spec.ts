@@ -41,3 +41,13 @@ test('a broken saved state still starts the app', async ({ page, seed }) => {
   // Nothing valid was kept, so the refresh runs and onboarding opens.
   await expect(page).toHaveURL(/\/onboarding$/);
 });
+
+test('a result path opened without its parameters shows an empty result instead of failing', async ({ page, seed }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await seed({ lang: 'en', state: { user: boardedUser }, path: '/result' });
+  await expect(page.getByTestId('end-score')).toContainText('0 out off 0');
+  await page.getByTestId('end-continue').click();
+  await expect(page.getByText('Text Understanding', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -31,7 +31,8 @@ export function RootStack() {
       <Stack.Screen name="ModuleList" component={ModuleList} />
       <Stack.Screen name="MockExams" component={MockExams} />
       <Stack.Screen name="Exam" component={Exam} options={fade} />
-      <Stack.Screen name="EndPage" component={EndPage} options={fade} />
+      {/* A result path typed or reloaded without its parameters still finds the fields it reads. */}
+      <Stack.Screen name="EndPage" component={EndPage} options={fade} initialParams={{ examId: '', filteredTotalCount: 0 }} />
       <Stack.Screen name="OnBoarding" component={OnBoarding} options={fade} />
       <Stack.Screen name="Init" component={InitAppRouter} options={fade} />
       <Stack.Screen name="Declensions" component={Declensions} />
