@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/browser.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8765);
+// Another export folder (relative to the repository) lets several builds be walked side by side.
+const dist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: '.',
@@ -12,7 +14,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
-  outputDir: '../test-results',
+  outputDir: `../test-results/${port}`,
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 375, height: 812 },
@@ -28,7 +30,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `node ../scripts/serve.mjs ../dist ${port}`,
+    command: `node ../scripts/serve.mjs ../${dist} ${port}`,
     url: `http://127.0.0.1:${port}/__blank`,
     reuseExistingServer: false,
     timeout: 30_000,
