@@ -2,15 +2,11 @@
 // course's word tables, templates and slides exist. They draw nothing and send nothing.
 import type React from 'react';
 import type { ProgressAction } from '../state/progress/types';
-import type { AdjectiveFormGroup, CaseKey, GenderCode, GrammaticalNumber, Question } from '../questionData/types';
+import type { CaseKey, GenderCode, GrammaticalNumber, Question } from '../questionData/types';
 
-export type FormsByCase = Record<CaseKey, string>;
+import type { DeclensionEntry, FormsByCase } from './types';
 
-export interface DeclensionEntry {
-  word: string;
-  gender?: GenderCode;
-  case_forms: Partial<Record<GrammaticalNumber, FormsByCase | Partial<Record<AdjectiveFormGroup, FormsByCase>>>>;
-}
+export type { DeclensionEntry, FormsByCase };
 
 export type SendAction = (action: ProgressAction) => unknown;
 export type MakeOptions = (forms: FormsByCase, rightForm: string) => string[];
