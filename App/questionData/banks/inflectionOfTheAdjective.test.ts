@@ -1,0 +1,144 @@
+import { matchTypedAnswer } from '../../screens/Exam/components/matchTypedAnswer';
+import { accepted, range, textOf } from '../bankTesting';
+import { countedQuestions } from '../catalogue';
+import { plainText } from '../richText';
+import { isRichText, type Question, type RichText } from '../types';
+import { inflectionOfTheAdjective as items } from './inflectionOfTheAdjective';
+
+const rightPlace = (q: Question) => (q.answers ?? []).findIndex((o) => o.correct === true) + 1;
+/** The forms of a case table: the third cell of each case row, lines split. */
+const tableForms = (q: Question) =>
+  (q.explanation ?? []).filter((row) => row.length === 3).flatMap((row) => plainText(row[2]).split('\n'));
+
+const groups: [taskNumber: string, positions: number[]][] = [
+  ['1', range(0, 2)],
+  ['2', range(3, 7)],
+  ['8', range(8, 14)],
+];
+
+describe('adjective inflection set', () => {
+  it('has 15 counted items: three choice items, then twelve typed ones', () => {
+    expect(items).toHaveLength(15);
+    expect(countedQuestions(items)).toHaveLength(15);
+    expect(items.map((q) => q.taskNumber)).toEqual(groups.flatMap(([n, positions]) => positions.map(() => n)));
+    const choiceFields = ['question', 'taskNumber', 'task', 'example', 'answers', 'explanation'];
+    const typedFields = ['question', 'task', 'example', 'taskNumber', 'input', 'explanation', 'rightAnswer'];
+    range(0, 14).forEach((p) => {
+      const fields = Object.keys(items[p]).sort();
+      if (p === 0) expect(fields).toEqual([...choiceFields].sort());
+      else if (p < 3) expect(fields).toEqual([...choiceFields, 'questionAdd'].sort());
+      else expect(fields).toEqual([...typedFields].sort());
+    });
+  });
+
+  it.each(groups)('group %s shares one task and one example', (_n, positions) => {
+    for (const p of positions) {
+      expect(items[p].task).toBe(items[positions[0]].task);
+      expect(items[p].example).toBe(items[positions[0]].example);
+    }
+  });
+
+  it('has instructions that differ between groups 2 and 8 only in the bracket', () => {
+    const [t2, t8] = [items[3].task as string, items[8].task as string];
+    expect(t2).not.toBe(t8);
+    expect(t2.replace(/\(.*\)\.$/, '')).toBe(t8.replace(/\(.*\)\.$/, ''));
+    expect(items[3].example).toBe(items[8].example);
+    const example1 = items[0].example as RichText;
+    expect(example1.pieces).toHaveLength(3);
+    // The right form stands in its place among the three forms in the bracket.
+    expect(textOf(example1).match(/\((.*)\)/)?.[1].split(', ')).toHaveLength(3);
+    expect(textOf(items[3].example)).toMatch(/ \([^)]+\)\.$/);
+  });
+
+  it.each([
+    [0, 2],
+    [1, 2],
+    [2, 1],
+  ])('choice item %i has its right option at place %i and three different forms', (p, place) => {
+    const q = items[p];
+    expect(rightPlace(q)).toBe(place);
+    expect(q.answers?.map((o) => o.id)).toEqual(['1', '2', '3']);
+    expect(q.answers?.filter((o) => 'correct' in o)).toHaveLength(1);
+    expect(new Set(q.answers?.map((o) => o.text)).size).toBe(3);
+    // Every option is a form from the item's own table.
+    for (const option of q.answers ?? []) expect(tableForms(q)).toContain(option.text);
+  });
+
+  it('draws position 0 with one gap before the full stop and chains positions 1 and 2', () => {
+    expect(items[0].question).toMatch(/ ____\.$/);
+    expect(items[1].question).toMatch(/[^_] $/);
+    expect(items[1].questionAdd).toMatch(/____\.$/);
+    expect(items[2].question).toMatch(/____.* $/);
+    expect(items[2].questionAdd).toBe('.');
+    const whole = (q: Question) => `${textOf(q.question)}____ ${q.questionAdd}`.replace(/____ ?/g, '____');
+    expect(whole(items[1])).toBe(whole(items[2]));
+  });
+
+  it('asks every typed gap with the base form in brackets and accepts one two-word phrase', () => {
+    for (const p of range(3, 14)) {
+      const q = items[p];
+      expect(q.question).toMatch(/ ____ \(\p{L}+ \p{L}+\)/u);
+      expect(typeof q.rightAnswer).toBe('string');
+      expect(q.rightAnswer).toMatch(/^\p{L}+ \p{L}+$/u);
+      // Lower case except in the one name.
+      expect(/\p{Lu}/u.test(q.rightAnswer as string)).toBe(p === 12);
+    }
+  });
+
+  it('explains each item with six case rows of its own phrase, no two items alike', () => {
+    const cases = ['Mianownik', 'Dopełniacz', 'Celownik', 'Biernik', 'Miejscownik', 'Narzędnik'];
+    items.forEach((q, p) => {
+      const rows = q.explanation ?? [];
+      const caseRows = p === 10 ? rows.slice(2) : rows;
+      expect(caseRows.map((row) => row.length)).toEqual([3, 3, 3, 3, 3, 3]);
+      expect(caseRows.map((row) => textOf(row[0]).split('\n')[0]).sort()).toEqual([...cases].sort());
+      expect(caseRows[0][1]).toBe('');
+      for (const row of caseRows) expect(isRichText(row[2])).toBe(true);
+      const right = q.answers ? (q.answers.find((o) => o.correct)?.text ?? '') : (q.rightAnswer as string);
+      expect(tableForms(q)).toContain(right);
+    });
+    expect(new Set(items.map((q) => tableForms(q)[0])).size).toBe(15);
+    expect(plainText(items[1].explanation?.[0][2] ?? '').split('\n')).toHaveLength(2);
+    // One governing phrase per case across the set.
+    for (const row of range(1, 5)) {
+      expect(new Set(items.map((q, p) => textOf((p === 10 ? q.explanation?.slice(2) : q.explanation)?.[row][1]))).size).toBe(1);
+    }
+  });
+
+  it('puts the rule on "bez" and three examples above the case rows at position 10', () => {
+    const rows = items[10].explanation ?? [];
+    expect(rows.map((row) => row.length)).toEqual([1, 1, 3, 3, 3, 3, 3, 3]);
+    expect(textOf(rows[0][0])).toMatch(/„bez”$/);
+    expect(textOf(rows[1][0]).split('\n')).toHaveLength(3);
+    for (const example of textOf(rows[1][0]).split('\n')) expect(example).toMatch(/^bez /);
+  });
+
+  describe('judging of typed answers', () => {
+    it.each<[number, string, boolean]>([
+      [3, 'młodszym bratem', true],
+      [3, 'MŁODSZYM BRATEM', true],
+      [3, 'z młodszym bratem.', true],
+      [3, 'mlodszym bratem', false],
+      [3, 'młodszym  bratem', false],
+      [3, 'młodszymbratem', false],
+      [12, 'zielonej górze', true],
+      [12, 'w Zielonej Górze', true],
+      [12, 'Zielonej Gorze', false],
+      // The locative holds the genitive but is another word.
+      [14, 'przytulnych kawiarniach', false],
+      [14, 'przytulnych kawiarni', true],
+      [4, 'nowego sklepu', false],
+    ])('position %i, "%s": %s', (p, typed, right) => {
+      expect(matchTypedAnswer(items[p].rightAnswer, typed)).toBe(right);
+    });
+
+    it('accepts no other form of its own table at any typed item', () => {
+      const faults = range(3, 14).flatMap((p) =>
+        tableForms(items[p])
+          .filter((form) => !accepted(items[p]).includes(form) && matchTypedAnswer(items[p].rightAnswer, form))
+          .map((form) => `${p}: ${form}`),
+      );
+      expect(faults).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,69 @@
+import type { TextStyle } from 'react-native';
+import { mediumBold } from '../shared/theme/fonts';
+import { anyCharacter, literalPattern, patternRichText } from '../shared/widgets/PatternParagraph';
+import { makeRichTextBuilders, bankStyles } from './richText';
+import type { RichText } from './types';
+
+/** Text styles of the writing decks; sizes are fixed, not scaled to the window. */
+export const deckStyles = {
+  text: { color: 'black', fontSize: 16 },
+  textCenter: { color: 'black', fontSize: 16, textAlign: 'center' },
+  // The box stands against the right edge, as wide as its text; its lines stay left-aligned.
+  textRight: { color: 'black', fontSize: 16, alignSelf: 'flex-end' },
+  boldBlackStyle: { ...mediumBold, color: 'black' },
+  italic: { fontStyle: 'italic' },
+  textBoldItalic: { ...mediumBold, fontStyle: 'italic' },
+  centrStyle: { color: 'black', fontSize: 16, textAlign: 'center' },
+} satisfies Record<string, TextStyle>;
+
+export interface ParagraphOptions {
+  readonly center?: boolean;
+  readonly right?: boolean;
+  /** Drawn medium-bold; taken first. */
+  readonly bold?: RegExp;
+  /** Drawn in italics, in what `bold` left. */
+  readonly italic?: RegExp;
+  /** Drawn in bold italics, in what the other two left. */
+  readonly boldItalic?: RegExp;
+}
+
+/** One paragraph of a deck: a prompt, a line of a model text or a hint. */
+export function paragraph(text: string, options: ParagraphOptions = {}): RichText {
+  const base = options.center ? deckStyles.textCenter : options.right ? deckStyles.textRight : deckStyles.text;
+  return patternRichText(text, base, [
+    { pattern: options.bold, style: deckStyles.boldBlackStyle },
+    { pattern: options.italic, style: deckStyles.italic },
+    { pattern: options.boldItalic, style: deckStyles.textBoldItalic },
+  ]);
+}
+
+/** A line of a model text in italics. */
+export const italicLine = (text: string, options: Omit<ParagraphOptions, 'italic' | 'boldItalic'> = {}) =>
+  paragraph(text, { ...options, italic: anyCharacter });
+
+/** A whole line of a model text highlighted as the slide's element. */
+export const highlightedLine = (text: string, options: Pick<ParagraphOptions, 'center' | 'right'> = {}) =>
+  paragraph(text, { ...options, boldItalic: anyCharacter });
+
+/** A body in italics with the given phrases highlighted, upright and bold. */
+export const highlightedPhrases = (text: string, ...phrases: readonly string[]) => {
+  const missing = phrases.filter((phrase) => !text.includes(phrase));
+  // A typo in a phrase would silently highlight nothing.
+  if (missing.length > 0) throw new Error(`Phrase not in the text: ${missing.join(', ')}`);
+  return paragraph(text, { bold: literalPattern(...phrases), italic: anyCharacter });
+};
+
+/** The writing task of a prompt slide, centred, with the genre's name in bold. */
+export const promptParagraph = (text: string, genre: string) => paragraph(text, { center: true, bold: literalPattern(genre) });
+
+/** A hint: what such a text must contain and, after a line break, the slide's element. */
+export const hintParagraph = (heading: string, element: string) => paragraph(`${heading}\n- ${element}`, { center: true });
+
+export const hintText = (heading: string, element: string) => `${heading}\n- ${element}`;
+
+/** The builders the decks' explanation cells use. */
+export const { u_b_u } = makeRichTextBuilders({
+  ...bankStyles,
+  centrStyle: deckStyles.centrStyle,
+  boldBlackStyle: deckStyles.boldBlackStyle,
+});
