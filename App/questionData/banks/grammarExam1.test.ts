@@ -1,3 +1,4 @@
+import { matchTypedAnswer } from '../../screens/Exam/components/matchTypedAnswer';
 import { countedQuestions } from '../catalogue';
 import { plainText, richTextRuns } from '../richText';
 import { isRichText, type Question, type RichText } from '../types';
@@ -87,18 +88,47 @@ describe('grammar exam 1', () => {
     for (const n of ns) for (const answer of accepted(item(n))) expect(answer).toMatch(pattern);
   });
 
-  it('lists two accepted answers only at 26 and 35, and 27 in all', () => {
-    expect(range(26, 50).filter((n) => Array.isArray(item(n).rightAnswer))).toEqual([26, 35]);
-    expect(accepted(item(26))).toHaveLength(2);
-    expect(accepted(item(35))).toHaveLength(2);
-    expect(range(26, 50).flatMap((n) => accepted(item(n)))).toHaveLength(27);
+  it('lists alternatives where a learner may rightly answer otherwise, 33 accepted texts in all', () => {
+    const lists = range(26, 50).filter((n) => Array.isArray(item(n).rightAnswer));
+    expect(lists.map((n) => [n, accepted(item(n)).length])).toEqual([
+      [26, 2], [27, 2], [35, 2], [39, 2], [48, 3], [49, 2], [50, 2],
+    ]);
+    expect(range(26, 50).flatMap((n) => accepted(item(n)))).toHaveLength(33);
     for (const n of range(46, 50)) {
-      const words = accepted(item(n))[0].split(' ').length;
-      expect(words).toBeGreaterThanOrEqual(4);
-      expect(words).toBeLessThanOrEqual(7);
-      // Nothing after a full stop would count, so none may stand before the end.
-      expect(accepted(item(n))[0].slice(0, -1)).not.toContain('.');
+      for (const answer of accepted(item(n))) {
+        const words = answer.split(' ').length;
+        expect(words).toBeGreaterThanOrEqual(4);
+        expect(words).toBeLessThanOrEqual(7);
+        // Nothing after a full stop would count, so none may stand before the end.
+        expect(answer.slice(0, -1)).not.toContain('.');
+      }
     }
+  });
+
+  it.each<[number, string, boolean]>([
+    [26, 'dlaczego', true],
+    [27, 'W którym', true],
+    [27, 'w jakie', false],
+    [37, 'uczy się', true],
+    [37, 'uczyć się', false],
+    [38, 'czytać', false],
+    [38, 'czyta', true],
+    [39, 'mógłby', true],
+    [39, 'móc', false],
+    [42, 'żeby', false],
+    [44, 'a', true],
+    [44, 'chociaż', false],
+    [46, 'Nie mam starszej siostry', true],
+    [46, 'Nie mam starszą siostrę.', false],
+    [48, 'W domu mam dwa koty.', true],
+    [48, 'Mam dwa koty w domu', true],
+    [48, 'Mam w domu dwa kota.', false],
+    [49, 'Trzy książki leżą na stole.', true],
+    [49, 'Trzy książki leży na stole.', false],
+    [50, 'Ile twój brat ma kotów?', true],
+    [50, 'Ile kotów ma twój brat', false],
+  ])('item %i judges %p as %p', (n, typed, right) => {
+    expect(matchTypedAnswer(item(n).rightAnswer, typed)).toBe(right);
   });
 
   it('asks about an underlined part in group 4, each line opening with "- "', () => {
@@ -146,15 +176,17 @@ describe('grammar exam 1', () => {
     [[18, 19, 20, 21, 23], 9],
     [[22, 25], 6],
     [[24], 15],
-    [[26, 28], 13],
-    [[27, 29], 16],
+    [[26], 15],
+    [[28], 13],
+    [[27], 17],
+    [[29], 16],
     [[30], 7],
     [[31, 32], 7],
     [[33, 38], 7],
     [[34, 35, 40], 14],
     [[36], 10],
     [[37], 12],
-    [[39], 3],
+    [[39], 4],
     [range(41, 45), 9],
     [[46], 14],
     [[47], 11],
@@ -162,6 +194,35 @@ describe('grammar exam 1', () => {
     [[50], 8],
   ])('items %p have tables of %i rows', (ns, rows) => {
     for (const n of ns) expect(item(n).explanation).toHaveLength(rows);
+  });
+
+  it('gives each destination block of the preposition table verbs that fit its places', () => {
+    const verbRows = (item(10).explanation ?? []).filter((row) => row.length === 4).map((row) => plainText(row[0]));
+    expect(verbRows).toHaveLength(15);
+    const placeVerbs = verbRows.filter((cell) => cell.endsWith('(gdzie?)'));
+    // One shared "mieszkam" would read "mieszkam na koncercie", "mieszkam u lekarza".
+    expect(new Set(placeVerbs).size).toBe(5);
+    expect(placeVerbs.filter((cell) => cell.includes('mieszkam'))).toHaveLength(1);
+  });
+
+  it('explains "dlaczego?" and "czemu?" as questions about a reason, with an example', () => {
+    expect(tableText(item(26))).toContain('dlaczego? czemu? – pytamy o przyczynę');
+    expect(tableText(item(26))).toContain('dlaczego nie przyszłaś?');
+  });
+
+  it('states where "się" stands so that its own examples agree', () => {
+    const rules = tableText(item(37));
+    expect(rules).not.toContain('stoi zwykle zaraz po czasowniku');
+    expect(rules).toContain('codziennie się uczę');
+    expect(rules).toContain('„się” często stoi zaraz po tym słowie, przed czasownikiem');
+  });
+
+  it('drills negation on a phrase whose accusative and genitive differ', () => {
+    const forms = (item(46).explanation ?? []).slice(-6).map((row) => plainText(row[2]));
+    const [, genitive, , accusative] = forms;
+    expect(accusative).not.toBe(genitive);
+    expect(plainText(item(46).question ?? '')).toContain(accusative);
+    expect(accepted(item(46))[0]).toContain(genitive);
   });
 
   it('shapes the declension tables as six rows of three cells', () => {

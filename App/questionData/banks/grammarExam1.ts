@@ -30,14 +30,14 @@ const group1 = {
 const pair6 = splitGapPair('W sobotę pojechaliśmy z ____ do ____ na obiad.');
 const pair8 = splitGapPair('Po ____ zawsze wychodzę z ____ na spacer.');
 
-// Direction, place and origin: one block per kind of destination.
+// Direction, place and origin: one block per kind of destination, each with verbs that fit its samples.
 const destinationBlock = (
   heading: string,
-  rows: readonly [preposition: string, caseQuestion: string, samples: string][],
+  rows: readonly [verbs: string, preposition: string, caseQuestion: string, samples: string][],
 ): ExplanationRow[] => [
   [bold(heading)],
-  ...rows.map(([preposition, caseQuestion, samples], i): ExplanationRow => [
-    ['idę\njadę\n(dokąd?)', 'jestem\nmieszkam\n(gdzie?)', 'wracam\nprzyjeżdżam\n(skąd?)'][i],
+  ...rows.map(([verbs, preposition, caseQuestion, samples], i): ExplanationRow => [
+    `${verbs}\n${['(dokąd?)', '(gdzie?)', '(skąd?)'][i]}`,
     bold(preposition),
     grey(caseQuestion),
     bold(samples),
@@ -54,33 +54,33 @@ const prepositionTable: ExplanationTable = [
   ],
   [bold('Jadę nad morze.\nJestem nad morzem.\nWracam znad morza.')],
   ...destinationBlock('Miasta, kraje i budynki', [
-    ['DO', 'kogo? czego?', 'do Krakowa\ndo Polski\ndo kina'],
-    ['W', '(o) kim? (o) czym?', 'w Krakowie\nw Polsce\nw kinie'],
-    ['Z', 'kogo? czego?', 'z Krakowa\nz Polski\nz kina'],
+    ['jadę\nwybieram się', 'DO', 'kogo? czego?', 'do Krakowa\ndo Polski\ndo kina'],
+    ['jestem\nbywam', 'W', '(o) kim? (o) czym?', 'w Krakowie\nw Polsce\nw kinie'],
+    ['wracam\nprzyjeżdżam', 'Z', 'kogo? czego?', 'z Krakowa\nz Polski\nz kina'],
   ]),
   separator,
   ...destinationBlock('Morze, jezioro i rzeka', [
-    ['NAD', 'kogo? co?', 'nad morze\nnad jezioro\nnad Wisłę'],
-    ['NAD', '(z) kim? (z) czym?', 'nad morzem\nnad jeziorem\nnad Wisłą'],
-    ['ZNAD', 'kogo? czego?', 'znad morza\nznad jeziora\nznad Wisły'],
+    ['jadę\nwybieram się', 'NAD', 'kogo? co?', 'nad morze\nnad jezioro\nnad Wisłę'],
+    ['jestem\nodpoczywam', 'NAD', '(z) kim? (z) czym?', 'nad morzem\nnad jeziorem\nnad Wisłą'],
+    ['wracam\nprzyjeżdżam', 'ZNAD', 'kogo? czego?', 'znad morza\nznad jeziora\nznad Wisły'],
   ]),
   separator,
   ...destinationBlock('Góry', [
-    ['W', 'kogo? co?', 'w góry\nw Tatry\nw Alpy'],
-    ['W', '(o) kim? (o) czym?', 'w górach\nw Tatrach\nw Alpach'],
-    ['Z', 'kogo? czego?', 'z gór\nz Tatr\nz Alp'],
+    ['jadę\nwybieram się', 'W', 'kogo? co?', 'w góry\nw Tatry\nw Alpy'],
+    ['jestem\nmieszkam', 'W', '(o) kim? (o) czym?', 'w górach\nw Tatrach\nw Alpach'],
+    ['wracam\nschodzę', 'Z', 'kogo? czego?', 'z gór\nz Tatr\nz Alp'],
   ]),
   separator,
   ...destinationBlock('Wyspy, imprezy i otwarte miejsca', [
-    ['NA', 'kogo? co?', 'na wyspę\nna koncert\nna plażę'],
-    ['NA', '(o) kim? (o) czym?', 'na wyspie\nna koncercie\nna plaży'],
-    ['Z', 'kogo? czego?', 'z wyspy\nz koncertu\nz plaży'],
+    ['jadę\nwybieram się', 'NA', 'kogo? co?', 'na wyspę\nna koncert\nna plażę'],
+    ['jestem\nbawię się', 'NA', '(o) kim? (o) czym?', 'na wyspie\nna koncercie\nna plaży'],
+    ['wracam\nprzyjeżdżam', 'Z', 'kogo? czego?', 'z wyspy\nz koncertu\nz plaży'],
   ]),
   separator,
   ...destinationBlock('Osoby', [
-    ['DO', 'kogo? czego?', 'do lekarza\ndo babci\ndo kolegi'],
-    ['U', 'kogo? czego?', 'u lekarza\nu babci\nu kolegi'],
-    ['OD', 'kogo? czego?', 'od lekarza\nod babci\nod kolegi'],
+    ['idę\njadę', 'DO', 'kogo? czego?', 'do lekarza\ndo babci\ndo kolegi'],
+    ['jestem\nczekam', 'U', 'kogo? czego?', 'u lekarza\nu babci\nu kolegi'],
+    ['wracam\nwychodzę', 'OD', 'kogo? czego?', 'od lekarza\nod babci\nod kolegi'],
   ]),
 ];
 
@@ -513,14 +513,16 @@ export const grammarExam1: Question[] = [
       ['Narzędnik', 'kim', bold('czym')],
       ['Miejscownik', 'kim', bold('czym')],
       separator,
-      [bold('Czemu nie przyszłaś?'), bold('Bo byłam chora.')],
+      [bold('dlaczego? czemu? – pytamy o przyczynę')],
+      [bold('Dlaczego nie przyszłaś?'), bold('Bo byłam chora.')],
+      [bold('czemu? – także celownik zaimka „co”')],
       [bold('Czemu się przyglądasz?'), bold('Temu obrazowi.')],
     ],
   },
   {
     ...group4,
     question: questionMiddleUnderline('Mieszkam ', 'w dużym', ' mieszkaniu.\n- ____ mieszkaniu mieszkasz?\n- W dużym.'),
-    rightAnswer: 'w jakim',
+    rightAnswer: ['w jakim', 'w którym'],
     explanation: [
       ...pronounHead,
       [bold('jaki? jaka? jakie?')],
@@ -536,6 +538,7 @@ export const grammarExam1: Question[] = [
       separator,
       [bold('W jakim mieszkaniu mieszkasz?'), bold('W dużym.')],
       [bold('Jakie masz mieszkanie?'), bold('Małe, ale wygodne.')],
+      [bold('W którym mieszkaniu mieszkasz? – pytamy o wybór jednego z kilku'), bold('W tym dużym.')],
     ],
   },
   {
@@ -682,8 +685,8 @@ export const grammarExam1: Question[] = [
     rightAnswer: 'uczy',
     explanation: [
       ['Czasownik zwrotny: uczyć się'],
-      [bold('W zdaniu oznajmującym „się” stoi zwykle zaraz po czasowniku.')],
-      [bold('W pytaniu „się” często stoi przed czasownikiem, po słowie pytającym.')],
+      [bold('Gdy zdanie zaczyna się od czasownika, „się” stoi zaraz po nim.')],
+      [bold('Gdy przed czasownikiem stoi inne słowo, np. pytające, „się” często stoi zaraz po tym słowie, przed czasownikiem.')],
       [bold('Zdanie nie zaczyna się od „się”.')],
       ['Uczę się polskiego. Czego się uczysz? Codziennie się uczę.'],
       ['czas teraźniejszy'],
@@ -712,11 +715,12 @@ export const grammarExam1: Question[] = [
   {
     ...group5,
     question: '- Przepraszam, czy ____ (móc) mi pan pomóc? Nie mogę otworzyć drzwi.',
-    rightAnswer: 'może',
+    rightAnswer: ['może', 'mógłby'],
     explanation: [
       ['Bezokolicznik - móc\nczas teraźniejszy'],
       ['Ty', bold('możesz')],
       ['Pan/Pani', bold('może')],
+      ['Pan/Pani – grzeczniej, tryb przypuszczający', bold('mógłby / mogłaby')],
     ],
   },
   {
@@ -764,8 +768,8 @@ export const grammarExam1: Question[] = [
   // 7
   {
     ...group7,
-    question: `Mam starszego brata.\n(nie)\n${answerLine}`,
-    rightAnswer: 'Nie mam starszego brata.',
+    question: `Mam starszą siostrę.\n(nie)\n${answerLine}`,
+    rightAnswer: 'Nie mam starszej siostry.',
     explanation: [
       [bold('Po czasowniku z przeczeniem dopełnienie w bierniku zmienia się w dopełniacz.')],
       [u_b_u_r_u_b_u_r_u('Lubię ', 'kawę', ' → ', 'Nie', ' lubię ', 'kawy', '.')],
@@ -775,7 +779,14 @@ export const grammarExam1: Question[] = [
       [u_b_u_r_u_b_u_r_u('Pomagam ', 'mamie', ' → ', 'Nie', ' pomagam ', 'mamie', '.')],
       [u_b_u_r_u_b_u_r_u('Interesuję się ', 'sportem', ' → ', 'Nie', ' interesuję się ', 'sportem', '.')],
       separator,
-      ...declensionParadigm(['starszy brat', 'starszego brata', 'starszemu bratu', 'starszego brata', 'starszym bratem', 'starszym bracie']),
+      ...declensionParadigm([
+        'starsza siostra',
+        'starszej siostry',
+        'starszej siostrze',
+        'starszą siostrę',
+        'starszą siostrą',
+        'starszej siostrze',
+      ]),
     ],
   },
   {
@@ -797,19 +808,19 @@ export const grammarExam1: Question[] = [
   {
     ...group7,
     question: `Mam w domu jednego kota.\n(dwa)\n${answerLine}`,
-    rightAnswer: 'Mam w domu dwa koty.',
+    rightAnswer: ['Mam w domu dwa koty.', 'W domu mam dwa koty.', 'Mam dwa koty w domu.'],
     explanation: declensionParadigm(['dwa koty', 'dwóch kotów', 'dwóm kotom', 'dwa koty', 'dwoma kotami', 'dwóch kotach']),
   },
   {
     ...group7,
     question: `Na stole leży jedna książka.\n(trzy)\n${answerLine}`,
-    rightAnswer: 'Na stole leżą trzy książki.',
+    rightAnswer: ['Na stole leżą trzy książki.', 'Trzy książki leżą na stole.'],
     explanation: declensionParadigm(['trzy książki', 'trzech książek', 'trzem książkom', 'trzy książki', 'trzema książkami', 'trzech książkach']),
   },
   {
     ...group7,
     question: `Twój brat ma trzy koty.\n(ile)\n${answerLine}`,
-    rightAnswer: 'Ile kotów ma twój brat?',
+    rightAnswer: ['Ile kotów ma twój brat?', 'Ile twój brat ma kotów?'],
     explanation: [
       ['ile – pytamy o rzeczy, zwierzęta i kobiety: ile kotów? ile książek? ile koleżanek?'],
       ['ilu – pytamy o mężczyzn i grupy mieszane: ilu braci? ilu studentów?'],
