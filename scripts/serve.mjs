@@ -1,8 +1,12 @@
-// Serves a web export on loopback, with every unknown path falling back to the app page.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves a web export on loopback, with every unknown path falling back to the app page,
+// and the local chat backend on the same origin (a WebSocket path beside the files).
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { startChat } from '../server/main.mjs';
+import { ChatDatabaseError } from '../server/store.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -22,7 +26,11 @@ const types = {
 /** An empty page on the same origin, for tests that seed storage before the app starts. */
 const BLANK_PATH = '/__blank';
 
-export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
+/**
+ * `chatDb`: the chat's SQLite file; without it no chat backend is served.
+ * Throws ChatDatabaseError (before listening) when that file cannot be opened.
+ */
+export function serveStatic(root, { port = 0, host = '127.0.0.1', chatDb } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -42,18 +50,41 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
     });
     createReadStream(file).pipe(res);
   });
+  const chat = chatDb ? startChat({ dbPath: chatDb, httpServer: server }) : null;
   return new Promise((resolvePromise, reject) => {
-    server.once('error', reject);
+    server.once('error', (error) => {
+      chat?.close();
+      reject(error);
+    });
     server.listen(port, host, () => {
       const address = server.address();
-      resolvePromise({ server, url: `http://${host}:${address.port}`, close: () => new Promise((r) => server.close(r)) });
+      const close = () =>
+        new Promise((r) => {
+          chat?.close();
+          server.close(r);
+        });
+      resolvePromise({ server, url: `http://${host}:${address.port}`, close });
     });
   });
 }
 
-// `node scripts/serve.mjs [dir] [port]`
+/** Prints why the chat database cannot be used and ends the process. */
+export function exitOnChatDatabaseError(error) {
+  if (!(error instanceof ChatDatabaseError)) throw error;
+  console.error(`\n${error.message}\nThe chat cannot start without it: fix or move the file and start again.`);
+  process.exit(1);
+}
+
+// `node scripts/serve.mjs [dir] [port]`: the browser walks' server, whose chat starts
+// empty on every run (a temporary database, removed on exit).
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const [dir = 'dist', port = '8081'] = process.argv.slice(2);
-  const { url } = await serveStatic(dir, { port: Number(port) });
+  const dataDir = mkdtempSync(join(tmpdir(), 'kordiva-chat-'));
+  const removeData = () => rmSync(dataDir, { recursive: true, force: true });
+  process.on('exit', removeData);
+  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(0));
+  const { url } = await serveStatic(dir, { port: Number(port), chatDb: join(dataDir, 'chat.sqlite') }).catch(
+    exitOnChatDatabaseError,
+  );
   console.log(`Serving ${dir} at ${url}`);
 }
