@@ -98,8 +98,8 @@ describe('grammarExam2', () => {
     const typed = grammarExam2.flatMap((q, i) => (q.input ? [i] : []));
     expect(typed).toHaveLength(30);
     const lists = typed.filter((p) => Array.isArray(at(p).rightAnswer));
-    expect(lists).toEqual([33, 34, 35]);
-    expect(lists.map((p) => accepted(at(p)).length)).toEqual([4, 2, 2]);
+    expect(lists).toEqual([33, 34, 35, 39]);
+    expect(lists.map((p) => accepted(at(p)).length)).toEqual([4, 2, 2, 2]);
     for (const p of typed) {
       for (const text of accepted(at(p))) {
         expect(text).not.toContain('.');
@@ -115,7 +115,13 @@ describe('grammarExam2', () => {
     expect(typed.filter((p) => accepted(at(p)).some((text) => text.length === 1))).toEqual([10, 49]);
   });
 
-  it.each([
+  it.each<[number, string, boolean]>([
+    // one-letter and short answers count only as words of their own
+    [10, 'i', true],
+    [10, 'jeśli', false],
+    [12, 'żeby', false],
+    [49, 'Z', true],
+    [49, 'bez', false],
     [20, 'Oglądałam', true],
     [20, 'oglądałem', false],
     [21, 'widziałeś', false],
@@ -123,15 +129,38 @@ describe('grammarExam2', () => {
     [29, 'Rozumiesz', true],
     [33, 'Przez ile godzin', true],
     [33, 'ile', false],
+    [33, 'ile godzinę', false],
     [34, 'Którą', true],
     [35, 'Nie ma mleka w lodówce.', true],
     [35, 'W lodówce nie ma mleko', false],
-    [36, 'nie mam brata.', true],
+    [36, 'nie mam córki.', true],
+    [36, 'Nie mam córkę', false],
     [37, 'Ufam tę lekarkę', false],
     [39, 'Mój brat jest mądrym człowiekiem.', true],
+    [39, 'Mój brat to mądry człowiek.', true],
+    [39, 'Mój brat to mądrym człowiekiem', false],
     [47, 'Po', true],
   ])('position %i judges %p as %p', (position, typed, right) => {
     expect(matchTypedAnswer(at(position).rightAnswer, typed)).toBe(right);
+  });
+
+  it('calls the coordinating conjunctions joiners of words or sentences, as item 10 joins two nouns', () => {
+    expect(textOf(at(10).explanation?.[0][0])).toBe('Spójniki współrzędne (łączą równorzędne wyrazy lub zdania)');
+  });
+
+  it('says only of "kto?" and "co?" that they decline, before the words that do not', () => {
+    for (const p of range(30, 32)) {
+      expect(textOf(at(p).explanation?.[0][0])).toBe('Zaimki pytające „kto?” i „co?” odmieniają się przez przypadki.');
+    }
+    expect(textOf(at(30).task)).toMatch(/^Proszę spojrzeć na przykład /);
+  });
+
+  it('drills negation at 36 on a noun whose accusative and genitive differ', () => {
+    const forms = (at(36).explanation ?? []).slice(1, 7).map((row) => textOf(row[2]).trim());
+    const [, genitive, , accusative] = forms;
+    expect(accusative).not.toBe(genitive);
+    expect(textOf(at(36).question)).toContain(accusative);
+    expect(accepted(at(36))[0]).toContain(genitive);
   });
 
   it('accepts every listed answer typed as it stands', () => {

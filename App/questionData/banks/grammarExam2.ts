@@ -44,7 +44,7 @@ const task2 = manyOptionsModal(
 const bank2 = 'ale   bo   i   chociaż   że   jeśli';
 const example2 = middleBoldUnderline('Jestem zmęczony, ', 'więc', ' idę spać.');
 const explanation2: ExplanationTable = [
-  [bold('Spójniki współrzędne (łączą dwa równorzędne zdania)')],
+  [bold('Spójniki współrzędne (łączą równorzędne wyrazy lub zdania)')],
   ['i, a, ale, lub, albo, więc, dlatego'],
   [bold('Przykład:')],
   [middleBoldUnderline('Jest zimno, ', 'więc', ' zostaję w domu ', 'i', ' czytam książkę, ', 'ale', ' jutro pójdę na spacer.')],
@@ -80,10 +80,10 @@ const example4 = middleBoldUnderline('Wczoraj ', 'byłem', ' (być) w kinie, a d
 // Task 5: question words
 
 const task5 = 'Uzupełnij pytanie odpowiednim zaimkiem lub wyrażeniem pytającym.';
-const task5Polite = 'Proszę zobaczyć przykład i uzupełnić pytanie odpowiednim zaimkiem lub wyrażeniem pytającym.';
+const task5Polite = 'Proszę spojrzeć na przykład i uzupełnić pytanie odpowiednim zaimkiem lub wyrażeniem pytającym.';
 const example5 = middleUnderline('Anna idzie wieczorem ', 'do teatru', '.\n– Dokąd idzie Anna wieczorem?\n– Do teatru.');
 const explanationKtoCo: ExplanationTable = [
-  ['Zaimki pytające odmieniają się przez przypadki.'],
+  ['Zaimki pytające „kto?” i „co?” odmieniają się przez przypadki.'],
   [bold('kto? co?')],
   [italic('Mianownik\n', 'Kto? Co?:'), '', 'kto', 'co'],
   [italic('Dopełniacz\n', 'Kogo? Czego?'), gray('Nie lubię'), 'kogo', 'czego'],
@@ -797,20 +797,20 @@ export const grammarExam2: Question[] = [
   // 36
   {
     taskNumber: '6',
-    question: 'Mam brata.\n(nie)\n____',
+    question: 'Mam córkę.\n(nie)\n____',
     input: true,
-    rightAnswer: 'Nie mam brata',
+    rightAnswer: 'Nie mam córki',
     task: task6,
     example: example6Negation,
     explanation: [
-      [parttri('Rzeczownik ', 'brat', '\nCzas teraźniejszy: mam brata – nie mam brata (dopełniacz)')],
-      [italic('Mianownik\n', 'Kto? Co?:'), '', parttric('bra', 't', ' ')],
-      [italic('Dopełniacz\n', 'Kogo? Czego?:'), 'Nie lubię', parttric('bra', 't', 'a')],
-      [italic('Celownik\n', 'Komu? Czemu?:'), 'Przyglądam się', parttric('bra', 't', 'u')],
-      [italic('Biernik\n', 'Kogo? Co?:'), 'Lubię', parttric('bra', 't', 'a')],
-      [italic('Narzędnik\n', 'Z kim? Z czym?:'), 'Rozmawiam z', parttric('bra', 't', 'em')],
-      [italic('Miejscownik\n', 'O kim? O czym?:'), 'Rozmawiam o', parttric('bra', 'ci', 'e')],
-      ['W miejscowniku „t” wymienia się na „ci”: brat – o bracie.'],
+      [parttri('Rzeczownik ', 'córka', '\nCzas teraźniejszy: mam córkę (biernik) – nie mam córki (dopełniacz)')],
+      [italic('Mianownik\n', 'Kto? Co?:'), '', parttric('cór', 'k', 'a')],
+      [italic('Dopełniacz\n', 'Kogo? Czego?:'), 'Nie lubię', parttric('cór', 'k', 'i')],
+      [italic('Celownik\n', 'Komu? Czemu?:'), 'Przyglądam się', parttric('cór', 'c', 'e')],
+      [italic('Biernik\n', 'Kogo? Co?:'), 'Lubię', parttric('cór', 'k', 'ę')],
+      [italic('Narzędnik\n', 'Z kim? Z czym?:'), 'Rozmawiam z', parttric('cór', 'k', 'ą')],
+      [italic('Miejscownik\n', 'O kim? O czym?:'), 'Rozmawiam o', parttric('cór', 'c', 'e')],
+      ['W celowniku i miejscowniku „k” wymienia się na „c”: córka – córce.'],
     ],
   },
   // 37
@@ -848,13 +848,13 @@ export const grammarExam2: Question[] = [
     taskNumber: '6',
     question: 'Mój brat jest mądry.\n(człowiek)\n____',
     input: true,
-    rightAnswer: 'Mój brat jest mądrym człowiekiem',
+    rightAnswer: ['Mój brat jest mądrym człowiekiem', 'Mój brat to mądry człowiek'],
     task: task6,
     example: example6Verb,
     explanation: [
       [
         part(
-          'Po czasowniku „być” rzeczownik z przymiotnikiem stoi w narzędniku. Przymiotnik rodzaju męskiego i nijakiego ma wtedy końcówkę ',
+          'Po czasowniku „być” rzeczownik z przymiotnikiem stoi w narzędniku, a po „to” w mianowniku: Mój brat to mądry człowiek. Przymiotnik rodzaju męskiego i nijakiego ma w narzędniku końcówkę ',
           '-ym (-im)',
         ),
       ],
