@@ -13,3 +13,12 @@ if (!process.env.SHOW_DEV_LOG) {
     };
   }
 }
+
+// Screens look texts up synchronously; the app fetches a language's table before drawing them.
+{
+  const { registerTexts } = require('./App/texts/textLookup');
+  registerTexts('en', require('./App/texts/en').en);
+  registerTexts('pl', require('./App/texts/pl').pl);
+  registerTexts('ru', require('./App/texts/ru').ru);
+  registerTexts('ukr', require('./App/texts/ukr').ukr);
+}

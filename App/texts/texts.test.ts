@@ -1,18 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { I18n } from 'i18n-js';
-
+import { translations } from './allTables';
 import { en, type TextKey } from './en';
-import {
-  languageCodes,
-  lookupOptions,
-  setLocale,
-  t,
-  textLookup,
-  translations,
-  type LanguageCode,
-} from './textLookup';
+import { ru } from './ru';
+import { tableLoaders } from './tableLoaders';
+import { languageCodes, loadTexts, registerTexts, setLocale, t, textLookup, type LanguageCode } from './textLookup';
 
 const englishKeys = Object.keys(en).sort();
 const allKeys = Object.keys(en) as TextKey[];
@@ -126,25 +119,40 @@ describe('t', () => {
     }
   });
 
-  it('never splits a key into scopes', () => {
-    for (const key of allKeys) {
-      expect(key).not.toContain(textLookup.defaultSeparator);
-    }
+  it('looks a key up whole, never split into scopes', () => {
     setLocale('pl');
     expect(t('examScreen__endPage__title')).toBe(translations.pl.examScreen__endPage__title);
     expect(t('button_continue')).toBe(translations.pl.button_continue);
   });
 
   it('returns texts with percent signs and braces unchanged', () => {
-    const probe = new I18n({ en: { probe: '50% {{name}} %{count} {x} }' } }, lookupOptions);
-    expect(probe.t('probe')).toBe('50% {{name}} %{count} {x} }');
+    registerTexts('en', { ...en, of: '50% {{name}} %{count} {x} }' });
+    expect(t('of')).toBe('50% {{name}} %{count} {x} }');
+    registerTexts('en', en);
     setLocale('ukr');
     expect(t('manual__text')).toContain('50%');
   });
 
-  it('falls back to English for a key a table lacks', () => {
-    const probe = new I18n({ en: { only: 'English' }, pl: {} }, { ...lookupOptions, locale: 'pl' });
-    expect(probe.t('only')).toBe('English');
+  it('falls back to English for a key a table lacks, and never answers from the prototype', () => {
+    registerTexts('ru', { of: 'из' });
+    setLocale('ru');
+    expect(t('of')).toBe('из');
+    expect(t('button_continue')).toBe(en.button_continue);
+    expect(t('toString' as TextKey)).toBe('toString');
+    registerTexts('ru', ru);
+  });
+});
+
+describe('loadTexts', () => {
+  it.each(languageCodes)('fetches the %s table from its own chunk', async (code) => {
+    await expect(tableLoaders[code]()).resolves.toBe(translations[code]);
+  });
+
+  it('keeps the tables it already has', async () => {
+    const spy = jest.spyOn(tableLoaders, 'pl');
+    await loadTexts('pl');
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
   });
 });
 

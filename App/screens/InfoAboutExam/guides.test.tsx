@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { translations, type TextKey } from '../../texts/textLookup';
+import { translations } from '../../texts/allTables';
+import type { TextKey } from '../../texts/textLookup';
 import { renderInStack } from '../ExamList/testing/renderInStack';
 import ManualGrammar from '../ManualGrammar';
 import ManualListening from '../ManualListening';
