@@ -90,13 +90,13 @@ describe('grammarExam3', () => {
     expect([1, 2, 3].map((p) => places.filter((x) => x === p).length)).toEqual([4, 7, 4]);
   });
 
-  it('keeps every accepted answer in a list, 41 texts, none with a full stop', () => {
+  it('keeps every accepted answer in a list, 50 texts, none with a full stop', () => {
     const typed = grammarExam3.filter((q) => q.input);
     expect(typed.every((q) => Array.isArray(q.rightAnswer))).toBe(true);
     const longer = grammarExam3.flatMap((q, i) => (accepted(q).length > 1 ? [[i + 1, accepted(q).length]] : []));
-    expect(longer).toEqual([[25, 2], [47, 2], [48, 2], [49, 3], [50, 2]]);
+    expect(longer).toEqual([[25, 3], [46, 2], [47, 2], [48, 8], [49, 4], [50, 2]]);
     const texts = typed.flatMap(accepted);
-    expect(texts).toHaveLength(41);
+    expect(texts).toHaveLength(50);
     expect(texts.filter((text) => text.includes('.') || text !== text.trim())).toEqual([]);
   });
 
@@ -117,15 +117,32 @@ describe('grammarExam3', () => {
     [20, 'wysocy', true],
     [22, 'będę', true],
     [25, 'będą musiały', true],
+    [25, 'będą musieć', true],
     [25, 'musiały', false],
+    [25, 'musieć', false],
+    [31, 'najzimniej', false],
+    [31, 'Zimniej', true],
+    [36, 'chociaż', false],
+    [36, 'ponieważ', false],
     [36, 'tak, a', true],
     [41, 'zamknij', true],
+    [41, 'Zamknijcie', false],
+    [43, 'napisać', false],
     [44, 'przyjdz', false],
     [46, 'idę do kina z moim starym przyjacielem.', true],
+    [46, 'Idę z moim starym przyjacielem do kina.', true],
+    [46, 'Idę z mój stary przyjaciel do kina', false],
     [47, 'Mam koleżankę, która mieszka w Paryżu.', true],
     [47, 'Mam koleżankę, która teraz mieszka w Paryżu', false],
     [48, 'Gdybym miała czas, pojechałabym z wami.', true],
+    [48, 'Gdybym miał czas, to pojechałbym z wami.', true],
+    [48, 'Gdybym miała czas, to pojechałabym z wami', true],
+    [48, 'Gdybym miał czas, to bym pojechał z wami.', true],
+    [48, 'Gdybym miała czas, to bym pojechała z wami', true],
+    [48, 'Pojechałabym z wami, gdybym miała czas.', true],
+    [48, 'Gdybym mam czas, pojadę z wami', false],
     [49, 'Pójdę do domu po pracy.', true],
+    [49, 'Pójdę do domu po skończeniu pracy.', true],
     [50, 'Ten pokój jest większy od tamtego o pięć metrów.', true],
   ])('item %i judges %p as %p', (n, typed, right) => {
     expect(matchTypedAnswer(item(n).rightAnswer, typed)).toBe(right);
@@ -179,7 +196,9 @@ describe('grammarExam3', () => {
     for (const n of [8, 21]) expect(textOf(item(n).question)).toMatch(/^– [^\n]+\n– [^\n]+$/);
     expect(textOf(item(22).question)).toMatch(/____ \([a-zęćłóśźż]+ - ja\)/);
     expect(textOf(item(24).question)).toMatch(/____ \([a-zęćłóśźż]+ - my\)/);
-    for (const n of [25, 28]) expect(textOf(item(n).question)).not.toContain('(');
+    expect(textOf(item(28).question)).not.toContain('(');
+    // The task asks for the verb "z nawiasu", so item 25 names it too.
+    expect(textOf(item(25).question)).toMatch(/ ____ \(musieć\) /);
   });
 
   it('draws the word bank of group 6 as the task bank without its struck second word', () => {

@@ -582,9 +582,9 @@ export const grammarExam3: Question[] = [
   // 25
   {
     taskNumber: '3',
-    question: 'Dzisiaj dzieci muszą wcześnie wstać i jutro też ____ wstać o szóstej.',
+    question: 'Dzisiaj dzieci muszą wcześnie wstać i jutro też ____ (musieć) wstać o szóstej.',
     input: true,
-    rightAnswer: ['muszą', 'będą musiały'],
+    rightAnswer: ['muszą', 'będą musiały', 'będą musieć'],
     task: task3,
     example: example3,
     explanation: [
@@ -937,7 +937,7 @@ export const grammarExam3: Question[] = [
     taskNumber: '8',
     question: `Idę do kina. Idzie ze mną mój stary przyjaciel.\n(z)\n${answerLine}`,
     input: true,
-    rightAnswer: ['Idę do kina z moim starym przyjacielem'],
+    rightAnswer: ['Idę do kina z moim starym przyjacielem', 'Idę z moim starym przyjacielem do kina'],
     task: task8,
     example: example8,
     explanation: [
@@ -976,7 +976,16 @@ export const grammarExam3: Question[] = [
     taskNumber: '8',
     question: `Nie mam czasu, więc nie pojadę z wami.\n(gdybym)\n${answerLine}`,
     input: true,
-    rightAnswer: ['Gdybym miał czas, pojechałbym z wami', 'Gdybym miała czas, pojechałabym z wami'],
+    rightAnswer: [
+      'Gdybym miał czas, pojechałbym z wami',
+      'Gdybym miała czas, pojechałabym z wami',
+      'Gdybym miał czas, to pojechałbym z wami',
+      'Gdybym miała czas, to pojechałabym z wami',
+      'Gdybym miał czas, to bym pojechał z wami',
+      'Gdybym miała czas, to bym pojechała z wami',
+      'Pojechałbym z wami, gdybym miał czas',
+      'Pojechałabym z wami, gdybym miała czas',
+    ],
     task: task8,
     example: example8,
     explanation: [
@@ -1003,7 +1012,12 @@ export const grammarExam3: Question[] = [
     taskNumber: '8',
     question: `Kiedy skończę pracę, pójdę do domu.\n(po)\n${answerLine}`,
     input: true,
-    rightAnswer: ['Po pracy pójdę do domu', 'Pójdę do domu po pracy', 'Po skończeniu pracy pójdę do domu'],
+    rightAnswer: [
+      'Po pracy pójdę do domu',
+      'Pójdę do domu po pracy',
+      'Po skończeniu pracy pójdę do domu',
+      'Pójdę do domu po skończeniu pracy',
+    ],
     task: task8,
     example: example8,
   },
