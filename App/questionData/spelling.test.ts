@@ -1,5 +1,7 @@
 import fs from 'fs';
 import path from 'path';
+import { adjectiveDeclensions } from '../courseData/adjectives';
+import { nounDeclensions } from '../courseData/nouns';
 import { plainText } from './richText';
 import { isRichText, type ExplanationTable, type Question, type TextOrRich } from './types';
 
@@ -59,6 +61,12 @@ function slideTexts(q: Question): { texts: string[]; rows: string[] } {
 }
 
 const wordPattern = /\p{L}+(?:-\p{L}+)*/gu;
+
+/** The texts at the ends of a nested record, such as the forms of a word-table entry. */
+function* leaves(value: unknown): Generator<string> {
+  if (typeof value === 'string') yield value;
+  else if (typeof value === 'object' && value !== null) for (const item of Object.values(value)) yield* leaves(item);
+}
 
 function readExceptions(): Map<string, string> {
   const entries = new Map<string, string>();
@@ -145,5 +153,20 @@ describe('Polish spelling of the question banks', () => {
     if (stale.length > 0) console.log(`Exceptions no bank needs any more: ${stale.join(', ')}`);
     if (report.length > 0) console.log(`Unknown words:\n${report.join('\n')}`);
     expect(report).toEqual([]);
+  });
+
+  it('knows every form of the course word tables, or lists it with a reason', () => {
+    const exceptions = readExceptions();
+    const report = new Set<string>();
+    for (const entry of [...nounDeclensions, ...adjectiveDeclensions]) {
+      // "sędziego (sędzi)*" holds two words to check; "/" (no such form) holds none.
+      for (const form of leaves(entry.case_forms)) {
+        for (const [word] of form.matchAll(wordPattern)) {
+          if (speller.correct(word) || exceptions.has(word) || exceptions.has(word.toLowerCase())) continue;
+          report.add(`${word}: ${entry.word}`);
+        }
+      }
+    }
+    expect([...report]).toEqual([]);
   });
 });
