@@ -1,3 +1,4 @@
+import { matchTypedAnswer } from '../../screens/Exam/components/matchTypedAnswer';
 import { countedQuestions } from '../catalogue';
 import { plainText, richTextRuns } from '../richText';
 import { isRichText, type Question, type RichText } from '../types';
@@ -64,17 +65,30 @@ describe('noun declension set', () => {
     expect([1, 2, 3].map((place) => places.filter((p) => p === place).length)).toEqual([6, 3, 4]);
   });
 
-  it('has 54 typed items of one-word answers, lists of two only at 14 and 30, two with a capital', () => {
+  it('has 54 typed items of one-word answers, lists of two only at 14, 30 and 64, two with a capital', () => {
     const typed = range(13, 66).map((p) => items[p]);
     for (const q of typed) {
       expect(q.input).toBe(true);
       expect(q.answers).toBeUndefined();
       for (const answer of accepted(q)) expect(answer).toMatch(/^\p{L}+$/u);
     }
-    expect(range(13, 66).filter((p) => Array.isArray(items[p].rightAnswer))).toEqual([14, 30]);
-    expect(accepted(items[14])).toHaveLength(2);
-    expect(accepted(items[30])).toHaveLength(2);
+    expect(range(13, 66).filter((p) => Array.isArray(items[p].rightAnswer))).toEqual([14, 30, 64]);
+    for (const p of [14, 30, 64]) expect(accepted(items[p])).toHaveLength(2);
     expect(typed.flatMap(accepted).filter((a) => /^\p{Lu}/u.test(a))).toHaveLength(2);
+  });
+
+  it.each<[number, string, boolean]>([
+    // the base form in brackets or in the word bank is not the asked form
+    [26, 'ludzie', false],
+    [26, 'ludzi', true],
+    [62, 'babcia', false],
+    [62, 'Babci', true],
+    [43, 'ewie', true],
+    [64, 'podróży', true],
+    [64, 'podróżach', true],
+    [64, 'podróże', false],
+  ])('position %i judges %p as %p', (position, typed, right) => {
+    expect(matchTypedAnswer(items[position].rightAnswer, typed)).toBe(right);
   });
 
   it('gives the base form in parentheses after every typed gap of groups 3 to 7', () => {

@@ -470,7 +470,8 @@ export const odmianaRzeczownika: Question[] = [
   {
     ...pair63[1],
     ...group9,
-    rightAnswer: 'podróżach',
+    // "o jego podróży" (one journey) fits the sentence as well.
+    rightAnswer: ['podróżach', 'podróży'],
     explanation: declensionParadigm(['podróże', 'podróży', 'podróżom', 'podróże', 'podróżami', 'podróżach']),
   },
   {
