@@ -66,6 +66,15 @@ describe('readingExam1', () => {
     expect(new Set(explanations).size).toBe(20);
   });
 
+  it('states in the passage of item 11 the earlier trip that its third comment compares', () => {
+    const passage = (readingExam1[10].question as string).toLowerCase();
+    const comment = plainText(readingExam1[10].explanation?.[2][0] ?? '');
+    const quoted = /„([^”]+)”/.exec(comment)?.[1].toLowerCase() ?? '';
+    expect(comment).toContain('dalej niż wcześniej');
+    expect(quoted).toContain('wcześniej');
+    expect(passage).toContain(quoted);
+  });
+
   it('quotes passage words that are really in the passage', () => {
     for (const q of readingExam1) {
       const passage = (q.question as string).toLowerCase();

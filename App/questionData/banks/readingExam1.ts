@@ -169,7 +169,7 @@ export const readingExam1: Question[] = [
   // 11
   {
     question:
-      'Kasia i Piotr przeprowadzili się z centrum miasta na wieś. Teraz dojeżdżają do pracy godzinę, ale mają duży ogród i ciszę. Mówią, że nie żałują tej decyzji.',
+      'Kasia i Piotr przeprowadzili się z centrum miasta na wieś. Wcześniej jechali do pracy dziesięć minut, a teraz dojeżdżają godzinę, ale mają duży ogród i ciszę. Mówią, że nie żałują tej decyzji.',
     answers: [
       { id: '1', text: 'Kasia i Piotr są zadowoleni z przeprowadzki.', correct: true },
       { id: '2', text: 'Kasia i Piotr mieszkają teraz w centrum miasta.' },
@@ -179,7 +179,7 @@ export const readingExam1: Question[] = [
     explanation: [
       [bold('1) „Mówią, że nie żałują tej decyzji”.')],
       [bold('2) „przeprowadzili się z centrum miasta na wieś”.')],
-      [bold('3) „Teraz dojeżdżają do pracy godzinę”, czyli mają dalej niż wcześniej.')],
+      [bold('3) „Wcześniej jechali do pracy dziesięć minut, a teraz dojeżdżają godzinę”, czyli mają dalej niż wcześniej.')],
     ],
   },
   // 12
