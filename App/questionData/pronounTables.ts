@@ -1,0 +1,90 @@
+import { bankStyles, makeRichTextBuilders, paradigmRows } from './richText';
+import type { ExplanationRow, ExplanationTable, RichPiece } from './types';
+
+// The paradigm tables of the personal pronouns, shared by the two pronoun sets. Each set
+// passes its own usage sentences; the forms and the case rows are the same in both.
+export const pronounBuilders = makeRichTextBuilders(bankStyles);
+const { bold, gray, italic, b_i, u_b_u, u_b_u_r_u_b_u_r_u } = pronounBuilders;
+
+/** One governing phrase per case, read with the form after it; none for the nominative. */
+export const governingPhrases = ['', 'Nie ma', 'Ufa', 'Widzi', 'Interesuje się', 'Myśli o'] as const;
+
+/** Six case rows, nominative to locative: label, governing phrase, one form cell per column. */
+function caseRows(forms: readonly (readonly string[])[]): ExplanationRow[] {
+  return paradigmRows.map((row, index) => [
+    // Only the nominative question keeps its colon here.
+    italic(`${row.name}\n`, index === 0 ? row.question : row.question.replace(/:$/, '')),
+    index === 0 ? '' : gray(governingPhrases[index]),
+    ...forms[index].map((cell) => bold(cell)),
+  ]);
+}
+
+type Three = readonly [RichPiece, RichPiece, RichPiece];
+type Seven = readonly [RichPiece, RichPiece, RichPiece, RichPiece, RichPiece, RichPiece, RichPiece];
+type Nine = readonly [RichPiece, RichPiece, RichPiece, RichPiece, RichPiece, RichPiece, RichPiece, RichPiece, RichPiece];
+
+const withAndWithout = 'bez przyimka / z przyimkiem';
+
+/** "oni" and "one": two columns, each without / with a preposition. */
+export function pluralTable(examples: { masculinePersonal: Nine; other: Nine }): ExplanationTable {
+  return [
+    [bold('Rodzaj męskoosobowy:')],
+    [u_b_u_r_u_b_u_r_u(...examples.masculinePersonal)],
+    [bold('Rodzaj niemęskoosobowy:')],
+    [u_b_u_r_u_b_u_r_u(...examples.other)],
+    ['', '', b_i('męskoosobowy', `\n${withAndWithout}`), b_i('niemęskoosobowy', `\n${withAndWithout}`)],
+    ...caseRows([
+      ['oni', 'one'],
+      ['ich / nich', 'ich / nich'],
+      ['im / nim', 'im / nim'],
+      ['ich / nich', 'je / nie'],
+      ['nimi', 'nimi'],
+      ['nich', 'nich'],
+    ]),
+  ];
+}
+
+/** "ja": one column, stressed / unstressed. */
+export function firstPersonTable(examples: { stressed: Three; unstressed: Three }): ExplanationTable {
+  return [
+    [bold('Forma akcentowana:')],
+    [u_b_u(...examples.stressed)],
+    [bold('Forma nieakcentowana:')],
+    [u_b_u(...examples.unstressed)],
+    ['', '', b_i('', 'akcentowana / nieakcentowana')],
+    ...caseRows([['ja'], ['mnie'], ['mnie / mi'], ['mnie'], ['mną'], ['mnie']]),
+  ];
+}
+
+/** "ona": one column, without / with a preposition. */
+export function feminineTable(examples: { without: Three; with: Seven }): ExplanationTable {
+  return [
+    [bold('Bez przyimka:')],
+    [u_b_u(...examples.without)],
+    [bold('Z przyimkiem:')],
+    [u_b_u_r_u_b_u_r_u(...examples.with)],
+    ['', '', b_i('żeński', `\n${withAndWithout}`)],
+    ...caseRows([['ona'], ['jej / niej'], ['jej / niej'], ['ją / nią'], ['nią'], ['niej']]),
+  ];
+}
+
+/** "on": one column, without / with a preposition / unstressed. */
+export function masculineTable(examples: { without: Three; with: Seven; unstressed: Three }): ExplanationTable {
+  return [
+    [bold('Bez przyimka:')],
+    [u_b_u(...examples.without)],
+    [bold('Z przyimkiem:')],
+    [u_b_u_r_u_b_u_r_u(...examples.with)],
+    [bold('Forma nieakcentowana:')],
+    [u_b_u(...examples.unstressed)],
+    ['', '', b_i('męski', `\n${withAndWithout} / nieakcentowana`)],
+    ...caseRows([
+      ['on'],
+      ['jego / niego / go'],
+      ['jemu / niemu / mu'],
+      ['jego / niego / go'],
+      ['nim'],
+      ['nim'],
+    ]),
+  ];
+}
