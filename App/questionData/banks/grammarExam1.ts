@@ -55,26 +55,26 @@ const prepositionTable: ExplanationTable = [
   [bold('Jadę nad morze.\nJestem nad morzem.\nWracam znad morza.')],
   ...destinationBlock('Miasta, kraje i budynki', [
     ['jadę\nwybieram się', 'DO', 'kogo? czego?', 'do Krakowa\ndo Polski\ndo kina'],
-    ['jestem\nbywam', 'W', '(o) kim? (o) czym?', 'w Krakowie\nw Polsce\nw kinie'],
-    ['wracam\nprzyjeżdżam', 'Z', 'kogo? czego?', 'z Krakowa\nz Polski\nz kina'],
+    ['jestem\npracuję', 'W', '(o) kim? (o) czym?', 'w Krakowie\nw Polsce\nw kinie'],
+    ['wracam\njadę', 'Z', 'kogo? czego?', 'z Krakowa\nz Polski\nz kina'],
   ]),
   separator,
   ...destinationBlock('Morze, jezioro i rzeka', [
     ['jadę\nwybieram się', 'NAD', 'kogo? co?', 'nad morze\nnad jezioro\nnad Wisłę'],
-    ['jestem\nodpoczywam', 'NAD', '(z) kim? (z) czym?', 'nad morzem\nnad jeziorem\nnad Wisłą'],
-    ['wracam\nprzyjeżdżam', 'ZNAD', 'kogo? czego?', 'znad morza\nznad jeziora\nznad Wisły'],
+    ['jestem\nmieszkam', 'NAD', '(z) kim? (z) czym?', 'nad morzem\nnad jeziorem\nnad Wisłą'],
+    ['wracam\njadę', 'ZNAD', 'kogo? czego?', 'znad morza\nznad jeziora\nznad Wisły'],
   ]),
   separator,
   ...destinationBlock('Góry', [
     ['jadę\nwybieram się', 'W', 'kogo? co?', 'w góry\nw Tatry\nw Alpy'],
-    ['jestem\nmieszkam', 'W', '(o) kim? (o) czym?', 'w górach\nw Tatrach\nw Alpach'],
+    ['jestem\nbywam', 'W', '(o) kim? (o) czym?', 'w górach\nw Tatrach\nw Alpach'],
     ['wracam\nschodzę', 'Z', 'kogo? czego?', 'z gór\nz Tatr\nz Alp'],
   ]),
   separator,
   ...destinationBlock('Wyspy, imprezy i otwarte miejsca', [
     ['jadę\nwybieram się', 'NA', 'kogo? co?', 'na wyspę\nna koncert\nna plażę'],
     ['jestem\nbawię się', 'NA', '(o) kim? (o) czym?', 'na wyspie\nna koncercie\nna plaży'],
-    ['wracam\nprzyjeżdżam', 'Z', 'kogo? czego?', 'z wyspy\nz koncertu\nz plaży'],
+    ['wracam\njadę', 'Z', 'kogo? czego?', 'z wyspy\nz koncertu\nz plaży'],
   ]),
   separator,
   ...destinationBlock('Osoby', [
