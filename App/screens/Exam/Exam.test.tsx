@@ -406,6 +406,61 @@ describe('course exercises', () => {
   });
 });
 
+describe('taps act on the page that holds them', () => {
+  it('a tap on the next slide before the pager reports rest answers that slide and shows its verdict', () => {
+    const { store } = openPractice(
+      freshRecord({ activeQuestionIndex: 2, 2: { userAnswer: '0', answerCorrect: true, answered: true } }),
+    );
+    // The pager still reports slide 2 (answered) as active; the learner already sees slide 3.
+    fireEvent.press(screen.getByTestId('option-3-1'));
+    expect(recordOf(store)[3]).toEqual({ userAnswer: 1, answerCorrect: true, answered: true });
+    expect(recordOf(store).activeQuestionIndex).toBe(3);
+    expect(within(screen.getByTestId('modal-answer')).getByTestId('modal-right-answer')).toHaveTextContent('a');
+  });
+
+  it('a typed answer confirmed after a swipe is judged and stored for its own page', () => {
+    const { store } = openPractice(freshRecord({ activeQuestionIndex: 0 }));
+    fireEvent.changeText(screen.getByTestId('input-field'), 'pies');
+    fireEvent.press(screen.getByTestId('input-button'));
+    expect(recordOf(store)[1]).toEqual({ userAnswer: 'pies', answerCorrect: true, answered: true });
+    expect(recordOf(store)[0]).toBeUndefined();
+  });
+
+  it('a double tap on a wrong option gives one verdict and no move while the dialog is up', () => {
+    const { store } = openPractice();
+    fireEvent.press(screen.getByTestId('option-0-1'));
+    fireEvent.press(screen.getByTestId('option-0-1'));
+    fireEvent.press(screen.getByTestId('option-0-3'));
+    wait(500);
+    expect(recordOf(store)[0]).toEqual({ userAnswer: 1, answerCorrect: false, answered: true });
+    expect(store.getState().user.answeredCount).toBe(1);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    fireEvent.press(within(screen.getByTestId('modal-answer')).getByText('Continue'));
+    wait(10);
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true });
+  });
+
+  it('keeps the dialog buttons on screen after a very long typed answer', () => {
+    openPractice(freshRecord({ activeQuestionIndex: 1 }));
+    fireEvent.changeText(screen.getByTestId('input-field'), 'zły '.repeat(2500));
+    fireEvent.press(screen.getByTestId('input-button'));
+    const dialog = within(screen.getByTestId('modal-answer'));
+    expect(dialog.getByTestId('modal-your-answer').props.numberOfLines).toBeGreaterThan(0);
+  });
+});
+
+describe('a path with nothing to run', () => {
+  it('opens the practice list instead and leaves every stored record as it was', () => {
+    const kept = freshRecord({ activeQuestionIndex: 4, 0: { userAnswer: 2, answerCorrect: true, answered: true } });
+    const { store } = renderInStack(routes, {
+      ProgressState: { activeType: 'Exams', activeExamId: 'noSuchSet', noSuchSet: kept, fixtureExam: freshRecord() },
+    });
+    expect(screen.getByTestId('route-stub')).toHaveTextContent('MockExams null');
+    expect(recordOf(store, 'noSuchSet')).toEqual(kept);
+  });
+});
+
 describe('the pager', () => {
   it('resumes at the stored slide and stores another only when it rests on a whole page', () => {
     const { store } = openPractice(freshRecord({ activeQuestionIndex: 2 }));

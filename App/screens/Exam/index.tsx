@@ -119,6 +119,9 @@ export default function Exam() {
   const movingFrom = useRef<number | null>(null);
   const finished = useRef(false);
   const answerTimer = useRef<Timer | null>(null);
+  // While the verdict is up, only the dialog (its Continue or its timer) moves the run on:
+  // a second tap on the page must not move past the slide the dialog speaks of.
+  const dialogOpen = useRef(false);
   // Dropped once the pager has come to rest: while a list holds a non-zero initial index
   // it does not redraw its window at offset 0, so a restart or a jump to the first slide
   // would show an empty page.
@@ -132,9 +135,12 @@ export default function Exam() {
     return { record: rec, storedIndex: index, index: index < total ? index : 0 };
   }, [store, examId, total]);
 
-  // A stored slide outside the list is set back to the first.
+  // With nothing to run (a typed or reloaded path), the practice list opens instead and no
+  // stored record is touched; a stored slide outside a real list is set back to the first.
+  const runnable = total > 0;
   useEffect(() => {
-    if (record && record.activeQuestionIndex >= total) dispatch(progress.clearActiveQuestion(examId));
+    if (!runnable) navigation.replace('MockExams');
+    else if (record && record.activeQuestionIndex >= total) dispatch(progress.clearActiveQuestion(examId));
     // Only on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -152,19 +158,24 @@ export default function Exam() {
     answerTimer.current = null;
   }, [cancel]);
 
+  const showVerdict = useCallback((shown: boolean) => {
+    dialogOpen.current = shown;
+    setAnswerVisible(shown);
+  }, []);
+
   const finish = useCallback(() => {
     if (finished.current) return;
     finished.current = true;
     clearAnswerTimer();
-    setAnswerVisible(false);
+    showVerdict(false);
     setExplanationVisible(false);
     analytics.logEvent(`${examId}_finish`);
     dispatch(countFinishedLessons());
     dispatch(progress.setGameOver(examId, true));
     navigation.push('EndPage', { examId, type: setType, finish: true, filteredTotalCount: counted });
-  }, [clearAnswerTimer, examId, dispatch, navigation, setType, counted]);
+  }, [clearAnswerTimer, showVerdict, examId, dispatch, navigation, setType, counted]);
 
-  const nextQuestion = useCallback(
+  const move = useCallback(
     (from: number) => {
       if (movingFrom.current === from) return;
       movingFrom.current = from;
@@ -175,6 +186,14 @@ export default function Exam() {
       later(() => list.current?.scrollToIndex({ index: from + 1, animated: true }), 0);
     },
     [total, finish, later],
+  );
+
+  /** A move asked for by the page (an answered option, Skip, a theory slide's Continue). */
+  const nextQuestion = useCallback(
+    (from: number) => {
+      if (!dialogOpen.current) move(from);
+    },
+    [move],
   );
 
   const releaseMove = useCallback(() => {
@@ -208,11 +227,13 @@ export default function Exam() {
 
   const handleAnswer = useCallback(
     (isRight: boolean, answer: number | string, at: number, caseKey?: CaseKey) => {
+      // The tapped page is the one answered, whatever slide the pager last reported.
       const now = current();
-      if (now.record?.[now.index]?.userAnswer != null) return;
+      if (at < 0 || at >= total || dialogOpen.current || now.record?.[at]?.userAnswer != null) return;
+      if (at !== now.storedIndex) dispatch(progress.setActiveQuestion(examId, at));
       if (setType === 'test') {
         dispatch(isRight ? progress.answerCorrect(examId, at, answer) : progress.answerWrong(examId, at, answer));
-        nextQuestion(at);
+        move(at);
         return;
       }
       const courseCase = activeType === 'course' ? (caseKey ?? questions[at]?.questionParams?.case) : undefined;
@@ -228,41 +249,47 @@ export default function Exam() {
         dispatch(isRight ? progress.answerCorrect(examId, at, answer) : progress.answerWrong(examId, at, answer));
         dispatch(isRight ? addCorrectAnswerData(null) : addWrongAnswerData(null));
       }
-      setAnswerVisible(true);
+      showVerdict(true);
       if (isRight || activeType === 'course') {
         clearAnswerTimer();
         answerTimer.current = later(() => {
           answerTimer.current = null;
-          setAnswerVisible(false);
-          nextQuestion(at);
+          showVerdict(false);
+          move(at);
         }, ANSWER_SHOWN_MS);
       }
     },
-    [current, setType, dispatch, examId, nextQuestion, activeType, questions, clearAnswerTimer, later],
+    [current, total, setType, dispatch, examId, move, activeType, questions, clearAnswerTimer, later, showVerdict],
   );
 
   const handleTheoreticalAnswer = useCallback(
     (_isRight: boolean, answer: string, at: number) => {
+      if (dialogOpen.current) return;
       const now = current();
-      if (now.record?.[now.index]?.userAnswer == null) dispatch(progress.answerCorrect(examId, at, answer));
-      nextQuestion(at);
+      if (at !== now.storedIndex && at >= 0 && at < total) dispatch(progress.setActiveQuestion(examId, at));
+      if (now.record?.[at]?.userAnswer == null) dispatch(progress.answerCorrect(examId, at, answer));
+      move(at);
     },
-    [current, dispatch, examId, nextQuestion],
+    [current, total, dispatch, examId, move],
   );
 
   const handleInputAnswer = useCallback(
     (text: string, page: number) => {
-      handleAnswer(matchTypedAnswer(questions[page]?.rightAnswer, text), text, current().index);
+      handleAnswer(matchTypedAnswer(questions[page]?.rightAnswer, text), text, page);
     },
-    [handleAnswer, questions, current],
+    [handleAnswer, questions],
   );
 
-  const skip = useCallback(() => {
-    const now = current();
-    if (now.record?.[now.index]?.userAnswer != null) return;
-    fields.current.get(now.index)?.clear();
-    dispatch(progress.answerWrong(examId, now.index, ' '));
-  }, [current, dispatch, examId]);
+  const skip = useCallback(
+    (page: number) => {
+      const now = current();
+      if (page < 0 || page >= total || dialogOpen.current || now.record?.[page]?.userAnswer != null) return;
+      if (page !== now.storedIndex) dispatch(progress.setActiveQuestion(examId, page));
+      fields.current.get(page)?.clear();
+      dispatch(progress.answerWrong(examId, page, ' '));
+    },
+    [current, total, dispatch, examId],
+  );
 
   const customCallback = useCallback((page: number, field: FieldHandle | null) => {
     if (field) fields.current.set(page, field);
@@ -275,12 +302,13 @@ export default function Exam() {
   }, []);
 
   const onContinue = useCallback(() => {
+    if (!dialogOpen.current) return;
     clearAnswerTimer();
-    nextQuestion(current().index);
-    setAnswerVisible(false);
-  }, [clearAnswerTimer, nextQuestion, current]);
+    showVerdict(false);
+    move(current().index);
+  }, [clearAnswerTimer, showVerdict, move, current]);
 
-  const nextFromActive = useCallback(() => nextQuestion(current().index), [nextQuestion, current]);
+  const nextFromActive = useCallback(() => move(current().index), [move, current]);
 
   const repeat = useCallback(() => {
     later(() => {
@@ -409,9 +437,9 @@ export default function Exam() {
         activeQuestionIndex={activeIndex}
         examId={examId}
         isVisible={answerVisible}
-        setVisible={setAnswerVisible}
+        setVisible={showVerdict}
         setModal={() => {
-          setAnswerVisible(false);
+          showVerdict(false);
           openExplanation(1);
         }}
         question={activeSlide}

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { setLocale } from '../../texts/textLookup';
+import { BACK_GAP_MS, BackButton } from './BackButton';
 import { ScreenHeader } from './ScreenHeader';
 import { TabHeader } from './TabHeader';
 
@@ -28,6 +29,29 @@ describe('ScreenHeader', () => {
     );
     fireEvent.press(screen.getByTestId('header-done'));
     expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BackButton', () => {
+  it('takes one step back for two quick taps, whichever arrow gets the second', () => {
+    jest.useFakeTimers();
+    const first = jest.fn();
+    const next = jest.fn();
+    render(
+      <>
+        <BackButton onPress={first} />
+        <BackButton onPress={next} />
+      </>,
+    );
+    const [arrow, nextArrow] = screen.getAllByTestId('back-button');
+    fireEvent.press(arrow);
+    jest.advanceTimersByTime(80);
+    fireEvent.press(nextArrow);
+    expect([first.mock.calls.length, next.mock.calls.length]).toEqual([1, 0]);
+    jest.advanceTimersByTime(BACK_GAP_MS);
+    fireEvent.press(nextArrow);
+    expect(next).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 });
 

@@ -20,7 +20,7 @@ export interface InputComponentProps {
   keyboardHeight: number;
   customCallback: (position: number, field: FieldHandle | null) => void;
   handleInputAnswer: (text: string, position: number) => void;
-  skip: () => void;
+  skip: (position: number) => void;
   nextQuestion: (position: number) => void;
 }
 
@@ -82,7 +82,7 @@ export function InputComponent({
       small: true,
     };
   } else {
-    button = { label: t('examScreen__dontKnow'), onPress: skip, small: true };
+    button = { label: t('examScreen__dontKnow'), onPress: () => skip(questionIndex), small: true };
   }
 
   const below = Platform.select({ ios: keyboardHeight + 20, default: 20 });

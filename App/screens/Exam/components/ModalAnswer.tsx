@@ -13,6 +13,9 @@ import { reportMistake } from './reportMistake';
 
 type StoredAnswer = number | string | undefined;
 
+// However long the typed text, the dialog keeps its buttons on screen: answers are cut.
+const ANSWER_LINES = 4;
+
 /** The text of the first option that has the right mark at all, else the accepted answers. */
 export function rightAnswerText(question: Question | undefined): string {
   if (!question) return '';
@@ -56,12 +59,12 @@ export function ModalAnswersText({
   return (
     <View style={styles.body}>
       <Text style={styles.label}>{t('examModalAnswer__yourAnswer').toUpperCase()}</Text>
-      <Text style={styles.learnerAnswer} testID="modal-your-answer">
+      <Text style={styles.learnerAnswer} numberOfLines={ANSWER_LINES} testID="modal-your-answer">
         {shown ? learnerAnswerText(question, questionProgress) : ''}
       </Text>
       <View style={styles.rule} />
       <Text style={styles.label}>{t('examModalAnswer__correctAnswer').toUpperCase()}</Text>
-      <Text style={styles.rightInBody} testID="modal-right-answer">
+      <Text style={styles.rightInBody} numberOfLines={ANSWER_LINES} testID="modal-right-answer">
         {shown ? rightAnswerText(question) : ''}
       </Text>
     </View>
@@ -128,7 +131,7 @@ export function ModalAnswer({
         <View style={styles.popup}>
           <ModalHeader isAnswerCorrect={isAnswerCorrect} />
           {short ? (
-            <Text style={styles.rightLine} testID="modal-right-answer">
+            <Text style={styles.rightLine} numberOfLines={ANSWER_LINES} testID="modal-right-answer">
               {userAnswer != null ? rightAnswerText(question) : ''}
             </Text>
           ) : (
@@ -157,6 +160,7 @@ const styles = StyleSheet.create({
   },
   popup: {
     width: screenWidth - 40,
+    maxHeight: '90%',
     backgroundColor: 'white',
     borderRadius: 20,
     overflow: 'hidden',
