@@ -1,8 +1,53 @@
-module.exports = {
-  preset: 'jest-expo',
+// The whole suite runs once as iOS. The code that differs by platform runs again where it
+// belongs: the native layers and a few screens as Android, the web layers on react-native-web
+// in a DOM. Each project picks X.ios/X.android/X.native or X.web files as the bundler does.
+const shared = {
   setupFiles: ['./jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist(-[^/]+)?/', '/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-redux|immer|@reduxjs/toolkit|redux-persist|i18n-js)',
+  ],
+};
+
+// jest-expo's per-platform presets hand babel-jest the platform but drop Expo's Babel preset
+// (they count on a babel.config.js, which this app does without): give it back, per platform.
+function babelFor(platform) {
+  return {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        presets: [require.resolve('expo/internal/babel-preset')],
+        caller: { name: 'metro', bundler: 'jest', platform },
+      },
+    ],
+  };
+}
+
+const webTests = '**/*.web.test.ts?(x)';
+const nativeTests = '**/*.native.test.ts?(x)';
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      preset: 'jest-expo/ios',
+      transform: babelFor('ios'),
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      preset: 'jest-expo/android',
+      transform: babelFor('android'),
+      // jest-expo fakes no Android channel manager, so the real package cannot load here.
+      moduleNameMapper: { '^expo-notifications$': '<rootDir>/App/platform/expoNotificationsFake.ts' },
+      // The native layers, and the root start on them (storage, splash, safe area, fonts, analytics).
+      testMatch: [nativeTests, '<rootDir>/App/App.test.tsx'],
+    },
+    {
+      ...shared,
+      preset: 'jest-expo/web',
+      transform: babelFor('web'),
+      testMatch: [webTests],
+    },
   ],
 };

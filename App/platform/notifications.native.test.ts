@@ -1,18 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { notifications } from './notifications.native';
 
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
-  IosAuthorizationStatus: { PROVISIONAL: 3 },
-  SchedulableTriggerInputTypes: { WEEKLY: 'weekly' },
-  setNotificationChannelAsync: jest.fn(async () => null),
-  setNotificationHandler: jest.fn(),
-  addNotificationResponseReceivedListener: jest.fn(),
-  getLastNotificationResponseAsync: jest.fn(async () => null),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  scheduleNotificationAsync: jest.fn(async () => 'id-1'),
-  cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
-}));
+jest.mock('expo-notifications', () => jest.requireActual('./expoNotificationsFake'));
 
 const mocked = jest.mocked(Notifications);
 const channel = {
@@ -92,5 +81,46 @@ describe('native notifications', () => {
   it('reports a failed permission request as not granted', async () => {
     mocked.requestPermissionsAsync.mockRejectedValueOnce(new Error('no'));
     await expect(notifications.requestPermission()).resolves.toBe(false);
+  });
+});
+
+describe('the weekly reminder on the native layer', () => {
+  // Fresh modules: loading the reminders sets notifications up, as at the start of the app.
+  function load() {
+    jest.clearAllMocks();
+    let loaded!: { reminders: typeof import('../services/reminders'); native: typeof mocked };
+    jest.isolateModules(() => {
+      loaded = { reminders: require('../services/reminders'), native: require('expo-notifications') };
+    });
+    return loaded;
+  }
+
+  it('cancels what was scheduled before it schedules, each time, at 14:00 eight days on', async () => {
+    const { reminders, native } = load();
+    await reminders.setNotifications(new Date(2025, 5, 2, 9, 30));
+    await reminders.setNotifications(new Date(2025, 5, 3, 9, 30));
+    const order = [
+      ...native.cancelAllScheduledNotificationsAsync.mock.invocationCallOrder.map((at) => [at, 'cancel'] as const),
+      ...native.scheduleNotificationAsync.mock.invocationCallOrder.map((at) => [at, 'schedule'] as const),
+    ]
+      .sort(([a], [b]) => a - b)
+      .map(([, op]) => op);
+    expect(order).toEqual(['cancel', 'schedule', 'cancel', 'schedule']);
+    expect(native.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
+    // 2025-06-10 is a Tuesday, 2025-06-11 a Wednesday.
+    expect(native.scheduleNotificationAsync.mock.calls.map(([request]) => request.trigger)).toEqual([
+      { type: 'weekly', channelId: 'MAIN_CHANNEL', weekday: 3, hour: 14, minute: 0 },
+      { type: 'weekly', channelId: 'MAIN_CHANNEL', weekday: 4, hour: 14, minute: 0 },
+    ]);
+  });
+
+  it('a cancel asked for right after a scheduling lands after it, leaving nothing scheduled', async () => {
+    const { reminders, native } = load();
+    void reminders.setNotifications(new Date(2025, 5, 2, 9, 30));
+    await reminders.cancelNotifications();
+    const [scheduled] = native.scheduleNotificationAsync.mock.invocationCallOrder;
+    const cancels = native.cancelAllScheduledNotificationsAsync.mock.invocationCallOrder;
+    expect(scheduled).toBeDefined();
+    expect(cancels[cancels.length - 1]).toBeGreaterThan(scheduled);
   });
 });
