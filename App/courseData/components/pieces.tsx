@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../shared/theme/colors';
+import { rem } from '../../shared/theme/metrics';
+import { t } from '../../texts/textLookup';
+
+/** A grey rule with a label in its middle, between the parts of a course slide. */
+export function Divider({ label }: { label?: string }) {
+  return (
+    <View style={styles.divider}>
+      <View style={styles.line} />
+      <Text style={styles.dividerLabel}>{label ?? t('declension')}</Text>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+/** A pill naming the word class, the number or the gender. */
+export function Tag({ text, testID }: { text: string | undefined; testID?: string }) {
+  return (
+    <View style={styles.tag} testID={testID}>
+      <Text style={styles.tagText}>{text ?? ''}</Text>
+    </View>
+  );
+}
+
+export const courseTextStyles = StyleSheet.create({
+  plain: { color: 'black', fontSize: rem(16) },
+  headline: { color: 'black', fontSize: rem(16), fontWeight: '600' },
+});
+
+const styles = StyleSheet.create({
+  divider: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: 20 },
+  line: { flex: 1, height: 1, backgroundColor: 'grey' },
+  dividerLabel: { color: 'grey', marginHorizontal: 10, fontSize: rem(14) },
+  tag: { backgroundColor: colors.redBackground, borderRadius: 10, marginTop: 5, alignSelf: 'flex-start' },
+  tagText: { color: colors.buttonRed, fontSize: rem(12), paddingHorizontal: 10, paddingVertical: 5 },
+});
