@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { LanguageScreen } from './navigation/LanguageScreen';
 import { createAnalytics } from './platform/analytics';
 import { devLog } from './platform/devLog';
@@ -12,9 +11,11 @@ import { storage } from './platform/storage';
 import { mediumBold } from './shared/theme/fonts';
 import { screenHeight, screenWidth } from './shared/theme/metrics';
 import { flagSvg } from './shared/widgets/flags';
+import { SaveNotice } from './shared/widgets/SaveNotice';
 import { Spinner } from './shared/widgets/Spinner';
 import { CloudBindingProvider } from './state/CloudBindingProvider';
-import { persistor, store } from './state/store';
+import { PersistenceProvider } from './state/PersistenceProvider';
+import { persister, store } from './state/store';
 import type { LanguageCode } from './texts/textLookup';
 
 export const LANG_KEY = 'lang';
@@ -101,9 +102,13 @@ export default function App() {
     content = (
       <Provider store={store}>
         <CloudBindingProvider app={null} dispatch={store.dispatch} createFirestoreInstance={null} userProfile="users">
-          <PersistGate persistor={persistor} loading={null}>
-            <LanguageScreen languageIndex={language as LanguageCode} />
-          </PersistGate>
+          <PersistenceProvider persister={persister}>
+            <View style={styles.app}>
+              <LanguageScreen languageIndex={language as LanguageCode} />
+              {/* After LanguageScreen, which sets the interface language it is written in. */}
+              <SaveNotice />
+            </View>
+          </PersistenceProvider>
         </CloudBindingProvider>
       </Provider>
     );
@@ -112,6 +117,7 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
+  app: { flex: 1 },
   picker: {
     width: screenWidth,
     height: screenHeight,

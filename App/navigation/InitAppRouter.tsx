@@ -8,7 +8,9 @@ import { useInsets } from '../platform/safeArea';
 import { storage } from '../platform/storage';
 import { devLog } from '../platform/devLog';
 import { Spinner } from '../shared/widgets/Spinner';
+import { holdsNothingRecorded } from '../state/firstRun';
 import { useAppDispatch } from '../state/hooks';
+import { usePersister } from '../state/PersistenceProvider';
 import { progress } from '../state/progress/actions';
 import type { RootState } from '../state/store';
 import { setStoreRefreshed, userReset } from '../state/user';
@@ -19,21 +21,29 @@ export function InitAppRouter() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const persister = usePersister();
   const { top, bottom } = useInsets();
 
   useFocusEffect(
     useCallback(() => {
+      const state = store.getState();
       // Read before the refresh, which resets isBoarded.
-      const { isBoarded, storeRefreshed } = store.getState().user;
+      const { isBoarded, storeRefreshed } = state.user;
       if (storeRefreshed !== true) {
-        dispatch(progress.resetTotal());
-        dispatch(userReset());
-        // Storage runs its operations in order, so this clear lands before the next save.
-        storage.clear().catch((error: unknown) => devLog('clearing storage failed', error));
+        // Only a fresh install is wiped; a state holding the learner's work is just marked refreshed.
+        if (holdsNothingRecorded(state)) {
+          dispatch(progress.resetTotal());
+          dispatch(userReset());
+          // Storage runs its operations in order, so this clear lands before the next save.
+          // The persister refuses it while the saved state could not be read.
+          (persister ? persister.clearStorage() : storage.clear()).catch((error: unknown) =>
+            devLog('clearing storage failed', error),
+          );
+        }
         dispatch(setStoreRefreshed());
       }
       navigation.navigate(isBoarded ? 'TabNavigator' : 'OnBoarding', undefined, returnToOpen);
-    }, [dispatch, navigation, store]),
+    }, [dispatch, navigation, persister, store]),
   );
 
   return (

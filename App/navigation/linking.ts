@@ -1,4 +1,7 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { firstRunPending } from '../state/firstRun';
+import { store } from '../state/store';
+import type { UserState } from '../state/user';
 import { t } from '../texts/textLookup';
 import type { RootStackParamList } from './routes';
 
@@ -6,9 +9,12 @@ import type { RootStackParamList } from './routes';
  * Paths of the routes, so a browser reload stays on its screen. Built after the
  * interface language is set, since two tab routes are named by their labels.
  */
-export function makeLinking(): LinkingOptions<RootStackParamList> {
+export function makeLinking(readUser: () => UserState = () => store.getState().user): LinkingOptions<RootStackParamList> {
   return {
     prefixes: ['kordiva://'],
+    // Until the first-run router has run (store refreshed, learner boarded), no path opens a
+    // screen of its own: the app starts at "Init" whatever the address.
+    getStateFromPath: (path, options) => (firstRunPending(readUser()) ? undefined : getStateFromPath(path, options)),
     config: {
       initialRouteName: 'Init',
       screens: {

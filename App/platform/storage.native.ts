@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState } from 'react-native';
 import { createSerialQueue } from './serialQueue';
 import type { StorageLayer } from './storage';
 
@@ -11,4 +12,12 @@ export const storage: StorageLayer = {
   removeItem: (key) => queue.run(() => AsyncStorage.removeItem(key)),
   clear: () => queue.run(() => AsyncStorage.clear()),
   whenIdle: () => queue.idle(),
+  // One copy of the app runs on a phone: nobody else writes.
+  watch: () => () => undefined,
+  onLeave(listener) {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') listener();
+    });
+    return () => subscription.remove();
+  },
 };

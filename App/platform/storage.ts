@@ -9,7 +9,13 @@ export interface StorageLayer {
   clear(): Promise<void>;
   /** Settles once every operation started so far has settled. */
   whenIdle(): Promise<void>;
+  /**
+   * Calls `listener` with the new text whenever another copy of the app (another browser
+   * tab) saves `key`; null when it was removed. Returns the unsubscribe.
+   */
+  watch(key: string, listener: (value: string | null) => void): () => void;
+  /** Calls `listener` when the app may be stopped soon (page hidden or closed, app in the background). */
+  onLeave(listener: () => void): () => void;
 }
 
-/** Also the `storage` option of redux-persist (getItem/setItem/removeItem). */
 export declare const storage: StorageLayer;

@@ -16,4 +16,26 @@ export const storage: StorageLayer = {
   removeItem: (key) => queue.run(() => local().removeItem(key)),
   clear: () => queue.run(() => local().clear()),
   whenIdle: () => queue.idle(),
+  watch(key, listener) {
+    if (typeof window === 'undefined') return () => undefined;
+    // The browser tells every other tab of a site, never the one that wrote.
+    const onStorage = (event: StorageEvent) => {
+      if (event.key === key) listener(event.newValue);
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  },
+  onLeave(listener) {
+    if (typeof window === 'undefined' || typeof document === 'undefined') return () => undefined;
+    // A hidden page may be closed or discarded without another event; pagehide covers a reload.
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') listener();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    window.addEventListener('pagehide', listener);
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility);
+      window.removeEventListener('pagehide', listener);
+    };
+  },
 };

@@ -1,49 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 import { storage } from '../platform/storage';
 import { setUserName } from './chat';
 import { authChanged } from './cloudBinding';
+import { decodeRoot, encodeRoot, mergeSavedParts, ROOT_KEY, type SavedParts } from './persistence';
 import { progress } from './progress/actions';
-import { makePersistedStore, type RootState } from './store';
-import { initialUserState, setBoarded, setStoreRefreshed } from './user';
-
-const ROOT = 'persist:root';
-
-function whenRestored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
+import type { ExamProgress, ProgressState } from './progress/types';
+import { makePersistedStore, makeStore, type RootState } from './store';
+import { initialUserState, setBoarded, setStoreRefreshed, type UserState } from './user';
 
 async function restoredFrom(raw: string | null) {
   await AsyncStorage.clear();
-  if (raw !== null) await AsyncStorage.setItem(ROOT, raw);
-  const app = makePersistedStore();
-  await whenRestored(app.persistor);
+  if (raw !== null) await AsyncStorage.setItem(ROOT_KEY, raw);
+  const app = makePersistedStore({ saveDelay: 0 });
+  await app.persister.whenRestored();
   return app;
 }
 
-/** Waits until the saved copy holds what `expected` says of it. */
-async function savedState(expected: (saved: Record<string, unknown>) => boolean) {
-  for (let i = 0; i < 100; i += 1) {
-    const raw = await AsyncStorage.getItem(ROOT);
-    if (raw) {
-      const outer = JSON.parse(raw) as Record<string, string>;
-      const saved = Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
-      if (expected(saved)) return saved;
-    }
-    await new Promise((r) => setTimeout(r, 5));
-  }
-  throw new Error('the saved state never matched');
+async function savedParts(): Promise<Record<string, unknown>> {
+  const raw = await AsyncStorage.getItem(ROOT_KEY);
+  if (raw === null) throw new Error('nothing saved');
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
 }
 
+// The layout every earlier version wrote: each part as its own JSON text, then the whole.
 const stored = (parts: Record<string, unknown>, version = 1) =>
   JSON.stringify({
     ...Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])),
@@ -51,11 +31,14 @@ const stored = (parts: Record<string, unknown>, version = 1) =>
   });
 
 const validUser = { ...initialUserState, storeRefreshed: true, isBoarded: true, correctCount: 4, answeredCount: 6 };
-const validProgress = {
-  activeType: 'Exams',
-  activeExamId: 'grammarExam1',
-  grammarExam1: { correctCount: 1, activeQuestionIndex: 3, gameOver: false, stars: 2, 0: { userAnswer: 2, answerCorrect: true, answered: true } },
+const validRecord = {
+  correctCount: 1,
+  activeQuestionIndex: 3,
+  gameOver: false,
+  stars: 2,
+  0: { userAnswer: 2, answerCorrect: true, answered: true },
 };
+const validProgress = { activeType: 'Exams', activeExamId: 'grammarExam1', grammarExam1: validRecord };
 const validChat = { userName: 'Ola', userId: 'u1' };
 const olderRecord = {
   correctCount: 1,
@@ -66,49 +49,106 @@ const olderRecord = {
   wrongCases: { dative: 1 },
   0: { userAnswer: 'kota', answerCorrect: true, answered: true },
 };
+const fresh = { correctCount: 0, activeQuestionIndex: 0, gameOver: false };
 
-describe('persistence', () => {
+beforeEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('saving and restoring', () => {
   it('saves all five parts under "root" and restores them', async () => {
     const first = await restoredFrom(null);
     first.store.dispatch(setUserName('Ola'));
     first.store.dispatch(progress.setExam('grammarExam1'));
     first.store.dispatch(authChanged({ uid: 'u1' }));
-    await savedState((s) => (s.chat as { userName: string })?.userName === 'Ola' && !!(s.cloudData as RootState['cloudData'])?.auth);
+    await first.persister.flush();
+    first.persister.stop();
 
     const second = makePersistedStore();
-    await whenRestored(second.persistor);
+    await second.persister.whenRestored();
     const state = second.store.getState();
     expect(state.chat.userName).toBe('Ola');
-    expect(state.ProgressState.grammarExam1).toEqual({ correctCount: 0, activeQuestionIndex: 0, gameOver: false });
+    expect(state.ProgressState.grammarExam1).toEqual(fresh);
     expect(state.cloudData.auth).toEqual({ uid: 'u1' });
     expect(state.cloudDocs).toEqual({ queries: {} });
+    second.persister.stop();
   });
 
-  it('writes the last state when changes come fast', async () => {
-    const { store } = await restoredFrom(null);
+  it('reads a state saved by the earlier version of the app', async () => {
+    // Written by the earlier persistence library, byte for byte.
+    const earlier = String.raw`{"chat":"{\"userName\":\"Ola\",\"userId\":\"u1\"}","user":"{\"isNotificationSet\":true,\"storeRefreshed\":true,\"isBoarded\":true,\"finishedLessons\":2,\"languageLevel\":\"B1\",\"correctCount\":5,\"answeredCount\":7}","ProgressState":"{\"activeType\":\"Exams\",\"activeExamId\":\"grammarExam1\",\"grammarExam1\":{\"0\":{\"userAnswer\":2,\"answerCorrect\":true,\"answered\":true},\"1\":{\"userAnswer\":\"idę\",\"answerCorrect\":false,\"answered\":true},\"correctCount\":1,\"activeQuestionIndex\":2,\"gameOver\":false}}","cloudData":"{\"auth\":{\"uid\":\"u1\"},\"data\":{}}","cloudDocs":"{\"queries\":{}}","_persist":"{\"version\":1,\"rehydrated\":true}"}`;
+    const { store, persister } = await restoredFrom(earlier);
+    expect(store.getState()).toEqual({
+      chat: validChat,
+      user: { ...validUser, isNotificationSet: true, finishedLessons: 2, languageLevel: 'B1', correctCount: 5, answeredCount: 7 },
+      ProgressState: {
+        activeType: 'Exams',
+        activeExamId: 'grammarExam1',
+        grammarExam1: {
+          correctCount: 1,
+          activeQuestionIndex: 2,
+          gameOver: false,
+          0: { userAnswer: 2, answerCorrect: true, answered: true },
+          1: { userAnswer: 'idę', answerCorrect: false, answered: true },
+        },
+      },
+      cloudData: { auth: { uid: 'u1' }, data: {} },
+      cloudDocs: { queries: {} },
+    });
+    // Writing the same state back gives the very same text.
+    expect(encodeRoot(store.getState())).toBe(earlier);
+    persister.stop();
+  });
+
+  it('writes the last of many fast changes, once', async () => {
+    const { store, persister } = await restoredFrom(null);
+    const setItem = jest.spyOn(storage, 'setItem');
     for (let i = 0; i < 40; i += 1) store.dispatch(progress.setActiveQuestion('g', i));
     store.dispatch(setBoarded());
-    const saved = await savedState((s) => (s.user as { isBoarded: boolean }).isBoarded === true);
-    expect((saved.ProgressState as { g: { activeQuestionIndex: number } }).g.activeQuestionIndex).toBe(39);
+    await persister.flush();
+    expect(setItem).toHaveBeenCalledTimes(1);
+    const saved = await savedParts();
+    expect((saved.ProgressState as { g: ExamProgress }).g.activeQuestionIndex).toBe(39);
+    expect((saved.user as UserState).isBoarded).toBe(true);
+    persister.stop();
   });
 
-  it('a clear followed by a change leaves the changed state saved', async () => {
-    const { store } = await restoredFrom(null);
+  it('writes nothing at a start where nothing changed', async () => {
+    const setItem = jest.spyOn(storage, 'setItem');
+    const { persister } = await restoredFrom(stored({ chat: validChat, user: validUser, ProgressState: validProgress }));
+    await persister.flush();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(setItem).not.toHaveBeenCalled();
+    persister.stop();
+  });
+
+  it('a clear for the refresh is followed by a write of the state in memory', async () => {
+    const { store, persister } = await restoredFrom(null);
     store.dispatch(setUserName('before'));
-    await savedState((s) => (s.chat as { userName: string }).userName === 'before');
-    void storage.clear();
+    await persister.flush();
+    await AsyncStorage.setItem('lang', 'en');
+    void persister.clearStorage();
     store.dispatch(setStoreRefreshed());
-    const saved = await savedState((s) => (s.user as { storeRefreshed?: boolean }).storeRefreshed === true);
+    await persister.flush();
+    await storage.whenIdle();
+    const saved = await savedParts();
     expect(saved.chat).toEqual({ userName: 'before', userId: '' });
+    expect((saved.user as UserState).storeRefreshed).toBe(true);
+    expect(await AsyncStorage.getItem('lang')).toBeNull();
+    persister.stop();
   });
 
-  it('keeps only the user id of a signed-in account', async () => {
-    const { store } = await restoredFrom(null);
+  it('keeps only the user id of a signed-in account', () => {
+    const store = makeStore();
     store.dispatch(authChanged({ uid: 'abc', email: 'x@y', stsTokenManager: { accessToken: 'secret' } } as { uid: string }));
     expect(store.getState().cloudData.auth).toEqual({ uid: 'abc' });
   });
+});
 
-  const initial = makePersistedStore().store.getState();
+describe('restoring a bad saved state', () => {
+  const initial = makeStore().getState();
+  const withRecord = (record: unknown) => stored({ ProgressState: { ...validProgress, g2: record } });
+  const withUser = (user: unknown) => stored({ user, ProgressState: validProgress });
 
   it.each<[string, string | null, Partial<Record<keyof RootState, unknown>>]>([
     ['nothing saved', null, {}],
@@ -118,18 +158,59 @@ describe('persistence', () => {
     ['a null save', 'null', {}],
     ['one part with broken JSON', stored({ chat: validChat }).replace('}"', '"'), {}],
     [
-      'a part of the wrong shape beside valid ones',
+      'a user field of the wrong type beside valid parts',
       stored({ chat: validChat, user: { ...validUser, correctCount: 'many' }, ProgressState: validProgress }),
-      { chat: validChat, ProgressState: validProgress },
+      { chat: validChat, user: { ...validUser, correctCount: 0 }, ProgressState: validProgress },
+    ],
+    ['answeredCount saved as text', withUser({ ...validUser, answeredCount: '7' }), { user: { ...validUser, answeredCount: 0 }, ProgressState: validProgress }],
+    ['an unknown level', withUser({ ...validUser, languageLevel: 'C2' }), { user: { ...validUser, languageLevel: 0 }, ProgressState: validProgress }],
+    [
+      'a "__proto__" key in the user part',
+      withUser(JSON.parse(`{"__proto__":{"isBoarded":false},${JSON.stringify(validUser).slice(1)}`)),
+      { user: validUser, ProgressState: validProgress },
+    ],
+    ['a user part that is missing a field', withUser({ ...validUser, isBoarded: undefined }), { user: { ...validUser, isBoarded: false }, ProgressState: validProgress }],
+    ['no user part', stored({ ProgressState: validProgress }), { ProgressState: validProgress }],
+    ['a user part that is not an object', withUser([1]), { ProgressState: validProgress }],
+    [
+      'a slide with a field of the wrong type',
+      withRecord({ ...fresh, 3: { answered: 'yes' }, 4: { userAnswer: 1, answered: true } }),
+      { ProgressState: { ...validProgress, g2: { ...fresh, 4: { userAnswer: 1, answered: true } } } },
+    ],
+    ...([-1, '3', 3.5, null] as const).map((index): [string, string, Partial<Record<keyof RootState, unknown>>] => [
+      `an index of ${JSON.stringify(index)}`,
+      withRecord({ ...validRecord, activeQuestionIndex: index }),
+      { ProgressState: { ...validProgress, g2: { ...validRecord, activeQuestionIndex: 0 } } },
+    ]),
+    [
+      'an index of Infinity (saved by JSON as null) and a count of 1e999',
+      stored({ ProgressState: { g2: { ...validRecord, activeQuestionIndex: Infinity } } }).replace('\\"correctCount\\":1', '\\"correctCount\\":1e999'),
+      { ProgressState: { g2: { ...validRecord, correctCount: 0, activeQuestionIndex: 0 } } },
     ],
     [
-      'a progress record with a bad slide',
-      stored({ ProgressState: { ...validProgress, g2: { correctCount: 0, activeQuestionIndex: 0, gameOver: false, 3: { answered: 'yes' } } } }),
-      {},
+      'stars 7',
+      withRecord({ ...validRecord, stars: 7 }),
+      { ProgressState: { ...validProgress, g2: { ...fresh, correctCount: 1, activeQuestionIndex: 3, 0: validRecord[0] } } },
     ],
+    [
+      'slide keys that are not positions',
+      withRecord({ ...validRecord, '01': { answered: true }, '-1': { answered: true }, '3.5': { answered: true } }),
+      { ProgressState: { ...validProgress, g2: validRecord } },
+    ],
+    [
+      'bad case counts',
+      withRecord({ ...validRecord, correctCases: { genitive: 2, dative: -1, nominal: 1 } }),
+      { ProgressState: { ...validProgress, g2: { ...validRecord, correctCases: { genitive: 2 } } } },
+    ],
+    [
+      'a record that is not an object, and a bad selection field',
+      stored({ ProgressState: { ...validProgress, activeModule: '7', g2: 'broken', g3: null } }),
+      { ProgressState: validProgress },
+    ],
+    ['a record without its fields', withRecord({ 2: { userAnswer: 'a' } }), { ProgressState: { ...validProgress, g2: { ...fresh, 2: { userAnswer: 'a' } } } }],
     [
       'progress records that carry counters of an earlier version',
-      stored({ ProgressState: { ...validProgress, g2: { ...olderRecord } } }),
+      withRecord(olderRecord),
       { ProgressState: { ...validProgress, g2: olderRecord } },
     ],
     ['an older version', stored({ chat: validChat, user: validUser }, -1), { chat: validChat, user: validUser }],
@@ -138,19 +219,106 @@ describe('persistence', () => {
       stored({ cloudData: { auth: { uid: 'u9', email: 'a@b', token: 't' }, data: { online: { u9: true } } } }),
       { cloudData: { auth: { uid: 'u9' }, data: { online: { u9: true } } } },
     ],
-  ])('restoring %s keeps the valid parts and starts the others fresh', async (_name, raw, kept) => {
-    const { store } = await restoredFrom(raw);
+    ['a chat name of the wrong type', stored({ chat: { userName: 5, userId: 'u1' } }), { chat: { userName: 'Gość', userId: 'u1' } }],
+  ])('restoring %s keeps what is valid and starts the rest fresh', async (_name, raw, kept) => {
+    const { store, persister } = await restoredFrom(raw);
     const state = store.getState();
     for (const name of ['chat', 'user', 'ProgressState', 'cloudData', 'cloudDocs'] as const) {
-      expect(state[name]).toEqual(name in kept ? kept[name] : initial[name]);
+      expect({ name, part: state[name] }).toEqual({ name, part: name in kept ? kept[name] : initial[name] });
     }
+    persister.stop();
+  });
+
+  it('never lets a saved "__proto__" key change an object\'s prototype', () => {
+    const text = stored({
+      ProgressState: JSON.parse('{"__proto__":{"polluted":true},"g1":{"correctCount":0,"activeQuestionIndex":0,"gameOver":false,"__proto__":{"x":1}}}'),
+      cloudData: JSON.parse('{"auth":null,"data":{"__proto__":{"y":1}}}'),
+    });
+    const { parts } = decodeRoot(text);
+    const progressState = parts.ProgressState as Record<string, unknown>;
+    expect(Object.getPrototypeOf(progressState)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(progressState.g1)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(parts.cloudData?.data)).toBe(Object.prototype);
+    expect(Object.keys(progressState)).toEqual(['g1']);
   });
 
   it('restores a user part saved without storeRefreshed as it was, with no default merged in', async () => {
     const { storeRefreshed: _dropped, ...older } = validUser;
     void _dropped;
-    const { store } = await restoredFrom(stored({ user: older }));
+    const { store, persister } = await restoredFrom(stored({ user: older }));
     expect(store.getState().user).toEqual(older);
     expect('storeRefreshed' in store.getState().user).toBe(false);
+    persister.stop();
+  });
+});
+
+describe('encodeRoot', () => {
+  it('writes what nesting JSON.stringify would, after changes too', () => {
+    const store = makeStore({ ProgressState: { activeExamId: 'a"b', 'a"b': { ...fresh, 0: { userAnswer: 'ą\\"\n' } } } });
+    const naive = (state: SavedParts) =>
+      JSON.stringify({
+        chat: JSON.stringify(state.chat),
+        user: JSON.stringify(state.user),
+        ProgressState: JSON.stringify(state.ProgressState),
+        cloudData: JSON.stringify(state.cloudData),
+        cloudDocs: JSON.stringify(state.cloudDocs),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      });
+    expect(encodeRoot(store.getState())).toBe(naive(store.getState()));
+    store.dispatch(progress.answerWrong('a"b', 1, 'x'));
+    store.dispatch(progress.setExam('other'));
+    store.dispatch(setUserName('"Ola"'));
+    expect(encodeRoot(store.getState())).toBe(naive(store.getState()));
+  });
+});
+
+describe('mergeSavedParts', () => {
+  const base: SavedParts = {
+    ...makeStore().getState(),
+    user: { ...validUser, answeredCount: 2, correctCount: 1 },
+    ProgressState: { activeExamId: 'g', g: { ...fresh, 0: { userAnswer: 1, answerCorrect: true, answered: true }, correctCount: 1 } },
+  };
+  const answer = (state: ProgressState, position: number, right: boolean, value: number | string = 1) => {
+    const store = makeStore({ ProgressState: state });
+    store.dispatch(right ? progress.answerCorrect('g', position, value) : progress.answerWrong('g', position, value));
+    return store.getState().ProgressState;
+  };
+  const record = (parts: SavedParts) => parts.ProgressState.g as ExamProgress;
+
+  it('keeps the slides both tabs answered, and counts every right one', () => {
+    const ours = { ...base, ProgressState: answer(base.ProgressState, 1, true) };
+    const theirs = structuredClone({ ...base, ProgressState: answer(answer(base.ProgressState, 2, true), 3, false) });
+    const merged = mergeSavedParts(base, ours, theirs);
+    expect(Object.keys(record(merged)).filter((key) => /^\d+$/.test(key))).toEqual(['0', '1', '2', '3']);
+    expect(record(merged).correctCount).toBe(3);
+    expect(record(merged)[3]).toEqual({ userAnswer: 1, answerCorrect: false, answered: true });
+  });
+
+  it('takes theirs where this tab changed nothing, and keeps ours where they changed nothing', () => {
+    const theirs = structuredClone({ ...base, ProgressState: answer(base.ProgressState, 1, true) });
+    expect(mergeSavedParts(base, base, theirs)).toEqual(theirs);
+    // A retry here (a fresh run) is not undone by their unchanged copy of the old run.
+    const retried = { ...base, ProgressState: { ...base.ProgressState, g: { ...fresh, stars: 0 } } };
+    expect(record(mergeSavedParts(base, retried, structuredClone(base)))).toEqual({ ...fresh, stars: 0 });
+  });
+
+  it('never trades an answered slide for an unanswered copy', () => {
+    const built = { question: 'Widzę ____.', answers: ['kot', 'kota', 'kotem'], correctAnswer: 'kota' };
+    const ours = { ...base, ProgressState: { ...base.ProgressState, g: { ...record(base), 5: built } } };
+    const answered = { ...built, userAnswer: 'kota', answerCorrect: true, answered: true };
+    const theirs = structuredClone({ ...base, ProgressState: { ...base.ProgressState, g: { ...record(base), 5: answered } } });
+    expect(record(mergeSavedParts(base, ours, theirs))[5]).toEqual(answered);
+  });
+
+  it('keeps the higher counters and every flag either tab set', () => {
+    const ours = { ...base, user: { ...base.user, answeredCount: 5, correctCount: 3, languageLevel: 'B1' as const } };
+    const theirs = structuredClone({ ...base, user: { ...base.user, answeredCount: 4, correctCount: 4, isNotificationSet: true } });
+    expect(mergeSavedParts(base, ours, theirs).user).toEqual({
+      ...base.user,
+      answeredCount: 5,
+      correctCount: 4,
+      languageLevel: 'B1',
+      isNotificationSet: true,
+    });
   });
 });

@@ -1,52 +1,237 @@
-import type { PersistConfig, PersistedState } from 'redux-persist';
-import { devLog } from '../platform/devLog';
-import { storage } from '../platform/storage';
-import { partNames, partSchemas } from './schemas';
+import { createAction } from '@reduxjs/toolkit';
+import type { ChatState } from './chat';
+import type { CloudDataState, CloudDocsState } from './cloudBinding';
+import type { ExamProgress, ProgressState, QuestionProgress } from './progress/types';
+import {
+  repairChat,
+  repairCloudData,
+  repairCloudDocs,
+  repairProgress,
+  repairUser,
+  type Repairs,
+} from './schemas';
+import type { UserState } from './user';
 
-export const PERSIST_KEY = 'root';
+/**
+ * The device key of the saved state. Its text is a JSON object holding each part as its own
+ * JSON text, plus the bookkeeping entry "_persist" (the layout redux-persist wrote, kept so
+ * that every state saved before still reads).
+ */
+export const ROOT_KEY = 'persist:root';
 export const PERSIST_VERSION = 1;
 
-// A part whose text does not parse is dropped here and starts from its initial value.
-const UNREADABLE = Symbol('unreadable');
+/** The five saved parts of the store, in their stored order. */
+export interface SavedParts {
+  chat: ChatState;
+  user: UserState;
+  ProgressState: ProgressState;
+  cloudData: CloudDataState;
+  cloudDocs: CloudDocsState;
+}
 
-function deserialize(text: unknown): unknown {
-  if (typeof text !== 'string') return UNREADABLE;
+export type PartName = keyof SavedParts;
+export const partNames: readonly PartName[] = ['chat', 'user', 'ProgressState', 'cloudData', 'cloudDocs'];
+
+/** Replaces the named parts whole: a restore at start, or what another tab saved. */
+export const savedPartsLoaded = createAction<Partial<SavedParts>>('persistence/savedPartsLoaded');
+
+const repairers: { [K in PartName]: (saved: unknown, repairs: Repairs) => SavedParts[K] } = {
+  chat: repairChat,
+  user: repairUser,
+  ProgressState: repairProgress,
+  cloudData: repairCloudData,
+  cloudDocs: repairCloudDocs,
+};
+
+function parse(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
   try {
     return JSON.parse(text);
   } catch {
-    return UNREADABLE;
+    return undefined;
   }
+}
+
+export interface DecodedRoot {
+  /** The parts that were saved, each repaired; a part that was not saved or does not parse is absent. */
+  parts: Partial<SavedParts>;
+  repairs: Repairs;
+}
+
+/** Reads the stored text of "root", whatever version saved it. */
+export function decodeRoot(text: string | null): DecodedRoot {
+  const repairs: Repairs = [];
+  const parts: Partial<SavedParts> = {};
+  if (text === null) return { parts, repairs };
+  const outer = parse(text);
+  if (typeof outer !== 'object' || outer === null || Array.isArray(outer)) {
+    repairs.push('the saved state does not parse');
+    return { parts, repairs };
+  }
+  const source = outer as Record<string, unknown>;
+  for (const name of partNames) {
+    if (!Object.prototype.hasOwnProperty.call(source, name)) continue;
+    const value = parse(source[name]);
+    if (value === undefined) {
+      repairs.push(`${name} does not parse`);
+      continue;
+    }
+    (parts as Record<PartName, unknown>)[name] = repairers[name](value, repairs);
+  }
+  return { parts, repairs };
+}
+
+// ---- writing -------------------------------------------------------------------------
+//
+// The stored text nests each part's JSON inside a JSON string. Escaping for a JSON string
+// works character by character, so the nested text of an object is the concatenation of the
+// nested texts of its pieces. Each part, and each exam record inside ProgressState, keeps its
+// nested text by identity: an answer re-serialises one record, and the rest is joining strings.
+
+const nestedTexts = new WeakMap<object, string>();
+
+/** `text` as it stands inside a JSON string, without the quotes. */
+function escaped(text: string): string {
+  return JSON.stringify(text).slice(1, -1);
+}
+
+function nestedJson(value: unknown): string {
+  if (typeof value !== 'object' || value === null) return escaped(JSON.stringify(value));
+  let text = nestedTexts.get(value);
+  if (text === undefined) {
+    text = escaped(JSON.stringify(value));
+    nestedTexts.set(value, text);
+  }
+  return text;
+}
+
+function nestedProgress(state: ProgressState): string {
+  let text = nestedTexts.get(state);
+  if (text !== undefined) return text;
+  const members: string[] = [];
+  // Object.keys gives the order JSON.stringify writes; it also leaves out undefined values.
+  for (const key of Object.keys(state)) {
+    const value = state[key];
+    if (value === undefined) continue;
+    members.push(escaped(`${JSON.stringify(key)}:`) + nestedJson(value));
+  }
+  text = `{${members.join(',')}}`;
+  nestedTexts.set(state, text);
+  return text;
+}
+
+const bookkeeping = escaped(JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }));
+
+/** The stored text of "root" for these parts. */
+export function encodeRoot(parts: SavedParts): string {
+  return (
+    `{"chat":"${nestedJson(parts.chat)}","user":"${nestedJson(parts.user)}",` +
+    `"ProgressState":"${nestedProgress(parts.ProgressState)}",` +
+    `"cloudData":"${nestedJson(parts.cloudData)}","cloudDocs":"${nestedJson(parts.cloudDocs)}",` +
+    `"_persist":"${bookkeeping}"}`
+  );
+}
+
+// ---- taking in what another tab saved ------------------------------------------------
+
+type Json = unknown;
+
+/** Deep equality of JSON values (key order does not matter). */
+export function sameJson(a: Json, b: Json): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left).filter((key) => left[key] !== undefined);
+  if (keys.length !== Object.keys(right).filter((key) => right[key] !== undefined).length) return false;
+  return keys.every((key) => Object.prototype.hasOwnProperty.call(right, key) && sameJson(left[key], right[key]));
+}
+
+const selectionKeys = new Set(['activeType', 'activeModule', 'activeLesson', 'activeExamId']);
+const positionKey = /^(0|[1-9]\d*)$/;
+
+function isRecord(value: unknown): value is ExamProgress {
+  return typeof value === 'object' && value !== null;
+}
+
+function mergeSlide(ours: QuestionProgress | undefined, theirs: QuestionProgress | undefined): QuestionProgress | undefined {
+  if (!ours || !theirs) return ours ?? theirs;
+  // An answered slide is never lost to an unanswered copy; between two answers ours stands.
+  if (theirs.answered && !ours.answered) return { ...ours, ...theirs };
+  return { ...theirs, ...ours };
+}
+
+/** Both tabs changed this run: keep every slide either answered and the higher counts. */
+function mergeRecord(ours: ExamProgress, theirs: ExamProgress): ExamProgress {
+  const merged: Record<string, unknown> = { ...theirs, ...ours };
+  const slides = new Set([...Object.keys(ours), ...Object.keys(theirs)].filter((key) => positionKey.test(key)));
+  let correctSlides = 0;
+  for (const key of slides) {
+    const slide = mergeSlide(ours[Number(key)], theirs[Number(key)]);
+    merged[key] = slide;
+    if (slide?.answerCorrect) correctSlides += 1;
+  }
+  merged.correctCount = Math.max(ours.correctCount, theirs.correctCount, correctSlides);
+  merged.gameOver = ours.gameOver || theirs.gameOver;
+  const stars = Math.max(ours.stars ?? 0, theirs.stars ?? 0);
+  if (ours.stars !== undefined || theirs.stars !== undefined) merged.stars = stars;
+  if (ours.correctCases || theirs.correctCases) {
+    const cases: Record<string, number> = { ...theirs.correctCases };
+    for (const [key, value] of Object.entries(ours.correctCases ?? {})) cases[key] = Math.max(value ?? 0, cases[key] ?? 0);
+    merged.correctCases = cases;
+  }
+  return merged as unknown as ExamProgress;
+}
+
+function mergeProgress(base: ProgressState | undefined, ours: ProgressState, theirs: ProgressState): ProgressState {
+  // Their keys first, so that when we add nothing the merged state reads as theirs.
+  const merged: Record<string, unknown> = {};
+  for (const key of new Set([...Object.keys(theirs), ...Object.keys(ours)])) {
+    const mine = ours[key];
+    const other = theirs[key];
+    const before = base?.[key];
+    if (other === undefined) merged[key] = mine;
+    else if (mine === undefined || mine === before) merged[key] = other;
+    else if (selectionKeys.has(key)) merged[key] = mine;
+    else if (!isRecord(mine) || !isRecord(other)) merged[key] = mine;
+    // Only we changed it since we last took theirs in (a retry started here stays a fresh run).
+    else if (sameJson(other, before)) merged[key] = mine;
+    else merged[key] = mergeRecord(mine, other);
+  }
+  return merged as ProgressState;
+}
+
+function mergeUser(ours: UserState, theirs: UserState): UserState {
+  const merged: UserState = {
+    isNotificationSet: ours.isNotificationSet || theirs.isNotificationSet,
+    storeRefreshed: ours.storeRefreshed === true || theirs.storeRefreshed === true,
+    isBoarded: ours.isBoarded || theirs.isBoarded,
+    finishedLessons: Math.max(ours.finishedLessons, theirs.finishedLessons),
+    languageLevel: ours.languageLevel !== 0 ? ours.languageLevel : theirs.languageLevel,
+    correctCount: Math.max(ours.correctCount, theirs.correctCount),
+    answeredCount: Math.max(ours.answeredCount, theirs.answeredCount),
+  };
+  if (ours.storeRefreshed === undefined && theirs.storeRefreshed === undefined) delete merged.storeRefreshed;
+  return merged;
 }
 
 /**
- * Keeps each saved part that passes its schema, whole, and drops the rest, whatever
- * version saved it. Dropped parts keep their initial values.
+ * This tab's parts after taking in what another tab saved. `base` is what this tab last took
+ * in from storage: a part or record still identical to it was not changed here, so theirs
+ * replaces it; one changed on both sides is merged so that no answer of either tab is lost.
  */
-export function validateSavedState(saved: unknown): Record<string, unknown> | undefined {
-  if (typeof saved !== 'object' || saved === null) return undefined;
-  const source = saved as Record<string, unknown>;
-  const kept: Record<string, unknown> = {};
-  for (const name of partNames) {
-    if (!(name in source)) continue;
-    const result = partSchemas[name].safeParse(source[name]);
-    if (result.success) kept[name] = result.data;
-    else devLog(`saved part "${name}" was not restored`, result.error.issues[0]?.message);
-  }
-  return kept;
-}
-
-export function persistConfig<S>(timeout: number): PersistConfig<S> {
-  // `deserialize` is honoured by redux-persist but missing from its type.
-  const config: PersistConfig<S> & { deserialize: (text: unknown) => unknown } = {
-    key: PERSIST_KEY,
-    version: PERSIST_VERSION,
-    storage,
-    // A stalled read must not seal the store with initial values that would then overwrite the saved ones.
-    timeout,
-    deserialize,
-    migrate: (state: PersistedState) =>
-      Promise.resolve(validateSavedState(state) as PersistedState),
-    writeFailHandler: (error: Error) => devLog('saving the state failed', error),
+export function mergeSavedParts(base: SavedParts, ours: SavedParts, theirs: SavedParts): SavedParts {
+  const pick = <K extends PartName>(name: K): SavedParts[K] =>
+    ours[name] === base[name] || sameJson(ours[name], theirs[name]) ? theirs[name] : ours[name];
+  return {
+    chat: pick('chat'),
+    user: ours.user === base.user ? theirs.user : mergeUser(ours.user, theirs.user),
+    ProgressState:
+      ours.ProgressState === base.ProgressState
+        ? theirs.ProgressState
+        : mergeProgress(base.ProgressState, ours.ProgressState, theirs.ProgressState),
+    cloudData: pick('cloudData'),
+    cloudDocs: pick('cloudDocs'),
   };
-  return config;
 }

@@ -1,18 +1,9 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  type Persistor,
-} from 'redux-persist';
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { storage, type StorageLayer } from '../platform/storage';
 import { chatReducer } from './chat';
 import { cloudDataReducer, cloudDocsReducer } from './cloudBinding';
-import { persistConfig } from './persistence';
+import { createPersister, type Persister, type PersisterOptions } from './persister';
+import { savedPartsLoaded } from './persistence';
 import { progressReducer } from './progress/reducer';
 import { userReducer } from './user';
 
@@ -26,17 +17,21 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-function createAppStore(preloadedState: Partial<RootState> | undefined, persist: boolean, timeout: number) {
-  const reducer = persist ? persistReducer(persistConfig<RootState>(timeout), rootReducer) : rootReducer;
+// Saved parts replace the current ones whole: no field-by-field merge with initial values.
+function appReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  if (state !== undefined && savedPartsLoaded.match(action)) return { ...state, ...action.payload };
+  return rootReducer(state, action);
+}
+
+function createAppStore(preloadedState: Partial<RootState> | undefined) {
   return configureStore({
-    // persistReducer widens the state with _persist; the parts stay the same.
-    reducer: reducer as typeof rootReducer,
+    reducer: appReducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefault) =>
       getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
         // The progress records are large; the check would slow every answer in development.
         immutableCheck: { warnAfter: 128 },
+        serializableCheck: { warnAfter: 128 },
       }),
     // The development inspector's enhancer is picked up in development builds only.
     devTools: process.env.NODE_ENV !== 'production',
@@ -48,16 +43,16 @@ export type AppDispatch = AppStore['dispatch'];
 
 /** A store that lives in memory only, started from the given parts (tests, benches). */
 export function makeStore(preloadedState?: Partial<RootState>): AppStore {
-  return createAppStore(preloadedState, false, 0);
+  return createAppStore(preloadedState);
 }
 
-/**
- * A store restored from and saved to device storage under "root".
- * `timeout` is the ms before a stalled restore gives up; 0 waits for ever.
- */
-export function makePersistedStore(timeout = 0): { store: AppStore; persistor: Persistor } {
-  const store = createAppStore(undefined, true, timeout);
-  return { store, persistor: persistStore(store) };
+/** A store restored from and saved to device storage under "root"; restoring starts at once. */
+export function makePersistedStore(
+  options?: PersisterOptions,
+  layer: StorageLayer = storage,
+): { store: AppStore; persister: Persister } {
+  const store = createAppStore(undefined);
+  return { store, persister: createPersister(store, layer, options) };
 }
 
-export const { store, persistor } = makePersistedStore();
+export const { store, persister } = makePersistedStore();

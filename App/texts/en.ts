@@ -203,6 +203,8 @@ export const en = {
   onBoarding__goal3: 'Daily communication',
   onBoarding__plan: 'Do you plan to take the certificate exam in Polish at level B1 or B2?',
   onBoarding__testText: 'Would you like to take a short test to check your level?',
+
+  saveNotice__cannotSave: 'Your progress cannot be saved on this device.',
 } as const satisfies Record<string, string>;
 
 export type TextKey = keyof typeof en;

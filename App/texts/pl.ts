@@ -201,4 +201,6 @@ export const pl: Record<TextKey, string> = {
   onBoarding__goal3: 'Codzienna komunikacja',
   onBoarding__plan: 'Czy planujesz zdawać egzamin certyfikatowy z języka polskiego na poziomie B1 lub B2?',
   onBoarding__testText: 'Czy chcesz wykonać krótki test, aby sprawdzić swój poziom?',
+
+  saveNotice__cannotSave: 'Nie można zapisać postępów na tym urządzeniu.',
 };

@@ -53,7 +53,16 @@ describe('translation tables', () => {
     ['tabBarLabel__training', { pl: 'Trening', ru: 'Уроки', en: 'Training', ukr: 'Уроки' }],
     ['tabBarLabel__chat', { pl: 'Czat', ru: 'Чат', en: 'Chat', ukr: 'Чат' }],
     ['tabBarLabel__settings', { pl: 'Ustawienia', ru: 'Настройки', en: 'Settings', ukr: 'Налаштування' }],
-  ])('tab label %s reads as given in every language', (key, expected) => {
+    [
+      'saveNotice__cannotSave',
+      {
+        pl: 'Nie można zapisać postępów na tym urządzeniu.',
+        ru: 'Не удаётся сохранить прогресс на этом устройстве.',
+        en: 'Your progress cannot be saved on this device.',
+        ukr: 'Не вдається зберегти прогрес на цьому пристрої.',
+      },
+    ],
+  ])('%s reads as given in every language', (key, expected) => {
     for (const code of languageCodes) {
       expect({ code, text: translations[code][key] }).toEqual({ code, text: expected[code] });
     }

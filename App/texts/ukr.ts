@@ -200,4 +200,6 @@ export const ukr: Record<TextKey, string> = {
   onBoarding__goal3: 'Повсякденне спілкування',
   onBoarding__plan: 'Чи плануєте ви складати сертифікаційний іспит з польської мови на рівні B1 або B2?',
   onBoarding__testText: 'Бажаєте пройти короткий тест, щоб перевірити свій рівень?',
+
+  saveNotice__cannotSave: 'Не вдається зберегти прогрес на цьому пристрої.',
 };

@@ -1,0 +1,83 @@
+import { createSerialQueue } from './serialQueue';
+import type { StorageLayer } from './storage';
+
+/** The error a browser throws when site storage is full. */
+export function quotaError(): Error {
+  const error = new Error('The quota has been exceeded.');
+  error.name = 'QuotaExceededError';
+  return error;
+}
+
+/**
+ * Device storage shared by several copies of the app (browser tabs): each `tab()` is one
+ * copy's storage layer; a write through one is announced to the others, as browsers do.
+ * Reads and writes can be made to fail.
+ */
+export class SharedTestStorage {
+  readonly data = new Map<string, string>();
+  /** Thrown by every read while set. */
+  failReads: Error | null = null;
+  /** Thrown by every write while set. */
+  failWrites: Error | null = null;
+  /** Thrown by the next read only. */
+  failNextRead: Error | null = null;
+  readonly writes: [key: string, value: string][] = [];
+  private readonly watchers = new Set<{ tab: number; key: string; listener: (value: string | null) => void }>();
+  private readonly leavers = new Set<() => void>();
+  private tabs = 0;
+
+  tab(): StorageLayer {
+    const id = (this.tabs += 1);
+    const queue = createSerialQueue();
+    const announce = (key: string | null) => {
+      for (const watcher of [...this.watchers]) {
+        if (watcher.tab !== id && (key === null || watcher.key === key)) {
+          const value = key === null ? null : (this.data.get(key) ?? null);
+          // Browsers deliver the event later, as a task of its own.
+          setTimeout(() => watcher.listener(value), 0);
+        }
+      }
+    };
+    return {
+      getItem: (key) =>
+        queue.run(() => {
+          const failure = this.failNextRead ?? this.failReads;
+          this.failNextRead = null;
+          if (failure) throw failure;
+          return this.data.get(key) ?? null;
+        }),
+      setItem: (key, value) =>
+        queue.run(() => {
+          if (this.failWrites) throw this.failWrites;
+          this.data.set(key, value);
+          this.writes.push([key, value]);
+          announce(key);
+        }),
+      removeItem: (key) =>
+        queue.run(() => {
+          this.data.delete(key);
+          announce(key);
+        }),
+      clear: () =>
+        queue.run(() => {
+          this.data.clear();
+          announce(null);
+        }),
+      whenIdle: () => queue.idle(),
+      watch: (key, listener) => {
+        const watcher = { tab: id, key, listener };
+        this.watchers.add(watcher);
+        return () => this.watchers.delete(watcher);
+      },
+      onLeave: (listener) => {
+        this.leavers.add(listener);
+        return () => this.leavers.delete(listener);
+      },
+    };
+  }
+
+  /** What every copy is told when the page is hidden or the app goes to the background. */
+  leave(): void {
+    for (const listener of [...this.leavers]) listener();
+  }
+}

@@ -1,0 +1,215 @@
+import type { Action } from '@reduxjs/toolkit';
+import { devLog } from '../platform/devLog';
+import type { StorageLayer } from '../platform/storage';
+import {
+  decodeRoot,
+  encodeRoot,
+  mergeSavedParts,
+  partNames,
+  ROOT_KEY,
+  sameJson,
+  savedPartsLoaded,
+  type SavedParts,
+} from './persistence';
+
+export interface PersistStatus {
+  /** The saved state has been read (or given up on); screens may draw. */
+  restored: boolean;
+  /** Storage could not be read at start: this run lives in memory and writes nothing. */
+  readFailed: boolean;
+  /** The last write was refused; the next change tries again. */
+  saveFailing: boolean;
+}
+
+export interface Persister {
+  getStatus(): PersistStatus;
+  /** Calls `listener` whenever the status changes. */
+  subscribe(listener: () => void): () => void;
+  /** Settles once the saved state is in the store (or could not be read). */
+  whenRestored(): Promise<void>;
+  /** Writes a pending change now instead of after the short delay. */
+  flush(): Promise<void>;
+  /**
+   * Clears the whole device storage for the one-time refresh, and writes the store again
+   * after it. Refused while the saved state could not be read: that state is still there.
+   */
+  clearStorage(): Promise<void>;
+  stop(): void;
+}
+
+interface StoreLike {
+  getState(): SavedParts;
+  dispatch(action: Action): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface PersisterOptions {
+  /** ms between a change and its write; changes in between share one write. */
+  saveDelay?: number;
+  /** Reads tried at start before the saved state counts as unreadable. */
+  readAttempts?: number;
+  /** ms between two of those reads. */
+  retryDelay?: number;
+}
+
+const pickParts = (state: SavedParts): SavedParts => ({
+  chat: state.chat,
+  user: state.user,
+  ProgressState: state.ProgressState,
+  cloudData: state.cloudData,
+  cloudDocs: state.cloudDocs,
+});
+
+const sameParts = (a: SavedParts | null, b: SavedParts) => a !== null && partNames.every((name) => a[name] === b[name]);
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Restores the store from "root" and keeps it saved there: writes run on a short timer after
+ * a change (never on the tap that made it), on leaving the app, and only when something changed.
+ */
+export function createPersister(store: StoreLike, storage: StorageLayer, options: PersisterOptions = {}): Persister {
+  const { saveDelay = 250, readAttempts = 3, retryDelay = 150 } = options;
+  let status: PersistStatus = { restored: false, readFailed: false, saveFailing: false };
+  const listeners = new Set<() => void>();
+  /** The parts as storage holds them, as far as this tab knows; null: unknown, write at the next chance. */
+  let written: SavedParts | null = null;
+  /** What this tab last took in from storage (restore or another tab's save). */
+  let base: SavedParts = pickParts(store.getState());
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let lastWrite: Promise<void> = Promise.resolve();
+  let stopped = false;
+  const cleanups: (() => void)[] = [];
+
+  const setStatus = (change: Partial<PersistStatus>) => {
+    const next = { ...status, ...change };
+    if (next.restored === status.restored && next.readFailed === status.readFailed && next.saveFailing === status.saveFailing) {
+      return;
+    }
+    status = next;
+    for (const listener of [...listeners]) listener();
+  };
+
+  const write = (): Promise<void> => {
+    if (timer !== null) {
+      clearTimeout(timer);
+      timer = null;
+    }
+    if (stopped || !status.restored || status.readFailed) return lastWrite;
+    const parts = pickParts(store.getState());
+    if (sameParts(written, parts)) return lastWrite;
+    written = parts;
+    let text: string;
+    try {
+      text = encodeRoot(parts);
+    } catch (error) {
+      devLog('the state could not be serialised', error);
+      written = null;
+      return lastWrite;
+    }
+    lastWrite = storage.setItem(ROOT_KEY, text).then(
+      () => {
+        if (written === parts) setStatus({ saveFailing: false });
+      },
+      (error: unknown) => {
+        devLog('saving the state failed', error);
+        // Kept in memory; the next change writes again.
+        if (written === parts) written = null;
+        setStatus({ saveFailing: true });
+      },
+    );
+    return lastWrite;
+  };
+
+  const schedule = () => {
+    if (timer === null && !stopped) timer = setTimeout(write, saveDelay);
+  };
+
+  const onStoreChange = () => {
+    if (!status.restored || status.readFailed) return;
+    if (!sameParts(written, pickParts(store.getState()))) schedule();
+  };
+
+  const takeIn = (text: string | null) => {
+    // A clear by another tab is followed by its own write; nothing to take in yet.
+    if (text === null || !status.restored || status.readFailed) return;
+    const decoded = decodeRoot(text);
+    const ours = pickParts(store.getState());
+    const theirs: SavedParts = { ...ours, ...decoded.parts };
+    const merged = mergeSavedParts(base, ours, theirs);
+    base = theirs;
+    const changed = partNames.filter((name) => merged[name] !== ours[name]);
+    if (changed.length > 0) {
+      store.dispatch(savedPartsLoaded(Object.fromEntries(changed.map((name) => [name, merged[name]]))));
+    }
+    const now = pickParts(store.getState());
+    if (partNames.every((name) => sameJson(now[name], theirs[name]))) {
+      // Storage already holds all of it.
+      written = now;
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+    } else {
+      written = null;
+      schedule();
+    }
+  };
+
+  const restore = async () => {
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        const text = await storage.getItem(ROOT_KEY);
+        const { parts, repairs } = decodeRoot(text);
+        if (repairs.length > 0) devLog('the saved state was repaired', repairs);
+        if (Object.keys(parts).length > 0) store.dispatch(savedPartsLoaded(parts));
+        base = pickParts(store.getState());
+        // What was read is what storage holds: a start with no change writes nothing.
+        written = base;
+        setStatus({ restored: true });
+        return;
+      } catch (error) {
+        devLog(`reading the saved state failed (${attempt} of ${readAttempts})`, error);
+        if (attempt >= readAttempts) {
+          setStatus({ restored: true, readFailed: true });
+          return;
+        }
+        await wait(retryDelay);
+      }
+    }
+  };
+
+  const restored = restore();
+  cleanups.push(store.subscribe(onStoreChange));
+  cleanups.push(storage.watch(ROOT_KEY, takeIn));
+  cleanups.push(
+    storage.onLeave(() => {
+      void write();
+    }),
+  );
+
+  return {
+    getStatus: () => status,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    whenRestored: () => restored,
+    flush: () => write(),
+    clearStorage() {
+      if (status.readFailed) {
+        devLog('the saved state was never read, so it is not cleared');
+        return Promise.resolve();
+      }
+      const cleared = storage.clear();
+      // Whatever the store holds must be written again after the clear.
+      written = null;
+      schedule();
+      return cleared;
+    },
+    stop() {
+      stopped = true;
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+      for (const cleanup of cleanups) cleanup();
+    },
+  };
+}
