@@ -1,4 +1,4 @@
-import type { Storage as PersistStorage } from 'redux-persist';
+import { quotaError } from './storageTesting';
 import { storage } from './storage.web';
 
 // A Map-backed stand-in for window.localStorage that can be told to fail.
@@ -43,12 +43,6 @@ beforeEach(() => {
 afterAll(() => {
   delete (globalThis as { localStorage?: unknown }).localStorage;
 });
-
-function quotaError(): Error {
-  const error = new Error('The quota has been exceeded.');
-  error.name = 'QuotaExceededError';
-  return error;
-}
 
 describe('web storage', () => {
   it('keeps a value saved right after a clear that was started first', async () => {
@@ -100,8 +94,63 @@ describe('web storage', () => {
     await expect(operation()).rejects.toThrow('access denied');
   });
 
-  it('serves as the storage of redux-persist', () => {
-    const persistStorage: PersistStorage = storage;
-    expect(typeof persistStorage.getItem).toBe('function');
+});
+
+describe('web storage events', () => {
+  // The test environment has no DOM events: stand in a window and a document that have them.
+  const windowEvents = new EventTarget();
+  const documentEvents = new EventTarget();
+  let visibility: 'visible' | 'hidden' = 'visible';
+
+  beforeAll(() => {
+    Object.assign(window, {
+      addEventListener: windowEvents.addEventListener.bind(windowEvents),
+      removeEventListener: windowEvents.removeEventListener.bind(windowEvents),
+    });
+    Object.defineProperty(globalThis, 'document', {
+      configurable: true,
+      value: {
+        get visibilityState() {
+          return visibility;
+        },
+        addEventListener: documentEvents.addEventListener.bind(documentEvents),
+        removeEventListener: documentEvents.removeEventListener.bind(documentEvents),
+      },
+    });
+  });
+
+  afterAll(() => {
+    delete (window as { addEventListener?: unknown }).addEventListener;
+    delete (window as { removeEventListener?: unknown }).removeEventListener;
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  const storageEvent = (key: string | null, newValue: string | null) =>
+    Object.assign(new Event('storage'), { key, newValue });
+
+  it('passes on what another tab saved under the watched key, until unsubscribed', () => {
+    const seen: (string | null)[] = [];
+    const stop = storage.watch('root', (value) => seen.push(value));
+    windowEvents.dispatchEvent(storageEvent('root', 'saved'));
+    windowEvents.dispatchEvent(storageEvent('lang', 'pl'));
+    windowEvents.dispatchEvent(storageEvent('root', null));
+    stop();
+    windowEvents.dispatchEvent(storageEvent('root', 'later'));
+    expect(seen).toEqual(['saved', null]);
+  });
+
+  it('tells when the page is hidden or closed, not when it shows again', () => {
+    let left = 0;
+    const stop = storage.onLeave(() => {
+      left += 1;
+    });
+    visibility = 'hidden';
+    documentEvents.dispatchEvent(new Event('visibilitychange'));
+    visibility = 'visible';
+    documentEvents.dispatchEvent(new Event('visibilitychange'));
+    windowEvents.dispatchEvent(new Event('pagehide'));
+    stop();
+    windowEvents.dispatchEvent(new Event('pagehide'));
+    expect(left).toBe(2);
   });
 });

@@ -17,7 +17,7 @@ export const storage: StorageLayer = {
   clear: () => queue.run(() => local().clear()),
   whenIdle: () => queue.idle(),
   watch(key, listener) {
-    if (typeof window === 'undefined') return () => undefined;
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => undefined;
     // The browser tells every other tab of a site, never the one that wrote.
     const onStorage = (event: StorageEvent) => {
       if (event.key === key) listener(event.newValue);
@@ -26,7 +26,9 @@ export const storage: StorageLayer = {
     return () => window.removeEventListener('storage', onStorage);
   },
   onLeave(listener) {
-    if (typeof window === 'undefined' || typeof document === 'undefined') return () => undefined;
+    if (typeof window === 'undefined' || typeof document === 'undefined' || typeof window.addEventListener !== 'function') {
+      return () => undefined;
+    }
     // A hidden page may be closed or discarded without another event; pagehide covers a reload.
     const onVisibility = () => {
       if (document.visibilityState === 'hidden') listener();

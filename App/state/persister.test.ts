@@ -1,0 +1,145 @@
+import { quotaError, SharedTestStorage } from '../platform/storageTesting';
+import { setUserName } from './chat';
+import { decodeRoot, ROOT_KEY } from './persistence';
+import { progress } from './progress/actions';
+import type { ExamProgress } from './progress/types';
+import { makePersistedStore } from './store';
+import { addCorrectAnswerData, initialUserState, setBoarded } from './user';
+
+const settle = (ms = 5) => new Promise((r) => setTimeout(r, ms));
+
+async function openTab(device: SharedTestStorage, options = {}) {
+  const app = makePersistedStore({ saveDelay: 0, retryDelay: 1, ...options }, device.tab());
+  await app.persister.whenRestored();
+  return app;
+}
+
+const savedProgress = (device: SharedTestStorage) => decodeRoot(device.data.get(ROOT_KEY) ?? null).parts.ProgressState ?? {};
+
+let device: SharedTestStorage;
+const open: { persister: { stop(): void } }[] = [];
+
+beforeEach(() => {
+  device = new SharedTestStorage();
+});
+
+afterEach(() => {
+  for (const app of open.splice(0)) app.persister.stop();
+});
+
+async function tab(options = {}) {
+  const app = await openTab(device, options);
+  open.push(app);
+  return app;
+}
+
+describe('a failed save', () => {
+  it('keeps the state in memory, tells once, and is retried by the next change', async () => {
+    const { store, persister } = await tab();
+    const statuses: boolean[] = [];
+    persister.subscribe(() => statuses.push(persister.getStatus().saveFailing));
+    device.failWrites = quotaError();
+
+    store.dispatch(progress.setExam('g'));
+    store.dispatch(progress.answerCorrect('g', 0, 1));
+    await persister.flush();
+    store.dispatch(progress.answerWrong('g', 1, 2));
+    await persister.flush();
+    expect(persister.getStatus().saveFailing).toBe(true);
+    expect(store.getState().ProgressState.g).toMatchObject({ 0: { answered: true }, 1: { answered: true } });
+    expect(device.data.has(ROOT_KEY)).toBe(false);
+
+    device.failWrites = null;
+    store.dispatch(progress.setActiveQuestion('g', 2));
+    await new Promise((r) => setTimeout(r, 5));
+    await persister.flush();
+    expect(device.writes).toHaveLength(1);
+    expect(persister.getStatus().saveFailing).toBe(false);
+    expect(savedProgress(device).g).toMatchObject({ activeQuestionIndex: 2, 0: { answered: true }, 1: { answered: true } });
+    // One notice for the whole outage, gone with the first write that worked.
+    expect(statuses).toEqual([true, false]);
+  });
+
+  it('does not write on the tap: the answer is saved after the short delay', async () => {
+    const { store } = await tab({ saveDelay: 30 });
+    store.dispatch(progress.setExam('g'));
+    store.dispatch(progress.answerCorrect('g', 0, 1));
+    await settle(0);
+    expect(device.writes).toEqual([]);
+    await settle(60);
+    expect(device.writes).toHaveLength(1);
+  });
+
+  it('writes a pending change at once when the app is left', async () => {
+    const { store, persister } = await tab({ saveDelay: 60_000 });
+    store.dispatch(setBoarded());
+    device.leave();
+    await persister.flush();
+    expect(device.writes).toHaveLength(1);
+    expect(decodeRoot(device.data.get(ROOT_KEY) ?? null).parts.user?.isBoarded).toBe(true);
+  });
+});
+
+describe('a failed read at start', () => {
+  it('retries, and a read that works on the next try restores everything', async () => {
+    const first = await tab();
+    first.store.dispatch(setUserName('Ola'));
+    await first.persister.flush();
+    device.failNextRead = new Error('storage busy');
+    const second = await tab({ readAttempts: 3 });
+    expect(second.persister.getStatus()).toEqual({ restored: true, readFailed: false, saveFailing: false });
+    expect(second.store.getState().chat.userName).toBe('Ola');
+  });
+
+  it('starts in memory and never writes over or clears what could not be read', async () => {
+    device.data.set(ROOT_KEY, 'the learner\'s state');
+    device.failReads = new Error('SecurityError');
+    const { store, persister } = await tab({ readAttempts: 2 });
+    expect(persister.getStatus()).toEqual({ restored: true, readFailed: true, saveFailing: false });
+    expect(store.getState().user).toEqual(initialUserState);
+    store.dispatch(setBoarded());
+    await persister.clearStorage();
+    device.leave();
+    await persister.flush();
+    expect(device.data.get(ROOT_KEY)).toBe('the learner\'s state');
+    expect(device.writes).toEqual([]);
+  });
+});
+
+describe('two tabs', () => {
+  it('keep the answers of both, whichever writes last', async () => {
+    const a = await tab();
+    a.store.dispatch(progress.setExam('g'));
+    await a.persister.flush();
+    const b = await tab();
+    await settle();
+
+    a.store.dispatch(progress.answerCorrect('g', 0, 1));
+    a.store.dispatch(addCorrectAnswerData());
+    b.store.dispatch(progress.answerCorrect('g', 1, 2));
+    b.store.dispatch(progress.answerWrong('g', 2, 3));
+    b.store.dispatch(addCorrectAnswerData());
+    // Both write before either has heard of the other.
+    await Promise.all([a.persister.flush(), b.persister.flush()]);
+    await settle(20);
+    await Promise.all([a.persister.flush(), b.persister.flush()]);
+    await settle(20);
+
+    const record = savedProgress(device).g as ExamProgress;
+    expect([record[0]?.answered, record[1]?.answered, record[2]?.answered]).toEqual([true, true, true]);
+    expect(record.correctCount).toBe(2);
+    for (const app of [a, b]) expect(app.store.getState().ProgressState.g).toEqual(record);
+  });
+
+  it('a tab that changed nothing takes in the other tab\'s save and writes nothing back', async () => {
+    const a = await tab();
+    const b = await tab();
+    a.store.dispatch(progress.setExam('g'));
+    a.store.dispatch(progress.answerCorrect('g', 0, 1));
+    await a.persister.flush();
+    await settle(20);
+    expect(b.store.getState().ProgressState.g).toEqual(a.store.getState().ProgressState.g);
+    await b.persister.flush();
+    expect(device.writes).toHaveLength(1);
+  });
+});
