@@ -1,25 +1,27 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
-import Alphabet from '../screens/Alphabet';
-import Declensions from '../screens/Declensions';
-import EndPage from '../screens/EndPage';
-import Exam from '../screens/Exam';
-import InfoAboutExam from '../screens/InfoAboutExam';
-import ManualGrammar from '../screens/ManualGrammar';
-import ManualListening from '../screens/ManualListening';
-import ManualReading from '../screens/ManualReading';
-import ManualTalking from '../screens/ManualTalking';
-import ManualWriting from '../screens/ManualWriting';
-import MockExams from '../screens/MockExams';
-import ModuleList from '../screens/ModuleList';
-import OnBoarding from '../screens/OnBoarding';
 import { InitAppRouter } from './InitAppRouter';
 import { makeLinking } from './linking';
 import type { RootStackParamList } from './routes';
+import { courseScreens, firstRunScreens, preloadScreenGroups, referenceScreens, runnerScreens } from './screenGroups';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const ModuleList = courseScreens.screen('ModuleList');
+const Declensions = courseScreens.screen('Declensions');
+const MockExams = runnerScreens.screen('MockExams');
+const Exam = runnerScreens.screen('Exam');
+const EndPage = runnerScreens.screen('EndPage');
+const OnBoarding = firstRunScreens.screen('OnBoarding');
+const InfoAboutExam = referenceScreens.screen('InfoAboutExam');
+const ManualGrammar = referenceScreens.screen('ManualGrammar');
+const ManualListening = referenceScreens.screen('ManualListening');
+const ManualReading = referenceScreens.screen('ManualReading');
+const ManualTalking = referenceScreens.screen('ManualTalking');
+const ManualWriting = referenceScreens.screen('ManualWriting');
+const Alphabet = referenceScreens.screen('Alphabet');
 
 // The entering screen fades in: its opacity follows the transition's progress.
 const fade: NativeStackNavigationOptions = { animation: 'fade' };
@@ -50,7 +52,7 @@ export function RootStack() {
 export function Navigator() {
   const linking = useMemo(() => makeLinking(), []);
   return (
-    <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Kordiva' }}>
+    <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Kordiva' }} onReady={preloadScreenGroups}>
       <RootStack />
     </NavigationContainer>
   );

@@ -1,0 +1,2 @@
+// Shown once per install.
+export { default as OnBoarding } from '../../screens/OnBoarding';

@@ -1,0 +1,59 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { devLog } from '../platform/devLog';
+
+type Screens = Record<string, ComponentType<never>>;
+
+export interface LazyGroup<M extends Screens> {
+  /** Starts fetching the group's chunk, once; later calls share it. */
+  load: () => Promise<M>;
+  /** The group once it has arrived, else undefined. */
+  loaded: () => M | undefined;
+  /** A screen of the group for a navigator: drawn as soon as its chunk is here. */
+  screen: <K extends keyof M & string>(name: K) => ComponentType<object>;
+}
+
+/**
+ * Screens that travel together in one on-demand chunk. The chunk is loaded first and the
+ * screen drawn after, with no fallback to throttle the reveal; preloading on idle means a
+ * first open usually finds it here already.
+ */
+export function lazyGroup<M extends Screens>(fetch: () => Promise<M>): LazyGroup<M> {
+  let module: M | undefined;
+  let pending: Promise<M> | undefined;
+  const load = () => {
+    pending ??= fetch().then(
+      (arrived) => (module = arrived),
+      (error: unknown) => {
+        // A failed fetch (say, offline) may be tried again on the next open.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const screens = new Map<string, ComponentType<object>>();
+  const screen = <K extends keyof M & string>(name: K): ComponentType<object> => {
+    const known = screens.get(name);
+    if (known) return known;
+    function LazyScreen(props: object) {
+      const [, arrived] = useState(0);
+      useEffect(() => {
+        if (module) return;
+        let live = true;
+        load()
+          .then(() => live && arrived((n) => n + 1))
+          .catch((error: unknown) => devLog(`loading the screen "${name}" failed`, error));
+        return () => {
+          live = false;
+        };
+      }, []);
+      if (!module) return null;
+      const Screen = module[name] as unknown as ComponentType<object>;
+      return <Screen {...props} />;
+    }
+    LazyScreen.displayName = `Lazy(${name})`;
+    screens.set(name, LazyScreen);
+    return LazyScreen;
+  };
+  return { load, loaded: () => module, screen };
+}

@@ -1,0 +1,30 @@
+import { lazyGroup } from './lazyGroup';
+
+export const tabScreens = lazyGroup(() => import('./chunks/tabs'));
+export const runnerScreens = lazyGroup(() => import('./chunks/runner'));
+export const referenceScreens = lazyGroup(() => import('./chunks/reference'));
+export const courseScreens = lazyGroup(() => import('./chunks/course'));
+export const chatScreens = lazyGroup(() => import('./chunks/chat'));
+export const firstRunScreens = lazyGroup(() => import('./chunks/firstRun'));
+
+// In the order a learner is likely to need them; the chat's SDK is not among them.
+const likelyNext = [tabScreens, runnerScreens, referenceScreens, courseScreens, chatScreens];
+
+type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+
+/** Once the first screen is on, fetches the other groups one by one while nothing else runs. */
+export function preloadScreenGroups(): void {
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  const whenIdle = (run: () => void) => (idle ? idle(run, { timeout: 2000 }) : setTimeout(run, 200));
+  const next = (index: number) => {
+    const group = likelyNext[index];
+    if (!group) return;
+    whenIdle(() => {
+      group
+        .load()
+        .catch(() => undefined)
+        .finally(() => next(index + 1));
+    });
+  };
+  next(0);
+}
