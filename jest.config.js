@@ -1,5 +1,5 @@
 // The whole suite runs once as iOS. The code that differs by platform runs again where it
-// belongs: the native layers and a few screens as Android, the web layers on react-native-web
+// belongs: the native layers and the root start as Android, the web layers on react-native-web
 // in a DOM. Each project picks X.ios/X.android/X.native or X.web files as the bundler does.
 const shared = {
   setupFiles: ['./jest.setup.js'],
@@ -23,8 +23,13 @@ function babelFor(platform) {
   };
 }
 
-const webTests = '**/*.web.test.ts?(x)';
 const nativeTests = '**/*.native.test.ts?(x)';
+// The web layers tested in a DOM on react-native-web. The restart and safe-area tests of the
+// web side lean on the native test renderer (Node timers, a replaced window.location, RNTL)
+// and run with the iOS project instead.
+const domTests = ['analytics', 'notifications', 'speech', 'storage'].map(
+  (layer) => `<rootDir>/App/platform/${layer}.web.test.ts`,
+);
 
 module.exports = {
   projects: [
@@ -32,7 +37,7 @@ module.exports = {
       ...shared,
       preset: 'jest-expo/ios',
       transform: babelFor('ios'),
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, ...domTests],
     },
     {
       ...shared,
@@ -47,7 +52,7 @@ module.exports = {
       ...shared,
       preset: 'jest-expo/web',
       transform: babelFor('web'),
-      testMatch: [webTests],
+      testMatch: domTests,
     },
   ],
 };
