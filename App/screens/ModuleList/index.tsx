@@ -1,7 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { returnToOpen } from '../../navigation/routes';
+import { useAppDispatch } from '../../state/hooks';
+import { progress } from '../../state/progress/actions';
+import type { ModuleKey } from '../../state/progress/types';
+import { colors } from '../../shared/theme/colors';
+import { rem, screenWidth } from '../../shared/theme/metrics';
+import { ScreenHeader } from '../../shared/widgets/ScreenHeader';
 import { t } from '../../texts/textLookup';
-import { PlaceholderScreen } from '../../shared/widgets/PlaceholderScreen';
+import { levelNames } from '../Declensions/components/levels';
 
+const levels: readonly ModuleKey[] = ['1', '2', '3'];
+
+/** The three course levels; a tap switches the course to one and goes back to it. */
 export default function ModuleList() {
-  return <PlaceholderScreen title={t('modulesScreen__title')} />;
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title={t('modulesScreen__title')} />
+      {levels.map((level) => (
+        <Pressable
+          key={level}
+          onPress={() => {
+            dispatch(progress.setActiveModule(level));
+            navigation.navigate('Declensions', undefined, returnToOpen);
+          }}
+          style={styles.button}
+          accessibilityRole="button"
+          testID={`level-${level}`}
+        >
+          <Text style={styles.label}>{levelNames[level]}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  button: {
+    backgroundColor: colors.redBackground,
+    borderRadius: 10,
+    width: screenWidth - 40,
+    marginVertical: 0,
+    marginBottom: 10,
+    marginHorizontal: 20,
+    paddingVertical: 15,
+    paddingHorizontal: 20,
+  },
+  label: { color: 'black', fontSize: rem(17), marginLeft: 10 },
+});

@@ -1,0 +1,139 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo, type ViewToken } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { createAnalytics } from '../../../platform/analytics';
+import { countedQuestions } from '../../../questionData/catalogue';
+import type { QuestionSet } from '../../../questionData/types';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { progress } from '../../../state/progress/actions';
+import type { LessonKey } from '../../../state/progress/types';
+import { colors } from '../../../shared/theme/colors';
+import { mediumBold } from '../../../shared/theme/fonts';
+import { rem, screenWidth } from '../../../shared/theme/metrics';
+import { Element } from './Element';
+import { levelName, levelTable, pageNames, recordOf, starTotal, type LessonPage } from './levels';
+import { starIconXml } from './starIcon';
+
+const analytics = createAnalytics();
+const totalStar = starIconXml(colors.red, 'white');
+
+const PAGE = screenWidth * 0.75;
+const viewabilityConfig = { viewAreaCoveragePercentThreshold: 55 };
+
+/** The running level: its five lessons as pages of exercises, with the level's star total. */
+export function Course() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const progressState = useAppSelector((state) => state.ProgressState);
+  const activeModule = progressState.activeModule;
+  const [pageIndex, setPageIndex] = useState(0);
+
+  const pages = levelTable(activeModule);
+  const total = starTotal(progressState, activeModule);
+
+  // Steps in this order, all before the screen opens; the record is read as drawn.
+  const handleLessonPress = useCallback(
+    (exam: QuestionSet, lessonKey: LessonKey) => {
+      const examId = exam.examId;
+      analytics.logEvent(`lesson${lessonKey}start`);
+      if (progressState.activeModule === undefined) dispatch(progress.setActiveModule('1'));
+      dispatch(progress.setActiveType('course'));
+      dispatch(progress.setActiveLesson(lessonKey));
+      dispatch(progress.setActiveExamId(examId));
+      const record = recordOf(progressState, examId);
+      if (!record) dispatch(progress.setExam(examId));
+      if (record?.gameOver) {
+        navigation.push('EndPage', { examId, filteredTotalCount: countedQuestions(exam.questions).length });
+      } else {
+        navigation.push('Exam');
+      }
+    },
+    [progressState, dispatch, navigation],
+  );
+
+  // FlatList wants one callback for its whole life.
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const indexes = viewableItems.map((v) => v.index).filter((i): i is number => typeof i === 'number');
+    if (indexes.length > 0) setPageIndex(Math.min(...indexes));
+  }, []);
+
+  const renderPage = ({ item, index }: ListRenderItemInfo<LessonPage>) => (
+    <View
+      style={[styles.item, index === 0 && styles.firstItem, index === pages.length - 1 && styles.lastItem]}
+      testID={`lesson-page-${index}`}
+    >
+      {Object.entries(item.value).map(([examName, exam], i) => {
+        const record = recordOf(progressState, examName);
+        return (
+          <Element
+            key={examName}
+            index={i}
+            examName={examName}
+            exam={exam}
+            item={item}
+            examStars={record?.stars ?? 0}
+            examFinished={record ? record.gameOver : true}
+            progressState={progressState}
+            handleLessonPress={handleLessonPress}
+          />
+        );
+      })}
+    </View>
+  );
+
+  return (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <View style={styles.module}>
+        <Text style={styles.title} testID="course-title">{`${levelName(activeModule)}. ${pageNames[pageIndex] ?? ''}`}</Text>
+        <View style={styles.total} testID="course-total">
+          <SvgXml xml={totalStar} width={23} height={23} style={styles.totalStar} />
+          <Text style={total === 60 ? styles.totalFull : styles.totalText}>{`${total}/60`}</Text>
+        </View>
+        <FlatList
+          horizontal
+          data={pages}
+          keyExtractor={(page) => page.key}
+          renderItem={renderPage}
+          extraData={progressState}
+          getItemLayout={(_, index) => ({ length: PAGE, offset: PAGE * index, index })}
+          snapToInterval={PAGE + 15}
+          decelerationRate="fast"
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          initialScrollIndex={0}
+          windowSize={5}
+          initialNumToRender={5}
+          maxToRenderPerBatch={5}
+          viewabilityConfig={viewabilityConfig}
+          onViewableItemsChanged={onViewableItemsChanged}
+          testID="course-pager"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  module: { flexGrow: 1, backgroundColor: colors.green, borderRadius: 5, margin: 15 },
+  title: { ...mediumBold, color: 'white', fontSize: rem(14), padding: 15, paddingRight: 70 },
+  total: { position: 'absolute', top: 15, right: 15, flexDirection: 'row', alignItems: 'center' },
+  totalStar: { marginRight: 5 },
+  totalText: { ...mediumBold, color: 'white', fontSize: rem(16) },
+  totalFull: { fontWeight: 'bold', color: 'orange', fontSize: rem(16) },
+  item: {
+    width: PAGE,
+    backgroundColor: 'white',
+    marginHorizontal: 5,
+    marginBottom: 20,
+    borderRadius: 5,
+    paddingHorizontal: 5,
+    paddingVertical: 10,
+  },
+  firstItem: { marginLeft: 15 },
+  lastItem: { marginRight: 15 },
+});

@@ -1,0 +1,66 @@
+import { lessonsLevel1, lessonsLevel2, lessonsLevel3 } from '../../../courseData/lessons';
+import { module1, module2, module3 } from '../../../questionData/catalogue';
+import type { Question, QuestionSet } from '../../../questionData/types';
+import type { ExamProgress, LessonKey, ModuleKey, ProgressState } from '../../../state/progress/types';
+
+export const levelNames: Readonly<Record<ModuleKey, string>> = {
+  '1': 'Poziom podstawowy',
+  '2': 'Poziom średni',
+  '3': 'Poziom wysoki',
+};
+
+/** Lesson pages by index, in the order of the levels' lessons. */
+export const pageNames: readonly string[] = ['Nieosobowy', 'Osobowy', 'Żywotny', 'Żeński', 'Nijaki'];
+
+/** One lesson page: its key and its four exercises in order. */
+export interface LessonPage {
+  key: LessonKey;
+  value: Readonly<Record<string, QuestionSet>>;
+}
+
+type LevelEntries = Readonly<Record<string, Readonly<Record<string, { examId: string; name: string }>>>>;
+
+// The catalogue names the exercises; their slides are the course's own lists.
+function pagesOf(level: LevelEntries, lists: Readonly<Record<string, readonly Question[]>>): readonly LessonPage[] {
+  return Object.entries(level).map(([key, exercises]) => ({
+    key: key as LessonKey,
+    value: Object.fromEntries(
+      Object.values(exercises).map(({ examId, name }) => [examId, { examId, name, questions: lists[examId] ?? [] }]),
+    ),
+  }));
+}
+
+const levelPages: Readonly<Record<ModuleKey, readonly LessonPage[]>> = {
+  '1': pagesOf(module1, lessonsLevel1),
+  '2': pagesOf(module2, lessonsLevel2),
+  '3': pagesOf(module3, lessonsLevel3),
+};
+
+/** The lessons of the stored level: "2" and "3" as named, the first level for anything else. */
+export function levelTable(activeModule: string | undefined): readonly LessonPage[] {
+  return activeModule === '2' || activeModule === '3' ? levelPages[activeModule] : levelPages['1'];
+}
+
+/** The level's name by the last character of the stored level, the first level by default. */
+export function levelName(activeModule: string | undefined): string {
+  const last = activeModule?.slice(-1);
+  return last === '2' || last === '3' ? levelNames[last] : levelNames['1'];
+}
+
+export function recordOf(progress: ProgressState, examId: string): ExamProgress | undefined {
+  const value = progress[examId];
+  return typeof value === 'object' && value !== null ? value : undefined;
+}
+
+/** Stars of every record of the level; nothing counts while no level is chosen. */
+export function starTotal(progress: ProgressState, activeModule: string | undefined): number {
+  if (activeModule === undefined) return 0;
+  const prefix = `Lesson${activeModule}`;
+  let total = 0;
+  for (const key of Object.keys(progress)) {
+    if (!key.includes(prefix)) continue;
+    const stars = recordOf(progress, key)?.stars;
+    if (typeof stars === 'number' && Number.isFinite(stars)) total += stars;
+  }
+  return total;
+}
