@@ -105,8 +105,7 @@ export default function App() {
           <PersistenceProvider persister={persister}>
             <View style={styles.app}>
               <LanguageScreen languageIndex={language as LanguageCode} />
-              {/* After LanguageScreen, which sets the interface language it is written in. */}
-              <SaveNotice />
+              <SaveNotice language={language as LanguageCode} />
             </View>
           </PersistenceProvider>
         </CloudBindingProvider>

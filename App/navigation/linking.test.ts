@@ -27,7 +27,7 @@ describe('makeLinking', () => {
   });
 
   it('opens the path once the first run is over, reading the learner at each call', () => {
-    let user = { ...initialUserState, storeRefreshed: true };
+    let user: UserState = { ...initialUserState, storeRefreshed: true };
     const linking = makeLinking(() => user);
     expect(linking.getStateFromPath?.('/exams', linking.config)).toBeUndefined();
     user = boarded;

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useInsets } from '../../platform/safeArea';
 import { usePersistStatus } from '../../state/PersistenceProvider';
-import { t } from '../../texts/textLookup';
+import { devLog } from '../../platform/devLog';
+import { hasTexts, loadTexts, t, type LanguageCode } from '../../texts/textLookup';
 import { medium } from '../theme/fonts';
 import { colors } from '../theme/colors';
 
@@ -10,10 +11,24 @@ import { colors } from '../theme/colors';
  * One line over every screen while answers cannot be saved (storage full, blocked or
  * unreadable at start); gone with the first write that succeeds. Taps pass through it.
  */
-export function SaveNotice() {
+export function SaveNotice({ language }: { language: LanguageCode }) {
   const { readFailed, saveFailing } = usePersistStatus();
   const { top } = useInsets();
-  if (!readFailed && !saveFailing) return null;
+  const shown = readFailed || saveFailing;
+  // The interface texts arrive on demand; the notice may be needed before the screens load them.
+  const [, setLoaded] = useState(false);
+  const ready = hasTexts(language);
+  useEffect(() => {
+    if (!shown || ready) return;
+    let live = true;
+    loadTexts(language)
+      .catch((error: unknown) => devLog('loading the interface texts failed', error))
+      .finally(() => live && setLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, [language, ready, shown]);
+  if (!shown || !ready) return null;
   return (
     <View style={[styles.overlay, { top }]} pointerEvents="none">
       <View style={styles.banner} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="save-notice">
