@@ -1,0 +1,96 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { clearRecordedEvents, recordedEvents } from '../../platform/analyticsSink';
+import type { ProgressAction, ProgressState } from '../../state/progress/types';
+import type { AppStore } from '../../state/store';
+import { freshRecord, renderInStack } from '../Exam/testing/renderInStack';
+import ModuleList from '../ModuleList';
+import Declensions from './index';
+
+const routes = { Declensions, ModuleList, Exam: null, EndPage: null };
+
+function openCourse(ProgressState: ProgressState = {}) {
+  const sent: ProgressAction[] = [];
+  const watch = (store: AppStore) => {
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: ProgressAction) => {
+      sent.push(action);
+      return dispatch(action as never);
+    }) as typeof store.dispatch;
+  };
+  return { ...renderInStack(routes, { ProgressState }, undefined, watch), sent };
+}
+
+beforeEach(() => clearRecordedEvents());
+
+describe('the course screen', () => {
+  it('before any level is chosen shows level 1 with no stars, and the first start chooses it', () => {
+    const { sent, store } = openCourse();
+    expect(screen.getByTestId('course-title')).toHaveTextContent('Poziom podstawowy. Nieosobowy');
+    expect(screen.getByTestId('course-total')).toHaveTextContent('0/60');
+    expect(screen.queryByTestId('stars-Lesson1_1_1')).toBeNull();
+    expect(screen.queryByTestId('progress-Lesson1_1_1')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('exercise-Lesson1_3_2'));
+    expect(sent.map((a) => a.type)).toEqual([
+      'SET_ACTIVE_MODULE',
+      'SET_ACTIVE_TYPE',
+      'SET_ACTIVE_LESSON',
+      'SET_ACTIVE_EXAM_ID',
+      'SET_EXAM',
+    ]);
+    expect(store.getState().ProgressState).toMatchObject({
+      activeModule: '1',
+      activeType: 'course',
+      activeLesson: 'Lesson3',
+      activeExamId: 'Lesson1_3_2',
+      Lesson1_3_2: freshRecord(),
+    });
+    expect(recordedEvents()).toEqual(['lessonLesson3start']);
+    expect(screen.getByTestId('route-stub')).toHaveTextContent('Exam null');
+  });
+
+  it('resumes a run under way without a fresh record, and shows its progress over all slides', () => {
+    const running = freshRecord({ activeQuestionIndex: 9, correctCount: 13, stars: 2 });
+    const { sent, store } = openCourse({ activeModule: '2', Lesson2_1_1: running });
+    // 13 right answers in a list of 26 slides
+    expect(screen.getByTestId('progress-Lesson2_1_1').props.accessibilityValue).toMatchObject({ now: 50 });
+    expect(screen.getByTestId('stars-Lesson2_1_1').props.accessibilityLabel).toBe('2/3');
+
+    fireEvent.press(screen.getByTestId('exercise-Lesson2_1_1'));
+    expect(sent.map((a) => a.type)).toEqual(['SET_ACTIVE_TYPE', 'SET_ACTIVE_LESSON', 'SET_ACTIVE_EXAM_ID']);
+    expect(store.getState().ProgressState.Lesson2_1_1).toBe(running);
+    expect(screen.getByTestId('route-stub')).toHaveTextContent('Exam null');
+  });
+
+  it('opens the stored result of a finished run without storing anything', () => {
+    openCourse({ activeModule: '1', Lesson1_1_4: freshRecord({ gameOver: true, stars: 3, correctCount: 20 }) });
+    expect(screen.queryByTestId('progress-Lesson1_1_4')).toBeNull();
+    fireEvent.press(screen.getByTestId('exercise-Lesson1_1_4'));
+    expect(screen.getByTestId('route-stub')).toHaveTextContent('EndPage {"examId":"Lesson1_1_4","filteredTotalCount":20}');
+  });
+
+  it('sums the stars of the shown level only', () => {
+    const done = (stars: number) => freshRecord({ gameOver: true, stars });
+    const state: ProgressState = { activeModule: '2', Lesson2_1_1: done(3), Lesson2_5_4: done(1), Lesson1_1_1: done(3), Lesson2_2_2: freshRecord() };
+    openCourse(state);
+    expect(screen.getByTestId('course-total')).toHaveTextContent('4/60');
+    expect(screen.getByTestId('course-title')).toHaveTextContent('Poziom średni. Nieosobowy');
+  });
+
+  it('shows 60 of 60 in bold orange', () => {
+    const state: ProgressState = { activeModule: '3' };
+    for (let l = 1; l <= 5; l += 1) for (let e = 1; e <= 4; e += 1) state[`Lesson3_${l}_${e}`] = freshRecord({ gameOver: true, stars: 3 });
+    openCourse(state);
+    const total = within(screen.getByTestId('course-total')).getByText('60/60');
+    expect(total).toHaveStyle({ color: 'orange', fontWeight: 'bold' });
+  });
+
+  it('switches the level from the level list and comes back to it', () => {
+    const { store } = openCourse({ activeModule: '1' });
+    fireEvent.press(screen.getByTestId('course-levels'));
+    expect(screen.getByText('Poziom średni')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('level-3'));
+    expect(store.getState().ProgressState.activeModule).toBe('3');
+    expect(screen.getByTestId('course-title')).toHaveTextContent('Poziom wysoki. Nieosobowy');
+  });
+});
