@@ -2,20 +2,24 @@ import type { ProgressSelection } from '../state/progress/types';
 import {
   countedQuestions,
   education,
-  findActiveQuestionSet,
+  findSetEntry,
   getActiveQuestionSet,
+  hasQuestionSet,
   levelTest,
+  loadActiveQuestionSet,
+  loadSet,
   module1,
   module2,
   module3,
   practiceExams,
   QuestionSetCatalogue,
-  selectActiveQuestionSet,
+  type SetEntry,
 } from './catalogue';
 import type { Question, QuestionSet } from './types';
+import { grammarExam2 } from './banks/grammarExam2';
 
-describe('findActiveQuestionSet', () => {
-  it.each<[string, ProgressSelection, QuestionSet | undefined]>([
+describe('findSetEntry', () => {
+  it.each<[string, ProgressSelection, SetEntry | undefined]>([
     ['the level test whatever the exam id', { activeType: 'levelTest', activeExamId: 'grammarExam1' }, levelTest],
     ['the level test without an exam id', { activeType: 'levelTest' }, levelTest],
     ['a practice exam', { activeType: 'Exams', activeExamId: 'grammarExam2' }, practiceExams.grammarExam2],
@@ -42,18 +46,18 @@ describe('findActiveQuestionSet', () => {
     ['a course without a level', { activeType: 'course', activeLesson: 'Lesson1', activeExamId: 'Lesson1_1_1' }, undefined],
     ['nothing selected', {}, module1.Lesson1.Lesson1_1_1],
   ])('%s', (_case, progress, expected) => {
-    expect(findActiveQuestionSet(progress)).toBe(expected);
+    expect(findSetEntry(progress)).toBe(expected);
   });
 
   it('gives nothing for a level outside 1 to 3 and the first exercise for an unknown type', () => {
     const stored = { activeType: 'course', activeModule: '4', activeLesson: 'Lesson1', activeExamId: 'Lesson1_1_1' };
-    expect(findActiveQuestionSet(stored as unknown as ProgressSelection)).toBeUndefined();
+    expect(findSetEntry(stored as unknown as ProgressSelection)).toBeUndefined();
     const old = { activeType: 'somethingOld', activeExamId: 'grammarExam1' };
-    expect(findActiveQuestionSet(old as unknown as ProgressSelection)?.examId).toBe('Lesson1_1_1');
+    expect(findSetEntry(old as unknown as ProgressSelection)?.examId).toBe('Lesson1_1_1');
   });
 
   it('names the level-2 exercise 4 of lesson 3 as an adjective exercise', () => {
-    const set = findActiveQuestionSet({
+    const set = findSetEntry({
       activeType: 'course',
       activeModule: '2',
       activeLesson: 'Lesson3',
@@ -63,10 +67,31 @@ describe('findActiveQuestionSet', () => {
     expect(set?.type).toBeUndefined();
   });
 
-  it('is the same lookup under the screens name and as a selector', () => {
-    const progress: ProgressSelection = { activeType: 'Exams', activeExamId: 'readingExam1' };
-    expect(getActiveQuestionSet(progress)).toBe(practiceExams.readingExam1);
-    expect(selectActiveQuestionSet({ ProgressState: progress })).toBe(practiceExams.readingExam1);
+});
+
+describe('loading a set', () => {
+  it('fetches the questions once and keeps the same set for the rest of the run', async () => {
+    const selection: ProgressSelection = { activeType: 'Exams', activeExamId: 'grammarExam2' };
+    const first = loadActiveQuestionSet(selection);
+    const second = loadActiveQuestionSet(selection);
+    const set = await first;
+    expect(await second).toBe(set);
+    expect(set).toEqual({ ...practiceExams.grammarExam2, questions: grammarExam2 });
+    expect(getActiveQuestionSet(selection)).toBe(set);
+    await expect(loadSet(practiceExams.grammarExam2)).resolves.toBe(set);
+  });
+
+  it('gives nothing for a selection that names no set, and says which selections can run', async () => {
+    const none: ProgressSelection = { activeType: 'Exams', activeExamId: 'noSuchSet' };
+    await expect(loadActiveQuestionSet(none)).resolves.toBeUndefined();
+    expect(getActiveQuestionSet(none)).toBeUndefined();
+    expect(hasQuestionSet(none)).toBe(false);
+    expect(hasQuestionSet({ activeType: 'education', activeExamId: 'review' })).toBe(true);
+    expect(hasQuestionSet({ activeType: 'course', activeModule: '3', activeLesson: 'Lesson5', activeExamId: 'Lesson3_5_4' })).toBe(true);
+  });
+
+  it('is not here before it is fetched', () => {
+    expect(getActiveQuestionSet({ activeType: 'education', activeExamId: 'invite' })).toBeUndefined();
   });
 });
 
@@ -138,13 +163,21 @@ describe('catalogue', () => {
 
 // Rules every bank keeps, whoever writes it; a broken one shows only on its own slide at run time.
 describe('every question set', () => {
-  const sets: QuestionSet[] = [
-    levelTest,
-    ...Object.values(practiceExams),
-    ...Object.values(education),
-    ...[module1, module2, module3].flatMap((m) => Object.values(m).flatMap((lesson) => Object.values(lesson))),
-  ];
-  const slides = sets.flatMap((set) => set.questions.map((q, i) => [`${set.examId} #${i}`, q] as const));
+  let slides: (readonly [string, Question])[] = [];
+  beforeAll(async () => {
+    const entries = [
+      levelTest,
+      ...Object.values(practiceExams),
+      ...Object.values(education),
+      ...[module1, module2, module3].flatMap((m) => Object.values(m).flatMap((lesson) => Object.values(lesson))),
+    ];
+    const sets: QuestionSet[] = await Promise.all(entries.map(loadSet));
+    slides = sets.flatMap((set) => set.questions.map((q, i) => [`${set.examId} #${i}`, q] as const));
+  });
+
+  it('loads every set with slides', () => {
+    expect(slides.length).toBeGreaterThan(1000);
+  });
 
   it('has three options with exactly one right on every choice item', () => {
     const faults = slides.flatMap(([id, q]) => {

@@ -1,107 +1,92 @@
-import { lessonsLevel1, lessonsLevel2, lessonsLevel3 } from '../courseData/lessons';
 import type { LessonKey, ModuleKey, ProgressSelection } from '../state/progress/types';
-import { announcement } from './banks/announcement';
-import { grammarExam1 } from './banks/grammarExam1';
-import { grammarExam2 } from './banks/grammarExam2';
-import { grammarExam3 } from './banks/grammarExam3';
-import { greeting } from './banks/greeting';
-import { inflectionOfTheAdjective } from './banks/inflectionOfTheAdjective';
-import { invite } from './banks/invite';
-import { levelTest as levelTestQuestions } from './banks/levelTest';
-import { list } from './banks/list';
-import { notification } from './banks/notification';
-import { odmianaRzeczownika } from './banks/odmianaRzeczownika';
-import { readingExam1 } from './banks/readingExam1';
-import { review } from './banks/review';
-import { wishes } from './banks/wishes';
-import { zaimkiOsobowe } from './banks/zaimkiOsobowe';
-import { zaimkiRozne } from './banks/zaimkiRozne';
 import type { Question, QuestionSet } from './types';
 
-export type QuestionSetGroup = Readonly<Record<string, QuestionSet>>;
+/** What is known of a set before its questions are fetched. */
+export type SetEntry = Omit<QuestionSet, 'questions'>;
+export type SetEntryGroup = Readonly<Record<string, SetEntry>>;
 /** One course level: lesson key, then examId. */
-export type CourseLevel = Readonly<Record<LessonKey, QuestionSetGroup>>;
+export type CourseLevel = Readonly<Record<LessonKey, SetEntryGroup>>;
 
-export const levelTest: QuestionSet = {
-  examId: 'levelTest',
-  name: 'settingsScreen__yourLevel',
-  type: 'test',
-  questions: levelTestQuestions,
+type Questions = readonly Question[];
+
+// Each bank is a chunk of its own, fetched when its set is opened.
+const bankLoaders: Readonly<Record<string, () => Promise<Questions>>> = {
+  grammarExam1: () => import('./banks/grammarExam1').then((m) => m.grammarExam1),
+  grammarExam2: () => import('./banks/grammarExam2').then((m) => m.grammarExam2),
+  grammarExam3: () => import('./banks/grammarExam3').then((m) => m.grammarExam3),
+  readingExam1: () => import('./banks/readingExam1').then((m) => m.readingExam1),
+  odmianaRzeczownika: () => import('./banks/odmianaRzeczownika').then((m) => m.odmianaRzeczownika),
+  inflectionOfTheAdjective: () => import('./banks/inflectionOfTheAdjective').then((m) => m.inflectionOfTheAdjective),
+  zaimkiRozne: () => import('./banks/zaimkiRozne').then((m) => m.zaimkiRozne),
+  zaimkiOsobowe: () => import('./banks/zaimkiOsobowe').then((m) => m.zaimkiOsobowe),
+  announcement: () => import('./banks/announcement').then((m) => m.announcement),
+  invite: () => import('./banks/invite').then((m) => m.invite),
+  greeting: () => import('./banks/greeting').then((m) => m.greeting),
+  wishes: () => import('./banks/wishes').then((m) => m.wishes),
+  notification: () => import('./banks/notification').then((m) => m.notification),
+  list: () => import('./banks/list').then((m) => m.list),
+  review: () => import('./banks/review').then((m) => m.review),
+  levelTest: () => import('./banks/levelTest').then((m) => m.levelTest),
 };
 
-export const practiceExams: QuestionSetGroup = {
-  grammarExam1: { examId: 'grammarExam1', name: 'examListScreen__exam', questions: grammarExam1 },
-  grammarExam2: { examId: 'grammarExam2', name: 'examListScreen__exam', questions: grammarExam2 },
-  grammarExam3: { examId: 'grammarExam3', name: 'examListScreen__exam', questions: grammarExam3 },
-  readingExam1: { examId: 'readingExam1', name: 'examListScreen__exam', questions: readingExam1 },
+// The course's lists travel with the course.
+const courseLists = () => import('../courseData/lessons');
+
+export const levelTest: SetEntry = { examId: 'levelTest', name: 'settingsScreen__yourLevel', type: 'test' };
+
+const exam = (examId: string): SetEntry => ({ examId, name: 'examListScreen__exam' });
+
+export const practiceExams: SetEntryGroup = {
+  grammarExam1: exam('grammarExam1'),
+  grammarExam2: exam('grammarExam2'),
+  grammarExam3: exam('grammarExam3'),
+  readingExam1: exam('readingExam1'),
 };
 
 const grammar = 'examListScreen__categoryGrammar';
 const writing = 'examListScreen__categoryWriting';
 
-const writingDeck = (examId: string, questions: readonly Question[]): QuestionSet => ({
-  examId,
-  name: `examListScreen__${examId}`,
-  category: writing,
-  questions,
-});
+const writingDeck = (examId: string): SetEntry => ({ examId, name: `examListScreen__${examId}`, category: writing });
 
 /** Topic sets, in the order the practice list shows them. */
-export const education: QuestionSetGroup = {
-  odmianaRzeczownika: { examId: 'odmianaRzeczownika', name: 'Odmiana rzeczownika', questions: odmianaRzeczownika },
+export const education: SetEntryGroup = {
+  odmianaRzeczownika: { examId: 'odmianaRzeczownika', name: 'Odmiana rzeczownika' },
   inflectionOfTheAdjective: {
     examId: 'inflectionOfTheAdjective',
     name: 'examListScreen__inflectionOfTheAdjective',
     category: grammar,
     timer: 600,
-    questions: inflectionOfTheAdjective,
   },
-  zaimkiRozne: {
-    examId: 'zaimkiRozne',
-    name: 'examListScreen__miscellaneousPronouns',
-    category: grammar,
-    timer: 3600,
-    questions: zaimkiRozne,
-  },
-  zaimkiOsobowe: {
-    examId: 'zaimkiOsobowe',
-    name: 'examListScreen__personalPronouns',
-    category: grammar,
-    timer: 1800,
-    questions: zaimkiOsobowe,
-  },
-  announcement: writingDeck('announcement', announcement),
-  invite: writingDeck('invite', invite),
-  greeting: writingDeck('greeting', greeting),
-  wishes: writingDeck('wishes', wishes),
-  notification: writingDeck('notification', notification),
-  list: writingDeck('list', list),
-  review: writingDeck('review', review),
+  zaimkiRozne: { examId: 'zaimkiRozne', name: 'examListScreen__miscellaneousPronouns', category: grammar, timer: 3600 },
+  zaimkiOsobowe: { examId: 'zaimkiOsobowe', name: 'examListScreen__personalPronouns', category: grammar, timer: 1800 },
+  announcement: writingDeck('announcement'),
+  invite: writingDeck('invite'),
+  greeting: writingDeck('greeting'),
+  wishes: writingDeck('wishes'),
+  notification: writingDeck('notification'),
+  list: writingDeck('list'),
+  review: writingDeck('review'),
 };
 
-const lessonKeys: readonly LessonKey[] = ['Lesson1', 'Lesson2', 'Lesson3', 'Lesson4', 'Lesson5'];
+export const lessonKeys: readonly LessonKey[] = ['Lesson1', 'Lesson2', 'Lesson3', 'Lesson4', 'Lesson5'];
 
-function courseLevel(level: ModuleKey, lists: Readonly<Record<string, readonly Question[]>>): CourseLevel {
-  const lessons = {} as Record<LessonKey, QuestionSetGroup>;
+function courseLevel(level: ModuleKey): CourseLevel {
+  const lessons = {} as Record<LessonKey, SetEntryGroup>;
   lessonKeys.forEach((lessonKey, index) => {
-    const exercises: Record<string, QuestionSet> = {};
+    const exercises: Record<string, SetEntry> = {};
     for (let n = 1; n <= 4; n += 1) {
       const examId = `Lesson${level}_${index + 1}_${n}`;
-      exercises[examId] = {
-        examId,
-        // Exercises 1 and 3 drill nouns, 2 and 4 adjectives.
-        name: n % 2 === 1 ? 'Odmiana rzeczownika' : 'Odmiana przymiotnika',
-        questions: lists[examId] ?? [],
-      };
+      // Exercises 1 and 3 drill nouns, 2 and 4 adjectives.
+      exercises[examId] = { examId, name: n % 2 === 1 ? 'Odmiana rzeczownika' : 'Odmiana przymiotnika' };
     }
     lessons[lessonKey] = exercises;
   });
   return lessons;
 }
 
-export const module1: CourseLevel = courseLevel('1', lessonsLevel1);
-export const module2: CourseLevel = courseLevel('2', lessonsLevel2);
-export const module3: CourseLevel = courseLevel('3', lessonsLevel3);
+export const module1: CourseLevel = courseLevel('1');
+export const module2: CourseLevel = courseLevel('2');
+export const module3: CourseLevel = courseLevel('3');
 
 export const QuestionSetCatalogue = { module1, module2, module3, levelTest, education, practiceExams } as const;
 
@@ -112,8 +97,8 @@ function own<T>(table: Readonly<Record<string, T>>, key: string | undefined): T 
   return key !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 
-/** The running set as the selection in the progress state names it, or undefined. */
-export function findActiveQuestionSet(progress: ProgressSelection): QuestionSet | undefined {
+/** The running set's entry as the selection in the progress state names it, or undefined. */
+export function findSetEntry(progress: ProgressSelection): SetEntry | undefined {
   switch (progress.activeType) {
     case 'Exams':
       return own(practiceExams, progress.activeExamId);
@@ -123,7 +108,7 @@ export function findActiveQuestionSet(progress: ProgressSelection): QuestionSet 
       return levelTest;
     case 'course': {
       const level = own<CourseLevel>(courseLevels, progress.activeModule);
-      const lesson = level && own<QuestionSetGroup>(level, progress.activeLesson);
+      const lesson = level && own<SetEntryGroup>(level, progress.activeLesson);
       return lesson && own(lesson, progress.activeExamId);
     }
     default:
@@ -131,12 +116,62 @@ export function findActiveQuestionSet(progress: ProgressSelection): QuestionSet 
   }
 }
 
-/** The same lookup under the name the screens know; it takes the progress state it reads. */
-export const getActiveQuestionSet = findActiveQuestionSet;
+function isCourseId(examId: string): boolean {
+  return /^Lesson[1-3]_[1-5]_[1-4]$/.test(examId);
+}
 
-/** For `useAppSelector`: the result is a catalogue constant, so it is stable between renders. */
-export const selectActiveQuestionSet = (state: { ProgressState: ProgressSelection }): QuestionSet | undefined =>
-  findActiveQuestionSet(state.ProgressState);
+async function fetchQuestions(examId: string): Promise<Questions> {
+  const bank = own(bankLoaders, examId);
+  if (bank) return bank();
+  const lists = await courseLists();
+  const level = { '1': lists.lessonsLevel1, '2': lists.lessonsLevel2, '3': lists.lessonsLevel3 }[examId.charAt(6)];
+  return (level && own(level, examId)) ?? [];
+}
+
+const loaded = new Map<string, QuestionSet>();
+const pending = new Map<string, Promise<QuestionSet>>();
+
+/** Fetches a set's questions once; the result stays the same object for the whole run of the app. */
+export function loadSet(entry: SetEntry): Promise<QuestionSet> {
+  const ready = loaded.get(entry.examId);
+  if (ready) return Promise.resolve(ready);
+  let fetching = pending.get(entry.examId);
+  if (!fetching) {
+    fetching = fetchQuestions(entry.examId).then(
+      (questions) => {
+        const set: QuestionSet = { ...entry, questions };
+        loaded.set(entry.examId, set);
+        pending.delete(entry.examId);
+        return set;
+      },
+      (error: unknown) => {
+        // A failed fetch (say, offline) may be tried again.
+        pending.delete(entry.examId);
+        throw error;
+      },
+    );
+    pending.set(entry.examId, fetching);
+  }
+  return fetching;
+}
+
+/** The running set, fetched if need be; undefined when the selection names none. */
+export function loadActiveQuestionSet(progress: ProgressSelection): Promise<QuestionSet | undefined> {
+  const entry = findSetEntry(progress);
+  return entry ? loadSet(entry) : Promise.resolve(undefined);
+}
+
+/** The running set if its questions are here already, else undefined. */
+export function getActiveQuestionSet(progress: ProgressSelection): QuestionSet | undefined {
+  const entry = findSetEntry(progress);
+  return entry && loaded.get(entry.examId);
+}
+
+/** Whether the selection names a set whose questions can be fetched. */
+export function hasQuestionSet(progress: ProgressSelection): boolean {
+  const entry = findSetEntry(progress);
+  return entry !== undefined && (own(bankLoaders, entry.examId) !== undefined || isCourseId(entry.examId));
+}
 
 /** The slides that count as questions: neither a course table slide nor a first slide. */
 export function countedQuestions(questions: readonly Question[]): readonly Question[] {

@@ -20,7 +20,8 @@ import { t } from '../../texts/textLookup';
 import { SvgCloseOutline } from '../Exam/components/examIcons';
 import { ToastHost } from '../Exam/components/Toast';
 import { Gauge } from './components/Gauge';
-import { levelFor, levelTextKey, resultPercentage, shouldStoreStars, starsFor } from './result';
+import { setSizes } from '../../questionData/setSizes';
+import { levelFor, levelTextKey, resultPercentage, shouldStoreStars, shownTotal, starsFor } from './result';
 
 const analytics = createAnalytics();
 const REVIEW_DELAY = 1000;
@@ -39,7 +40,9 @@ function recordOf(state: RootState, examId: string): ExamProgress | undefined {
 
 /** The result of a run: percentage, right answers or the level, stars stored once. */
 export default function EndPage() {
-  const { examId, type, finish, filteredTotalCount } = useRoute<RouteProp<RootStackParamList, 'EndPage'>>().params;
+  const params = useRoute<RouteProp<RootStackParamList, 'EndPage'>>().params;
+  const { examId, type, finish } = params;
+  const filteredTotalCount = shownTotal(params.filteredTotalCount, setSizes[examId]);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

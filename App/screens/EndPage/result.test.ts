@@ -1,4 +1,4 @@
-import { levelFor, levelTextKey, resultPercentage, shouldStoreStars, starsFor } from './result';
+import { levelFor, levelTextKey, resultPercentage, shouldStoreStars, shownTotal, starsFor } from './result';
 
 describe('resultPercentage', () => {
   it.each<[number | undefined, number | undefined, number]>([
@@ -55,5 +55,25 @@ describe('shouldStoreStars', () => {
     [2, 2, false],
   ])('stored %p, earned %p: %p', (stored, earned, expected) => {
     expect(shouldStoreStars(stored, earned)).toBe(expected);
+  });
+});
+
+describe('shownTotal', () => {
+  it.each<[string, unknown, number | undefined, number]>([
+    ['a whole count within the set', 40, 50, 40],
+    ['the set size itself', 50, 50, 50],
+    ['zero', 0, 50, 0],
+    ['digits from a path', '12', 50, 12],
+    ['letters', 'abc', 50, 50],
+    ['NaN from parsing letters', Number.NaN, 50, 50],
+    ['a negative count', -5, 50, 50],
+    ['a fraction', 2.5, 50, 50],
+    ['an overflowing count', Number('1e400'), 50, 50],
+    ['more than the set holds', 51, 50, 50],
+    ['given twice', ['3', '4'], 50, 50],
+    ['absent', undefined, 50, 50],
+    ['a set of unknown size', 7, undefined, 0],
+  ])('%s', (_case, given, size, expected) => {
+    expect(shownTotal(given, size)).toBe(expected);
   });
 });

@@ -41,3 +41,13 @@ export function levelTextKey(level: LanguageLevel): TextKey {
 export function shouldStoreStars(stored: number | undefined, earned: number): boolean {
   return !stored || stored < earned;
 }
+
+/**
+ * The number of counted questions a result shows: the given one when it is a whole number
+ * from 0 to the set's size, else (a typed or mangled path) the set's own size.
+ */
+export function shownTotal(given: unknown, setSize: number | undefined): number {
+  const size = setSize ?? 0;
+  const value = typeof given === 'string' && /^\d+$/.test(given) ? Number(given) : given;
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= size ? value : size;
+}

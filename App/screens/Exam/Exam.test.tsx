@@ -12,7 +12,9 @@ import { freshRecord, renderInStack } from './testing/renderInStack';
 jest.mock('../../questionData/catalogue', () => {
   const { fixtureLookup } = jest.requireActual('./testing/fixtures');
   return {
-    selectActiveQuestionSet: (state: { ProgressState: ProgressState }) => fixtureLookup(state.ProgressState),
+    // The fixtures are here at once; any other selection names nothing.
+    getActiveQuestionSet: (selection: ProgressState) => fixtureLookup(selection),
+    loadActiveQuestionSet: (selection: ProgressState) => Promise.resolve(fixtureLookup(selection)),
     countedQuestions: (questions: QuestionSet['questions']) =>
       questions.filter((q) => !('explScreen' in q) && !('words' in q)),
   };
@@ -451,11 +453,13 @@ describe('taps act on the page that holds them', () => {
 });
 
 describe('a path with nothing to run', () => {
-  it('opens the practice list instead and leaves every stored record as it was', () => {
+  it('opens the practice list instead and leaves every stored record as it was', async () => {
     const kept = freshRecord({ activeQuestionIndex: 4, 0: { userAnswer: 2, answerCorrect: true, answered: true } });
     const { store } = renderInStack(routes, {
       ProgressState: { activeType: 'Exams', activeExamId: 'noSuchSet', noSuchSet: kept, fixtureExam: freshRecord() },
     });
+    expect(screen.getByTestId('exam-loading')).toBeTruthy();
+    await act(async () => {});
     expect(screen.getByTestId('route-stub')).toHaveTextContent('MockExams null');
     expect(recordOf(store, 'noSuchSet')).toEqual(kept);
   });

@@ -7,8 +7,8 @@ import { useStore } from 'react-redux';
 import { type RootStackParamList, returnToOpen } from '../../navigation/routes';
 import { createAnalytics } from '../../platform/analytics';
 import { useInsets } from '../../platform/safeArea';
-import { countedQuestions, selectActiveQuestionSet } from '../../questionData/catalogue';
-import type { CaseKey, Question } from '../../questionData/types';
+import { countedQuestions } from '../../questionData/catalogue';
+import type { CaseKey, Question, QuestionSet } from '../../questionData/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { progress } from '../../state/progress/actions';
 import type { ExamProgress } from '../../state/progress/types';
@@ -30,13 +30,13 @@ import { countedBefore, pageAtOffset, progressFill } from './components/pager';
 import { QuestionSlide } from './components/QuestionSlide';
 import { ToastHost } from './components/Toast';
 import { pagerSnapsItself, usePagerSettle } from './components/usePagerSettle';
+import { useActiveQuestionSet } from './useActiveQuestionSet';
 
 const analytics = createAnalytics();
 
 // The new page's typed field is focused at once, on Android a moment later.
 const FOCUS_DELAY = Platform.select({ android: 100, default: 0 });
 const ANSWER_SHOWN_MS = 1000;
-const NO_SLIDES: readonly Question[] = [];
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -79,8 +79,20 @@ function useKeyboardHeight(initial: number): number {
   return height;
 }
 
-/** Runs the selected question set as a pager of slides. */
+/** Runs the selected question set as a pager of slides, once its questions are here. */
 export default function Exam() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { set, settled } = useActiveQuestionSet();
+  const runnable = set !== undefined && set.questions.length > 0;
+  // With nothing to run (a typed or reloaded path), the practice list opens instead and no
+  // stored record is touched.
+  useEffect(() => {
+    if (settled && !runnable) navigation.replace('MockExams');
+  }, [settled, runnable, navigation]);
+  return runnable ? <ExamRun questionSet={set} /> : <View style={styles.screen} testID="exam-loading" />;
+}
+
+function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -88,14 +100,13 @@ export default function Exam() {
   const keyboardHeight = useKeyboardHeight(bottom);
   const { later, cancel } = useScreenTimers();
 
-  const questionSet = useAppSelector(selectActiveQuestionSet);
   const activeType = useAppSelector(selectActiveType);
   const selectedExamId = useAppSelector((state) => state.ProgressState.activeExamId);
   const record = useAppSelector(getActiveExam);
 
-  const examId = selectedExamId ?? questionSet?.examId ?? '';
-  const questions = questionSet?.questions ?? NO_SLIDES;
-  const setType = questionSet?.type;
+  const examId = selectedExamId ?? questionSet.examId;
+  const questions = questionSet.questions;
+  const setType = questionSet.type;
   const total = questions.length;
   const counted = useMemo(() => countedQuestions(questions).length, [questions]);
   const storedIndex = record?.activeQuestionIndex ?? 0;
@@ -135,12 +146,9 @@ export default function Exam() {
     return { record: rec, storedIndex: index, index: index < total ? index : 0 };
   }, [store, examId, total]);
 
-  // With nothing to run (a typed or reloaded path), the practice list opens instead and no
-  // stored record is touched; a stored slide outside a real list is set back to the first.
-  const runnable = total > 0;
+  // A stored slide outside the list is set back to the first.
   useEffect(() => {
-    if (!runnable) navigation.replace('MockExams');
-    else if (record && record.activeQuestionIndex >= total) dispatch(progress.clearActiveQuestion(examId));
+    if (record && record.activeQuestionIndex >= total) dispatch(progress.clearActiveQuestion(examId));
     // Only on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

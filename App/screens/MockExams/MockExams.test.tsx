@@ -6,14 +6,13 @@ import type { AppStore } from '../../state/store';
 import { freshRecord, renderInStack } from '../Exam/testing/renderInStack';
 import MockExams from './index';
 
-jest.mock('../../questionData/catalogue', () => {
-  const slides = (n: number) => Array.from({ length: n }, () => ({ question: '____', input: true }));
-  return {
-    practiceExams: { grammarExam2: { examId: 'grammarExam2', name: 'examListScreen__exam', questions: slides(7) } },
-    education: { zaimkiRozne: { examId: 'zaimkiRozne', name: 'examListScreen__miscellaneousPronouns', questions: slides(3) } },
-    countedQuestions: (questions: unknown[]) => questions,
-  };
-});
+const mockLoadSet = jest.fn((_entry: unknown) => Promise.resolve());
+jest.mock('../../questionData/catalogue', () => ({
+  practiceExams: { grammarExam2: { examId: 'grammarExam2', name: 'examListScreen__exam' } },
+  education: { zaimkiRozne: { examId: 'zaimkiRozne', name: 'examListScreen__miscellaneousPronouns' } },
+  loadSet: (entry: unknown) => mockLoadSet(entry),
+}));
+jest.mock('../../questionData/setSizes', () => ({ setSizes: { grammarExam2: 7, zaimkiRozne: 3 } }));
 
 const routes = { MockExams, Exam: null, EndPage: null };
 
@@ -71,6 +70,7 @@ it('selects a set never opened, creates its record and opens the exam', () => {
   expect(progress).toMatchObject({ activeType: 'Exams', activeExamId: 'grammarExam2' });
   expect(progress.grammarExam2).toEqual(freshRecord());
   expect(screen.getByTestId('route-stub')).toHaveTextContent('Exam null');
+  expect(mockLoadSet).toHaveBeenCalledWith(expect.objectContaining({ examId: 'grammarExam2' }));
 });
 
 it('resumes a set left in the middle without replacing its record', () => {

@@ -6,7 +6,9 @@ import { useStore } from 'react-redux';
 import type { RootStackParamList } from '../../navigation/routes';
 import { createAnalytics } from '../../platform/analytics';
 import { useInsets } from '../../platform/safeArea';
-import { countedQuestions, education, practiceExams } from '../../questionData/catalogue';
+import { education, loadSet, practiceExams } from '../../questionData/catalogue';
+import { setSizes } from '../../questionData/setSizes';
+import { devLog } from '../../platform/devLog';
 import { useAppDispatch } from '../../state/hooks';
 import { progress } from '../../state/progress/actions';
 import type { RootState } from '../../state/store';
@@ -34,12 +36,11 @@ export default function MockExams() {
     dispatch(progress.setActiveExamId(examName));
     if (!record) dispatch(progress.setExam(examName));
     if (record?.gameOver) {
-      const set = (type === 'Exams' ? practiceExams : education)[examName];
-      navigation.push('EndPage', {
-        examId: examName,
-        filteredTotalCount: set ? countedQuestions(set.questions).length : 0,
-      });
+      navigation.push('EndPage', { examId: examName, filteredTotalCount: setSizes[examName] ?? 0 });
     } else {
+      // The bank's fetch starts with the tap, so the pager usually finds it here.
+      const entry = (type === 'Exams' ? practiceExams : education)[examName];
+      if (entry) loadSet(entry).catch((error: unknown) => devLog('loading the question set failed', error));
       navigation.push('Exam');
     }
   };
