@@ -64,6 +64,20 @@ const sameParts = (a: SavedParts | null, b: SavedParts) => a !== null && partNam
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+type IdleScheduler = (task: () => void) => () => void;
+
+// Runs `task` when the main thread has nothing else to do (a timer where there is no idle callback).
+const whenIdle: IdleScheduler = (task) => {
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (typeof idle === 'function') {
+    const handle = idle(task, { timeout: 2000 });
+    return () => (globalThis as { cancelIdleCallback?: (handle: number) => void }).cancelIdleCallback?.(handle);
+  }
+  const handle = setTimeout(task, 500);
+  return () => clearTimeout(handle);
+};
+
 /**
  * Restores the store from "root" and keeps it saved there: writes run on a short timer after
  * a change (never on the tap that made it), on leaving the app, and only when something changed.
@@ -165,6 +179,13 @@ export function createPersister(store: StoreLike, storage: StorageLayer, options
         // What was read is what storage holds: a start with no change writes nothing.
         written = base;
         setStatus({ restored: true });
+        // Serialise the restored records once while idle, so the first save after an answer
+        // re-serialises only the record it changed.
+        cleanups.push(
+          whenIdle(() => {
+            if (!stopped) encodeRoot(pickParts(store.getState()));
+          }),
+        );
         return;
       } catch (error) {
         devLog(`reading the saved state failed (${attempt} of ${readAttempts})`, error);

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { TAB_BAR_HEIGHT } from '../../navigation/TabNavigator';
 import { useInsets } from '../../platform/safeArea';
 import { usePersistStatus } from '../../state/PersistenceProvider';
 import { devLog } from '../../platform/devLog';
@@ -8,15 +9,15 @@ import { medium } from '../theme/fonts';
 import { colors } from '../theme/colors';
 
 /**
- * One line over every screen while answers cannot be saved (storage full, blocked or
+ * One line over every screen, above the tab bar, while answers cannot be saved (storage full, blocked or
  * unreadable at start); gone with the first write that succeeds. Taps pass through it.
  */
 export function SaveNotice({ language }: { language: LanguageCode }) {
   const { readFailed, saveFailing } = usePersistStatus();
-  const { top } = useInsets();
+  const { bottom } = useInsets();
   const shown = readFailed || saveFailing;
   // The interface texts arrive on demand; the notice may be needed before the screens load them.
-  const [, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState(false);
   const ready = hasTexts(language);
   useEffect(() => {
     if (!shown || ready) return;
@@ -28,9 +29,10 @@ export function SaveNotice({ language }: { language: LanguageCode }) {
       live = false;
     };
   }, [language, ready, shown]);
-  if (!shown || !ready) return null;
+  if (!shown || (!ready && !loaded)) return null;
+  // Above the tab bar, clear of the headers' buttons.
   return (
-    <View style={[styles.overlay, { top }]} pointerEvents="none">
+    <View style={[styles.overlay, { bottom: bottom + TAB_BAR_HEIGHT }]} pointerEvents="none">
       <View style={styles.banner} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="save-notice">
         <Text style={styles.text}>{t('saveNotice__cannotSave')}</Text>
       </View>
@@ -39,7 +41,7 @@ export function SaveNotice({ language }: { language: LanguageCode }) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
+  overlay: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8 },
   banner: {
     backgroundColor: colors.buttonRed,
     borderRadius: 8,
