@@ -491,6 +491,32 @@ describe('the pager', () => {
     expect(recordOf(store).activeQuestionIndex).toBe(1);
   });
 
+  it('draws five pages at first and then only the window of five around the visible one', () => {
+    renderInStack(routes, {
+      ProgressState: { activeType: 'Exams', activeExamId: 'longExam', longExam: freshRecord({ activeQuestionIndex: 20 }) },
+    });
+    const drawn = () =>
+      screen
+        .queryAllByTestId(/^exam-page-\d+$/)
+        .map((page) => Number(String(page.props.testID).slice('exam-page-'.length)))
+        .sort((a, b) => a - b);
+    expect(drawn()).toEqual([20, 21, 22, 23, 24]);
+    const pager = screen.getByTestId('exam-pager');
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: screenWidth, height: 600 } } });
+    fireEvent.scroll(pager, {
+      nativeEvent: {
+        contentOffset: { x: screenWidth * 20, y: 0 },
+        contentSize: { width: screenWidth * 30, height: 600 },
+        layoutMeasurement: { width: screenWidth, height: 600 },
+      },
+    });
+    restAt(screenWidth * 20);
+    wait(500);
+    expect(drawn().length).toBeLessThanOrEqual(5);
+    expect(drawn()).toContain(20);
+    expect(drawn()).not.toContain(0);
+  });
+
   it('sets a stored slide outside the list back to the first', () => {
     const { store } = openPractice(freshRecord({ activeQuestionIndex: 9 }));
     expect(recordOf(store).activeQuestionIndex).toBe(0);

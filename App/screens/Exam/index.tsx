@@ -432,7 +432,9 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
         keyboardShouldPersistTaps="handled"
         getItemLayout={getItemLayout}
         initialScrollIndex={initialIndex}
-        initialNumToRender={5}
+        // Five at the first drawing; after that only the window of five around the visible page,
+        // with no first pages kept drawn for a return to the top.
+        initialNumToRender={initialIndex === undefined ? 0 : 5}
         maxToRenderPerBatch={5}
         windowSize={5}
         {...settle}

@@ -1,8 +1,10 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 import { screenHeight } from '../../../shared/theme/metrics';
 
 const DURATION = 250;
+// Fast at first, then settling: the text is readable almost at once.
+export const SHOW_EASING = Easing.out(Easing.cubic);
 
 /** Mounted while shown or animating; `progress` runs 0 (hidden) to 1 (shown). */
 export function useShownProgress(isVisible: boolean, onHidden?: () => void) {
@@ -21,6 +23,7 @@ export function useShownProgress(isVisible: boolean, onHidden?: () => void) {
     const animation = Animated.timing(progress, {
       toValue: isVisible ? 1 : 0,
       duration: DURATION,
+      easing: SHOW_EASING,
       useNativeDriver: false,
       isInteraction: false,
     });

@@ -46,9 +46,19 @@ export const oneQuestionSet: QuestionSet = {
   questions: [{ words: ['kot'] }, { question: 'Jedyne ____', answers: [{ text: 'a', correct: true }, { text: 'b' }, { text: 'c' }] }],
 };
 
+/** A long set, for what the pager keeps drawn. */
+export const longSet: QuestionSet = {
+  examId: 'longExam',
+  name: 'examListScreen__exam',
+  questions: Array.from({ length: 30 }, (_, i) => ({
+    question: `Zdanie ${i + 1} ____`,
+    answers: [{ text: 'a', correct: true }, { text: 'b' }, { text: 'c' }],
+  })),
+};
+
 /** What the catalogue lookup gives for a selection, over the fixtures only. */
 export function fixtureLookup(selection: { activeType?: string; activeExamId?: string }): QuestionSet | undefined {
   if (selection.activeType === 'levelTest') return levelTestSet;
   if (selection.activeType === 'course') return selection.activeExamId === 'Lesson1_1_1' ? courseSet : undefined;
-  return [practiceSet, oneQuestionSet].find((set) => set.examId === selection.activeExamId);
+  return [practiceSet, oneQuestionSet, longSet].find((set) => set.examId === selection.activeExamId);
 }
