@@ -48,3 +48,9 @@ export const { authChanged, nodeChanged } = cloudDataSlice.actions;
 export const { queryLoaded } = cloudDocsSlice.actions;
 export const cloudDataReducer = cloudDataSlice.reducer;
 export const cloudDocsReducer = cloudDocsSlice.reducer;
+
+/** Users online: the children of the mirrored "online" node (0 while it is absent or empty). */
+export function selectOnlineCount(state: { cloudData: CloudDataState }): number {
+  const node = state.cloudData.data.online;
+  return typeof node === 'object' && node !== null ? Object.keys(node).length : 0;
+}

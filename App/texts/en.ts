@@ -143,6 +143,7 @@ export const en = {
   chatScreen__title: 'Chat',
   chatScreen__titleOnline: 'online',
   chatScreen__inputPlaceholder: 'Write something nice',
+  chatScreen__sendFailed: 'The message was not sent. Try again.',
 
   chatSettingsScreen__title: 'Profile',
   chatSettingsScreen__inputPlaceholder: 'Name',

@@ -141,6 +141,7 @@ export const pl: Record<TextKey, string> = {
   chatScreen__title: 'Czat',
   chatScreen__titleOnline: 'online',
   chatScreen__inputPlaceholder: 'Napisz coś miłego',
+  chatScreen__sendFailed: 'Nie udało się wysłać wiadomości. Spróbuj ponownie.',
 
   chatSettingsScreen__title: 'Profil',
   chatSettingsScreen__inputPlaceholder: 'Imię',

@@ -141,6 +141,7 @@ export const ru: Record<TextKey, string> = {
   chatScreen__title: 'Чат',
   chatScreen__titleOnline: 'онлайн',
   chatScreen__inputPlaceholder: 'Напишите что-нибудь приятное',
+  chatScreen__sendFailed: 'Сообщение не отправлено. Попробуйте ещё раз.',
 
   chatSettingsScreen__title: 'Профиль',
   chatSettingsScreen__inputPlaceholder: 'Имя',

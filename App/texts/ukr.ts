@@ -140,6 +140,7 @@ export const ukr: Record<TextKey, string> = {
   chatScreen__title: 'Чат',
   chatScreen__titleOnline: 'онлайн',
   chatScreen__inputPlaceholder: 'Напишіть щось приємне',
+  chatScreen__sendFailed: 'Повідомлення не надіслано. Спробуйте ще раз.',
 
   chatSettingsScreen__title: 'Профіль',
   chatSettingsScreen__inputPlaceholder: 'Ім’я',

@@ -1,7 +1,61 @@
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import type { ChatStackParamList } from '../../navigation/routes';
+import { colors } from '../../shared/theme/colors';
+import { rem } from '../../shared/theme/metrics';
+import { ScreenHeader } from '../../shared/widgets/ScreenHeader';
+import { setUserName } from '../../state/chat';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { t } from '../../texts/textLookup';
-import { PlaceholderScreen } from '../../shared/widgets/PlaceholderScreen';
+
+/** Longest name the room accepts with a message. */
+export const MAX_NAME_LENGTH = 40;
 
 export default function ChatSettings() {
-  return <PlaceholderScreen title={t('chatSettingsScreen__title')} />;
+  const navigation = useNavigation<NativeStackNavigationProp<ChatStackParamList>>();
+  const dispatch = useAppDispatch();
+  const storedName = useAppSelector((state) => state.chat.userName);
+  const [name, setName] = useState(storedName);
+
+  const done = () => {
+    // Stored as typed: not trimmed, line breaks and the empty name included.
+    dispatch(setUserName(name));
+    navigation.navigate('ChatScreen');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title={t('chatSettingsScreen__title')} chatSettings manageDonePress={done} />
+      <View style={styles.area}>
+        <TextInput
+          style={styles.field}
+          value={name}
+          onChangeText={setName}
+          multiline
+          autoFocus
+          maxLength={MAX_NAME_LENGTH}
+          placeholder={t('chatSettingsScreen__inputPlaceholder')}
+          placeholderTextColor={colors.chatSettings_inputPlaceholderColor}
+          selectionColor="black"
+          underlineColorAndroid="transparent"
+          testID="chat-name-input"
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  area: { paddingVertical: 50, paddingHorizontal: 20, alignItems: 'center' },
+  field: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    color: 'black',
+    fontSize: rem(18),
+    paddingHorizontal: 20,
+    paddingVertical: 5,
+  },
+});

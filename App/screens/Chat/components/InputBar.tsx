@@ -1,0 +1,65 @@
+import React from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { colors } from '../../../shared/theme/colors';
+import { rem } from '../../../shared/theme/metrics';
+import { t } from '../../../texts/textLookup';
+import { SendIcon } from './SendIcon';
+
+/** Longest message the room accepts. */
+export const MAX_MESSAGE_LENGTH = 1000;
+
+export interface InputBarProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Without it the bar is the inert one shown while loading: no send button. */
+  onSend?: () => void;
+}
+
+export function InputBar({ value, onChangeText, onSend }: InputBarProps) {
+  return (
+    <View style={styles.bar}>
+      <TextInput
+        style={styles.field}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={t('chatScreen__inputPlaceholder')}
+        placeholderTextColor="#7D7B86"
+        selectionColor="black"
+        underlineColorAndroid="transparent"
+        maxLength={MAX_MESSAGE_LENGTH}
+        onSubmitEditing={onSend}
+        // Sending from the keyboard keeps it open for the next message.
+        submitBehavior="submit"
+        blurOnSubmit={false}
+        returnKeyType="send"
+        testID="chat-input"
+      />
+      {onSend ? (
+        <Pressable
+          onPress={onSend}
+          style={styles.send}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          testID="chat-send"
+        >
+          <SendIcon size={30} color={colors.green} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'white', justifyContent: 'center' },
+  field: {
+    height: 50,
+    paddingHorizontal: 20,
+    paddingRight: 60,
+    paddingVertical: 15,
+    fontSize: rem(18),
+    color: 'black',
+    backgroundColor: colors.chat__inputColor,
+  },
+  send: { position: 'absolute', right: 20 },
+});
