@@ -85,7 +85,7 @@ export function decodeRoot(text: string | null): DecodedRoot {
 //
 // The stored text nests each part's JSON inside a JSON string. Escaping for a JSON string
 // works character by character, so the nested text of an object is the concatenation of the
-// nested texts of its pieces. Each part, and each exam record inside ProgressState, keeps its
+// nested texts of its members. Each part, and each exam record inside ProgressState, keeps its
 // nested text by identity: an answer re-serialises one record, and the rest is joining strings.
 
 const nestedTexts = new WeakMap<object, string>();
