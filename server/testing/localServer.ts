@@ -31,10 +31,11 @@ export function runMain(args: string[]): Promise<{ code: number | null; output: 
   });
 }
 
-export function startServer(dbPath?: string): Promise<RunningServer> {
+/** `port` 0 takes a free one; the url says which. */
+export function startServer(dbPath?: string, port = 0): Promise<RunningServer> {
   const temp = dbPath ? null : tempDbPath();
   const path = dbPath ?? temp!.dbPath;
-  const child: ChildProcess = spawn(process.execPath, [MAIN, '--db', path, '--port', '0'], {
+  const child: ChildProcess = spawn(process.execPath, [MAIN, '--db', path, '--port', String(port)], {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   return new Promise((resolvePromise, reject) => {
