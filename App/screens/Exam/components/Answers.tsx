@@ -71,8 +71,10 @@ export function Answers({
   }, [lacksProgress, questionData, dispatch, examId, questionIndex]);
 
   const answers = questionData.answers;
+  // A course table or opening slide needs only its Continue here; the slide takes the rest.
+  const courseReading = activeType === 'course' && ('explScreen' in questionData || 'words' in questionData);
   return (
-    <View style={answerStyles.buttonContainer}>
+    <View style={[answerStyles.buttonContainer, courseReading && styles.fitContent]}>
       {answered && answers && !isTest ? (
         <View style={styles.explanationRow}>
           <Pressable onPress={openExaplanation} style={answerStyles.inputButton} accessibilityRole="button" testID="answers-explanation">
@@ -133,4 +135,5 @@ const styles = StyleSheet.create({
   explanationRow: { width: '100%', alignItems: 'flex-end', paddingHorizontal: 20 },
   explanationText: { color: colors.buttonRed, fontSize: rem(16), marginLeft: 6 },
   options: { alignItems: 'center' },
+  fitContent: { flexGrow: 0 },
 });
