@@ -67,3 +67,35 @@ export const { u_b_u } = makeRichTextBuilders({
   centrStyle: deckStyles.centrStyle,
   boldBlackStyle: deckStyles.boldBlackStyle,
 });
+
+/** The lines of a model text; a genre uses those it has. */
+export interface ModelText {
+  readonly date?: string;
+  readonly greeting?: string;
+  readonly body: string;
+  readonly signature?: string;
+}
+
+/** What a slide highlights: whole lines, or phrases of the body. */
+export interface Highlight {
+  readonly date?: boolean;
+  readonly greeting?: boolean;
+  readonly body?: boolean | readonly string[];
+  readonly signature?: boolean;
+}
+
+/** A model text as its paragraphs: the date and the signature on the right, the greeting centred. */
+export function modelText(text: ModelText, highlight: Highlight): RichText[] {
+  const line = (value: string, whole: boolean | undefined, align: Pick<ParagraphOptions, 'center' | 'right'>) =>
+    whole ? highlightedLine(value, align) : italicLine(value, align);
+  const lines: RichText[] = [];
+  if (text.date !== undefined) lines.push(line(text.date, highlight.date, { right: true }));
+  if (text.greeting !== undefined) lines.push(line(text.greeting, highlight.greeting, { center: true }));
+  lines.push(
+    Array.isArray(highlight.body)
+      ? highlightedPhrases(text.body, ...(highlight.body as readonly string[]))
+      : line(text.body, highlight.body === true, {}),
+  );
+  if (text.signature !== undefined) lines.push(line(text.signature, highlight.signature, { right: true }));
+  return lines;
+}
