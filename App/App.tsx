@@ -1,26 +1,35 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
-import { Provider } from 'react-redux';
-import { LanguageScreen } from './navigation/LanguageScreen';
 import { createAnalytics } from './platform/analytics';
 import { devLog } from './platform/devLog';
 import { SafeAreaRoot } from './platform/safeArea';
+import { SvgPicture } from './platform/svgPicture';
 import { hideSplash } from './platform/splash';
 import { storage } from './platform/storage';
 import { mediumBold } from './shared/theme/fonts';
 import { screenHeight, screenWidth } from './shared/theme/metrics';
 import { flagSvg } from './shared/widgets/flags';
-import { SaveNotice } from './shared/widgets/SaveNotice';
 import { Spinner } from './shared/widgets/Spinner';
-import { CloudBindingProvider } from './state/CloudBindingProvider';
-import { PersistenceProvider } from './state/PersistenceProvider';
-import { persister, store } from './state/store';
-import type { LanguageCode } from './texts/textLookup';
+import { tableLoaders, type LanguageCode } from './texts/tableLoaders';
 
 export const LANG_KEY = 'lang';
 
 const analytics = createAnalytics();
+
+type Shell = typeof import('./AppShell');
+let shell: Shell | undefined;
+let shellPending: Promise<Shell> | undefined;
+/** The rest of the app, fetched once; its arrival starts restoring the saved state. */
+function loadShell(): Promise<Shell> {
+  shellPending ??= import('./AppShell').then(
+    (arrived) => (shell = arrived),
+    (error: unknown) => {
+      shellPending = undefined;
+      throw error;
+    },
+  );
+  return shellPending;
+}
 
 // Fixed texts: the picker is shown before any interface language exists.
 const languages: readonly { code: LanguageCode; name: string }[] = [
@@ -50,7 +59,7 @@ export function LanguagePicker({ onPick }: { onPick: (code: LanguageCode) => voi
             accessibilityRole="button"
             testID={`language-${code}`}
           >
-            <SvgXml xml={flagSvg[code]} width={30} height={30} />
+            <SvgPicture xml={flagSvg[code]} width={30} height={30} />
             <Text style={styles.name}>{name}</Text>
           </Pressable>
         ))}
@@ -63,6 +72,7 @@ export default function App() {
   const [language, setLanguage] = useState<LanguageCode | ''>('');
   const [loading, setLoading] = useState(true);
   const [picking, setPicking] = useState(true);
+  const [shellReady, setShellReady] = useState(shell !== undefined);
 
   useEffect(() => {
     let mounted = true;
@@ -76,10 +86,19 @@ export default function App() {
       // A failed read shows the picker rather than an endless spinner.
       .finally(() => mounted && setLoading(false));
     hideSplash();
+    // Fetched beside the language read, so the saved state is being restored meanwhile.
+    loadShell()
+      .then(() => mounted && setShellReady(true))
+      .catch((error: unknown) => devLog('loading the app failed', error));
     return () => {
       mounted = false;
     };
   }, []);
+
+  // The texts of a known language are fetched alongside the rest.
+  useEffect(() => {
+    if (language !== '') tableLoaders[language]().catch(() => undefined);
+  }, [language]);
 
   const handleLanguagePress = async (code: LanguageCode) => {
     setLoading(true);
@@ -98,25 +117,13 @@ export default function App() {
   let content: React.ReactNode;
   if (loading) content = <Spinner />;
   else if (picking && language === '') content = <LanguagePicker onPick={handleLanguagePress} />;
-  else
-    content = (
-      <Provider store={store}>
-        <CloudBindingProvider app={null} dispatch={store.dispatch} createFirestoreInstance={null} userProfile="users">
-          <PersistenceProvider persister={persister}>
-            <View style={styles.app}>
-              <LanguageScreen languageIndex={language as LanguageCode} />
-              <SaveNotice language={language as LanguageCode} />
-            </View>
-          </PersistenceProvider>
-        </CloudBindingProvider>
-      </Provider>
-    );
+  else if (!shellReady || !shell) content = <Spinner />;
+  else content = <shell.AppShell language={language as LanguageCode} />;
 
   return <SafeAreaRoot>{content}</SafeAreaRoot>;
 }
 
 const styles = StyleSheet.create({
-  app: { flex: 1 },
   picker: {
     width: screenWidth,
     height: screenHeight,

@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { LanguageScreen } from './navigation/LanguageScreen';
+import { SaveNotice } from './shared/widgets/SaveNotice';
+import { CloudBindingProvider } from './state/CloudBindingProvider';
+import { PersistenceProvider } from './state/PersistenceProvider';
+import { persister, store } from './state/store';
+import type { LanguageCode } from './texts/textLookup';
+
+/**
+ * Everything past the language picker: the store with its saved state, the screen stack
+ * and the notice shown while saving fails. Fetched as its own chunk while the picker shows;
+ * importing it starts restoring the saved state.
+ */
+export function AppShell({ language }: { language: LanguageCode }) {
+  return (
+    <Provider store={store}>
+      <CloudBindingProvider app={null} dispatch={store.dispatch} createFirestoreInstance={null} userProfile="users">
+        <PersistenceProvider persister={persister}>
+          <View style={styles.app}>
+            <LanguageScreen languageIndex={language} />
+            <SaveNotice language={language} />
+          </View>
+        </PersistenceProvider>
+      </CloudBindingProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  app: { flex: 1 },
+});
