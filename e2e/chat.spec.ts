@@ -1,0 +1,139 @@
+import type { Browser, Page } from '@playwright/test';
+import WebSocket from 'ws';
+import { boardedUser, expect, savedRoot, test } from './fixtures';
+
+// Two learners in two browser contexts on the local chat backend that serve.mjs runs
+// beside the app. The room is shared by the whole run: tests look for their own texts.
+test.describe.configure({ mode: 'serial' });
+
+const SHOTS = '/tmp/chat';
+
+/** A learner with the app open on the chat tab, in a context of their own, outside requests refused. */
+async function openLearner(browser: Browser, baseURL: string, name: string) {
+  const context = await browser.newContext({ baseURL, viewport: { width: 375, height: 812 }, hasTouch: true });
+  const blocked: string[] = [];
+  await context.route('**/*', (route) => {
+    const { hostname } = new URL(route.request().url());
+    if (hostname === '127.0.0.1' || hostname === 'localhost') return route.continue();
+    blocked.push(route.request().url());
+    return route.abort('blockedbyclient');
+  });
+  const page = await context.newPage();
+  await page.goto('/__blank');
+  await page.evaluate(
+    ([root]) => {
+      localStorage.clear();
+      localStorage.setItem('lang', 'en');
+      localStorage.setItem('persist:root', root);
+    },
+    [savedRoot({ user: boardedUser, chat: { userName: name, userId: '' } })],
+  );
+  await page.goto('/');
+  await page.getByRole('tablist').getByText('Chat', { exact: true }).click();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
+  await expect(page.getByTestId('users-online')).toBeVisible();
+  return { context, page, blocked };
+}
+
+async function send(page: Page, text: string) {
+  await page.getByTestId('chat-input').fill(text);
+  await page.getByTestId('chat-send').click();
+}
+
+/** Writes `count` messages straight to the server, as another learner would. */
+async function seedMessages(baseURL: string, prefix: string, count: number) {
+  const socket = new WebSocket(`${baseURL.replace(/^http/, 'ws')}/__chat`);
+  await new Promise((resolve, reject) => {
+    socket.once('open', resolve);
+    socket.once('error', reject);
+  });
+  let id = 0;
+  const request = (body: object) =>
+    new Promise<Record<string, unknown>>((resolve) => {
+      const own = ++id;
+      const onMessage = (data: WebSocket.RawData) => {
+        const reply = JSON.parse(String(data));
+        if (reply.id === own) {
+          socket.off('message', onMessage);
+          resolve(reply);
+        }
+      };
+      socket.on('message', onMessage);
+      socket.send(JSON.stringify({ ...body, id: own }));
+    });
+  const { uid } = await request({ op: 'signIn' });
+  for (let i = 1; i <= count; i += 1) {
+    const message = `${prefix} ${String(i).padStart(2, '0')}`;
+    const reply = await request({
+      op: 'add',
+      data: { senderName: 'Zofia', message, timestamp: { '.sv': 'timestamp' }, senderId: uid },
+    });
+    expect(reply.ok).toBe(true);
+  }
+  socket.close();
+}
+
+test('two learners: a message arrives live, the online count follows who is there', async ({ browser, baseURL }) => {
+  const a = await openLearner(browser, baseURL!, 'Anna');
+  const b = await openLearner(browser, baseURL!, 'Borys');
+  await expect(a.page.getByTestId('users-online')).toHaveText('2 online');
+  await expect(b.page.getByTestId('users-online')).toHaveText('2 online');
+
+  await send(a.page, 'Dzień dobry, Borys!');
+  await expect(a.page.getByTestId('chat-input')).toHaveValue('');
+  const atB = b.page.getByTestId('chat-row').filter({ hasText: 'Dzień dobry, Borys!' });
+  await expect(atB).toBeVisible();
+  await expect(atB).toContainText('Anna');
+  // The sender sees it as their own, on the right.
+  await expect(a.page.getByTestId('chat-row-own').filter({ hasText: 'Dzień dobry, Borys!' })).toBeVisible();
+  await a.page.screenshot({ path: `${SHOTS}/two-learners-a.png` });
+  await b.page.screenshot({ path: `${SHOTS}/two-learners-b.png` });
+
+  await b.context.close();
+  await expect(a.page.getByTestId('users-online')).toHaveText('1 online');
+  expect([...a.blocked, ...b.blocked]).toEqual([]);
+  await a.context.close();
+});
+
+test('markup and a 1000-character message show as plain text', async ({ browser, baseURL }) => {
+  const a = await openLearner(browser, baseURL!, '<i>Ewa</i>');
+  const markup = '<b>bold?</b> <img src=x onerror="window.__hacked=1"> **not bold**';
+  const long = `Początek ${'ą'.repeat(983)} koniec.`;
+  expect(long).toHaveLength(1000);
+  await send(a.page, markup);
+  await send(a.page, long);
+
+  const markupRow = a.page.getByTestId('chat-row-own').filter({ hasText: 'bold?' });
+  await expect(markupRow.getByTestId('chat-message')).toHaveText(markup);
+  await expect(markupRow).toContainText('<i>Ewa</i>');
+  expect(await markupRow.locator('b, img, i').count()).toBe(0);
+  expect(await a.page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined();
+  await expect(a.page.getByTestId('chat-message').filter({ hasText: 'koniec.' })).toHaveText(long);
+  await a.page.screenshot({ path: `${SHOTS}/plain-text.png` });
+
+  // The field takes no more than the room accepts.
+  await a.page.getByTestId('chat-input').fill('x'.repeat(1200));
+  await expect(a.page.getByTestId('chat-input')).toHaveValue('x'.repeat(1000));
+  await a.context.close();
+});
+
+test('scrolling up to the oldest row loads the older page', async ({ browser, baseURL }) => {
+  await seedMessages(baseURL!, 'Historia', 45);
+  const a = await openLearner(browser, baseURL!, 'Anna');
+  const rows = a.page.getByTestId('chat-message');
+  await expect(rows).toHaveCount(20);
+  await expect(a.page.getByText('Historia 45', { exact: true })).toBeVisible();
+  await expect(a.page.getByText('Historia 20', { exact: true })).toHaveCount(0);
+
+  // The inverted list: older rows are above; wheel up to its far end.
+  const list = a.page.getByTestId('chat-list');
+  await list.hover();
+  for (let i = 0; i < 10 && (await rows.count()) <= 20; i += 1) await a.page.mouse.wheel(0, -2000);
+  await expect(rows).toHaveCount(45, { timeout: 10_000 });
+  await expect(a.page.getByText('Historia 20', { exact: true })).toBeAttached();
+  // Every message once: no page shown twice.
+  const texts = await rows.allTextContents();
+  expect(new Set(texts).size).toBe(texts.length);
+  await a.page.screenshot({ path: `${SHOTS}/older-page.png` });
+  await a.context.close();
+});
