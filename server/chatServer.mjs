@@ -25,6 +25,8 @@ import {
 export const CHAT_PATH = '/__chat';
 /** Larger than any allowed message (1000 characters of up to 4 bytes) with room to spare. */
 const MAX_FRAME_BYTES = 16 * 1024;
+/** A connection that has not answered a ping within this time is taken as gone (and offline). */
+const HEARTBEAT_MS = 30_000;
 
 class Refusal extends Error {
   constructor(code) {
@@ -195,9 +197,25 @@ export function createChatServer(store, { log = () => {} } = {}) {
     }
   }
 
+  // A phone that loses its network closes nothing: without pings its presence would stay.
+  const heartbeat = setInterval(() => {
+    for (const connection of connections) {
+      if (!connection.alive) connection.socket.terminate();
+      else {
+        connection.alive = false;
+        connection.socket.ping();
+      }
+    }
+  }, HEARTBEAT_MS);
+  heartbeat.unref();
+
   wss.on('connection', (socket) => {
     const connection = new Connection(socket);
     connections.add(connection);
+    connection.alive = true;
+    socket.on('pong', () => {
+      connection.alive = true;
+    });
     socket.on('message', (data, isBinary) => {
       if (isBinary) socket.close(1003, 'text frames only');
       else connection.receive(data.toString('utf8'));
@@ -219,6 +237,7 @@ export function createChatServer(store, { log = () => {} } = {}) {
       });
     },
     close() {
+      clearInterval(heartbeat);
       for (const connection of connections) connection.socket.terminate();
       wss.close();
     },
