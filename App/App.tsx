@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createAnalytics } from './platform/analytics';
 import { devLog } from './platform/devLog';
 import { SafeAreaRoot } from './platform/safeArea';
+import { loadSharedChunk } from './platform/sharedChunk';
 import { SvgPicture } from './platform/svgPicture';
 import { hideSplash } from './platform/splash';
 import { storage } from './platform/storage';
@@ -21,13 +22,15 @@ let shell: Shell | undefined;
 let shellPending: Promise<Shell> | undefined;
 /** The rest of the app, fetched once; its arrival starts restoring the saved state. */
 function loadShell(): Promise<Shell> {
-  shellPending ??= import('./AppShell').then(
-    (arrived) => (shell = arrived),
-    (error: unknown) => {
-      shellPending = undefined;
-      throw error;
-    },
-  );
+  shellPending ??= loadSharedChunk()
+    .then(() => import('./AppShell'))
+    .then(
+      (arrived) => (shell = arrived),
+      (error: unknown) => {
+        shellPending = undefined;
+        throw error;
+      },
+    );
   return shellPending;
 }
 

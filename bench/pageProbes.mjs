@@ -110,3 +110,32 @@ export function readPagerSlides() {
   }
   return null;
 }
+
+/**
+ * Installed before any page script: adds up the main-thread time of saving the state, that is
+ * each large JSON.stringify (over 10,000 characters) and each localStorage write, and the
+ * characters written.
+ */
+export function installSaveProbe() {
+  const probe = { saveMs: 0, writes: 0, chars: 0 };
+  Object.defineProperty(window, '__saveProbe', { value: probe, configurable: true });
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    const started = performance.now();
+    try {
+      return setItem.call(this, key, value);
+    } finally {
+      probe.saveMs += performance.now() - started;
+      probe.writes += 1;
+      probe.chars += String(key).length + String(value).length;
+    }
+  };
+  const stringify = JSON.stringify;
+  JSON.stringify = function (...args) {
+    const started = performance.now();
+    const text = stringify.apply(this, args);
+    const spent = performance.now() - started;
+    if (typeof text === 'string' && text.length > 10_000) probe.saveMs += spent;
+    return text;
+  };
+}

@@ -13,7 +13,8 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { serveStatic } from '../scripts/serve.mjs';
-import { installProbe, readPagerSlides, writeStorage } from './pageProbes.mjs';
+import { installProbe, installSaveProbe, readPagerSlides, writeStorage } from './pageProbes.mjs';
+import { chatLoad } from './chatLoad.mjs';
 import { boardedLearner, CHROMIUM_ARGS, findChromium, isLoopback, LANG_KEY, ROOT_KEY, savedRoot } from '../scripts/browser.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
@@ -117,11 +118,76 @@ function jsSize(dir, paths) {
 }
 
 function allJs(dir) {
-  let count = 0;
+  const files = [];
   for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
-    if (entry.isFile() && entry.name.endsWith('.js')) count += 1;
+    if (!entry.isFile() || !entry.name.endsWith('.js')) continue;
+    const path = join(entry.parentPath ?? entry.path, entry.name);
+    const file = readFileSync(path);
+    files.push({ path: `/${path.slice(dir.length + 1)}`, raw: file.length, gzip: gzipSync(file, { level: 9 }).length, text: file });
   }
-  return count;
+  return files;
+}
+
+// The chunk that carries the cloud SDK is told by what it holds, not by its hashed name.
+const isChatSdk = (file) => file.text.includes('firebase') && file.gzip > 100 * 1024;
+const chunkName = (path) => path.split('/').pop().replace(/-[0-9a-f]{16,}\.js$/, '');
+
+const BUDGET = { firstLoad: 130 * 1024, chunk: 60 * 1024, chat: 270 * 1024 };
+
+function chunkTable(dir, startScripts) {
+  const files = allJs(dir).sort((a, b) => b.gzip - a.gzip);
+  const atStart = files.filter((file) => startScripts.has(file.path));
+  const later = files.filter((file) => !startScripts.has(file.path));
+  const sum = (list, field) => list.reduce((total, file) => total + file[field], 0);
+  const check = (ok) => (ok ? 'ok' : 'OVER');
+  const rows = [['web JS (ours)', 'gzip -9', 'raw', 'budget']];
+  rows.push(['first load, all chunks', kb(sum(atStart, 'gzip')), kb(sum(atStart, 'raw')), `≤ 130 KB ${check(sum(atStart, 'gzip') <= BUDGET.firstLoad)}`]);
+  for (const file of atStart) rows.push([`  at start: ${chunkName(file.path)}`, kb(file.gzip), kb(file.raw), '']);
+  rows.push(['on demand, all chunks', kb(sum(later, 'gzip')), kb(sum(later, 'raw')), '']);
+  const shown = later.slice(0, 12);
+  for (const file of shown) {
+    const chat = isChatSdk(file);
+    const limit = chat ? BUDGET.chat : BUDGET.chunk;
+    rows.push([`  ${chunkName(file.path)}${chat ? ' (chat SDK)' : ''}`, kb(file.gzip), kb(file.raw), `≤ ${limit / 1024} KB ${check(file.gzip <= limit)}`]);
+  }
+  if (later.length > shown.length) {
+    const rest = later.slice(shown.length);
+    rows.push([`  ${rest.length} smaller chunks`, kb(sum(rest, 'gzip')), kb(sum(rest, 'raw')), `each ≤ ${kb(rest[0].gzip)}`]);
+  }
+  return { text: table(rows), files: files.length };
+}
+
+// ---- a learner who has done everything ----------------------------------------------
+
+/** Counted questions per set, read from the app's own table. */
+function setSizes() {
+  const source = readFileSync(join(repo, 'App', 'questionData', 'setSizes.ts'), 'utf8');
+  return Object.fromEntries([...source.matchAll(/^\s+(\w+): (\d+),$/gm)].map((match) => [match[1], Number(match[2])]));
+}
+
+/** Every set and every course exercise answered to its end, except `open` (left fresh). */
+function everythingAnswered(open) {
+  const progress = {};
+  for (const [examId, size] of Object.entries(setSizes())) {
+    if (examId === open) continue;
+    const course = examId.startsWith('Lesson');
+    const record = { correctCount: size, activeQuestionIndex: Math.max(0, size - 1), gameOver: true, stars: 3 };
+    if (course) record.correctCases = { genitive: size >> 1, dative: size - (size >> 1) };
+    for (let position = 0; position < size; position += 1) {
+      record[position] = course
+        ? {
+            userAnswer: 'samochodem',
+            answerCorrect: true,
+            answered: true,
+            question: 'Jadę do pracy ____ (samochód), bo mieszkam daleko od centrum.',
+            answers: ['samochodem', 'samochodu', 'samochodowi'],
+            correctAnswer: 'samochodem',
+          }
+        : { userAnswer: position % 3 === 0 ? 'Idę do domu po pracy.' : 2, answerCorrect: true, answered: true };
+    }
+    progress[examId] = record;
+  }
+  return progress;
 }
 
 // ---- browser runs -------------------------------------------------------------------
@@ -265,6 +331,47 @@ function table(rows) {
 
 const spread = (values) => `${ms(median(values))} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 
+/**
+ * The save after one answer, with every other set answered: the main thread's time in large
+ * JSON.stringify calls and storage writes after the tap; and what a plain start writes.
+ */
+async function measureSaves(browser, origin, tapScenario) {
+  const answerMs = [];
+  const startChars = [];
+  let rootChars = 0;
+  const state = { user: boardedUser, ProgressState: { ...everythingAnswered(TAP_SET), ...tapScenario.seed.state.ProgressState } };
+  for (let round = 0; round <= RUNS; round += 1) {
+    for (const kind of ['answer', 'start']) {
+      const context = await freshContext(browser);
+      try {
+        await context.addInitScript(installSaveProbe);
+        const page = await context.newPage();
+        await page.goto(`${origin}/__blank`);
+        await page.evaluate(writeStorage, storageEntries({ lang: 'en', state }));
+        rootChars = await page.evaluate((key) => localStorage.getItem(key).length, ROOT_KEY);
+        if (kind === 'start') {
+          await page.goto(`${origin}/`);
+          await page.getByText('Training').first().waitFor({ timeout: RUN_TIMEOUT });
+          await page.waitForTimeout(1500);
+          if (round > 0) startChars.push(await page.evaluate(() => window.__saveProbe.chars));
+          continue;
+        }
+        await page.goto(`${origin}${tapScenario.path}`);
+        await tapScenario.act(page);
+        await page.getByText('Mistake').first().waitFor({ timeout: RUN_TIMEOUT });
+        const before = await page.evaluate(() => ({ ...window.__saveProbe }));
+        await page.waitForFunction((writes) => window.__saveProbe.writes > writes, before.writes, { timeout: 5000 });
+        await page.waitForTimeout(300);
+        const after = await page.evaluate(() => ({ ...window.__saveProbe }));
+        if (round > 0) answerMs.push(after.saveMs - before.saveMs);
+      } finally {
+        await context.close();
+      }
+    }
+  }
+  return { answerMs, startChars, rootChars };
+}
+
 async function main() {
   const started = Date.now();
   ensureBuilds();
@@ -347,14 +454,16 @@ async function main() {
 
     const ours = jsSize(pages.ours, scripts.ours);
     const bare = jsSize(pages.bare, scripts.bare);
+    const chunks = chunkTable(pages.ours, scripts.ours);
     console.log(
       `\ndist/ built ${new Date(statSync(join(pages.ours, 'index.html')).mtimeMs).toISOString()}; ` +
-        `JS files in dist/: ${allJs(pages.ours)}, loaded at start: ${ours.files}`,
+        `JS files in dist/: ${chunks.files}, loaded up to the tabs: ${ours.files}`,
     );
+    console.log('\n' + chunks.text);
     console.log(
       '\n' +
         table([
-          ['web JS loaded', 'ours', 'bare', 'ours/bare'],
+          ['web JS loaded up to the first screen', 'ours', 'bare', 'ours/bare'],
           ['raw', kb(ours.raw), kb(bare.raw), ratio(ours.raw, bare.raw)],
           ['gzip -9', kb(ours.gzip), kb(bare.gzip), ratio(ours.gzip, bare.gzip)],
         ]),
@@ -381,11 +490,33 @@ async function main() {
       );
     }
     console.log('\n' + table(rows));
+
+    const saves = runner.length ? await measureSaves(browser, servers.ours.url, runner[0]) : null;
+    if (saves) {
+      console.log(
+        '\n' +
+          table([
+            [`saving, everything answered (root ${kb(saves.rootChars)} of text), median of ${RUNS}`, 'ours', 'budget'],
+            ['main thread for one answer\'s save', spread(saves.answerMs), `≤ 4 ms ${median(saves.answerMs) <= 4 ? 'ok' : 'OVER'}`],
+            ['characters written at a start with nothing changed', String(median(saves.startChars)), '0'],
+          ]),
+      );
+    }
     console.log(
       '\ntimes: page.goto start (tap: pointerdown) → first moment the text is on screen (in the viewport, not transparent),\n' +
         'stamped in the page on each DOM change and frame; "rendered": first moment it has a layout box (Playwright visible)',
     );
     if (runnerNote) console.log(runnerNote);
+
+    const chat = await chatLoad({ clients: 50, messagesEach: 20 });
+    console.log(
+      '\n' +
+        table([
+          ['local chat backend, 50 clients x 20 messages', 'ours'],
+          ['throughput', `${chat.throughput.toFixed(0)} messages/s`],
+          ['send → live list, p95', ms(chat.p95)],
+        ]),
+    );
     console.log(
       `\nchromium ${browser.version()} headless, 375x812, fresh context per run; outside requests blocked: ${blockedRequests}; ` +
         `took ${((Date.now() - started) / 1000).toFixed(0)} s`,

@@ -1,0 +1,42 @@
+/** @jest-environment jsdom */
+import { loadSharedChunk } from './sharedChunk.web';
+
+describe('loadSharedChunk', () => {
+  afterEach(() => {
+    document.head.innerHTML = '';
+    jest.resetModules();
+  });
+
+  it('runs the hinted chunk once, before resolving', async () => {
+    const { loadSharedChunk: load } = jest.requireActual<typeof import('./sharedChunk.web')>('./sharedChunk.web');
+    document.head.innerHTML = '<link rel="prefetch" as="script" href="/_expo/__common-1.js" data-shared-chunk>';
+    const first = load();
+    const second = load();
+    const scripts = document.head.querySelectorAll('script');
+    expect(scripts).toHaveLength(1);
+    expect(scripts[0].src).toMatch(/\/_expo\/__common-1\.js$/);
+    let done = false;
+    void first.then(() => (done = true));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    scripts[0].dispatchEvent(new Event('load'));
+    await expect(first).resolves.toBeUndefined();
+    expect(second).toBe(first);
+  });
+
+  it('tries again after a failed fetch', async () => {
+    const { loadSharedChunk: load } = jest.requireActual<typeof import('./sharedChunk.web')>('./sharedChunk.web');
+    document.head.innerHTML = '<link rel="prefetch" as="script" href="/c.js" data-shared-chunk>';
+    const failed = load();
+    document.head.querySelector('script')?.dispatchEvent(new Event('error'));
+    await expect(failed).rejects.toThrow('/c.js');
+    expect(document.head.querySelectorAll('script')).toHaveLength(0);
+    void load();
+    expect(document.head.querySelectorAll('script')).toHaveLength(1);
+  });
+
+  it('has nothing to do without the hint', async () => {
+    await expect(loadSharedChunk()).resolves.toBeUndefined();
+    expect(document.head.querySelectorAll('script')).toHaveLength(0);
+  });
+});
