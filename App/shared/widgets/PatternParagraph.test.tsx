@@ -56,11 +56,12 @@ describe('patternRuns', () => {
       [{ pattern: /kot/u, style: bold }],
       '[0:kot] i [0:kot]',
     ],
+    ['touching matches draw as one span', 'kotkot', [{ pattern: /kot/u, style: bold }], '[0:kotkot]'],
     [
       'a phrase bold, everything else italic, nothing both',
       'Sprzedam rower.',
       [{ pattern: /rower/u, style: bold }, { pattern: anyCharacter, style: italic }],
-      '[1:S][1:p][1:r][1:z][1:e][1:d][1:a][1:m][1: ][0:rower][1:.]',
+      '[1:Sprzedam ][0:rower][1:.]',
     ],
     [
       'a later rule never restyles an earlier match',
@@ -78,7 +79,7 @@ describe('patternRuns', () => {
       'line breaks count as characters',
       'a\nb',
       [{ pattern: anyCharacter, style: boldItalic }],
-      '[0:a][0:\n][0:b]',
+      '[0:a\nb]',
     ],
     ['patterns are case-sensitive', 'Kraków, kraków', [{ pattern: /Kraków/u, style: bold }], '[0:Kraków], kraków'],
   ])('%s', (_name, text, rules, expected) => {

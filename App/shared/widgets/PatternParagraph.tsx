@@ -72,7 +72,13 @@ export function patternRuns(text: string, rules: readonly PatternRule[]): Patter
       return out;
     });
   });
-  return runs;
+  // Neighbouring stretches of one rule draw alike: one span each, not one per character.
+  return runs.reduce<PatternRun[]>((merged, run) => {
+    const last = merged[merged.length - 1];
+    if (last && last.rule === run.rule) merged[merged.length - 1] = { text: last.text + run.text, rule: run.rule };
+    else merged.push(run);
+    return merged;
+  }, []);
 }
 
 /** The paragraph as rich text: the base style outside, each match a span in its rule's style. */
