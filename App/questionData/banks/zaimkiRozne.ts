@@ -250,7 +250,7 @@ export const zaimkiRozne: Question[] = [
   },
   {
     ...group2,
-    question: 'Większość z nich przyjeżdża latem i wielu z ____ zostaje w mieście kilka dni.',
+    question: 'Najwięcej gości przyjeżdża latem i wielu z ____ zostaje w mieście kilka dni.',
     answers: [{ id: '1', text: 'nich', correct: true }, { id: '2', text: 'nimi' }, { id: '3', text: 'ich' }],
     explanation: plural(),
   },
