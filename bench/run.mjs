@@ -380,16 +380,16 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
   try {
     const startup = [
-      { name: 'ours: empty storage → picker', site: 'ours', sized: true, path: '/', target: { kind: 'text', text: 'Interface language' } },
+      { name: 'ours: empty storage → picker', site: 'ours', sized: 'picker', path: '/', target: { kind: 'text', text: 'Interface language' } },
       {
         name: 'ours: saved state → tabs',
         site: 'ours',
-        sized: true,
+        sized: 'tabs',
         path: '/',
         seed: { lang: 'en', state: { user: boardedUser } },
         target: { kind: 'text', text: 'Training' },
       },
-      { name: 'bare: text', site: 'bare', sized: true, path: '/', target: { kind: 'text', text: 'Bare page' } },
+      { name: 'bare: text', site: 'bare', sized: 'bare', path: '/', target: { kind: 'text', text: 'Bare page' } },
     ];
 
     // The runner pair needs a built Exam screen with a choice slide in the tapped set.
@@ -440,11 +440,15 @@ async function main() {
 
     const scenarios = [...startup, ...runner];
     const results = new Map(scenarios.map((scenario) => [scenario.name, []]));
-    const scripts = { ours: new Set(scriptTags(pages.ours)), bare: new Set(scriptTags(pages.bare)) };
+    const scripts = {
+      picker: new Set(scriptTags(pages.ours)),
+      tabs: new Set(scriptTags(pages.ours)),
+      bare: new Set(scriptTags(pages.bare)),
+    };
     // Round 0 warms the browser up and is not counted; rounds alternate the pages so drift hits all alike.
     for (let round = 0; round <= RUNS; round += 1) {
       for (const scenario of scenarios) {
-        const sample = await measure(browser, servers[scenario.site].url, scenario, scenario.sized ? scripts[scenario.site] : null);
+        const sample = await measure(browser, servers[scenario.site].url, scenario, scenario.sized ? scripts[scenario.sized] : null);
         if (round > 0) results.get(scenario.name).push(sample);
       }
     }
@@ -452,20 +456,21 @@ async function main() {
     const view = (name) => results.get(name).map((sample) => sample.fromGoto + sample.viewAt);
     const fromTap = (name, field) => results.get(name).map((sample) => sample[field] - sample.tapAt);
 
-    const ours = jsSize(pages.ours, scripts.ours);
+    const picker = jsSize(pages.ours, scripts.picker);
+    const tabs = jsSize(pages.ours, scripts.tabs);
     const bare = jsSize(pages.bare, scripts.bare);
-    const chunks = chunkTable(pages.ours, scripts.ours);
+    const chunks = chunkTable(pages.ours, new Set(scriptTags(pages.ours)));
     console.log(
       `\ndist/ built ${new Date(statSync(join(pages.ours, 'index.html')).mtimeMs).toISOString()}; ` +
-        `JS files in dist/: ${chunks.files}, loaded up to the tabs: ${ours.files}`,
+        `JS files in dist/: ${chunks.files}; "first load" is what index.html runs before the app`,
     );
     console.log('\n' + chunks.text);
     console.log(
       '\n' +
         table([
-          ['web JS loaded up to the first screen', 'ours', 'bare', 'ours/bare'],
-          ['raw', kb(ours.raw), kb(bare.raw), ratio(ours.raw, bare.raw)],
-          ['gzip -9', kb(ours.gzip), kb(bare.gzip), ratio(ours.gzip, bare.gzip)],
+          ['web JS fetched (gzip -9)', 'files', 'ours', 'bare', 'ours/bare'],
+          ['up to the picker', picker.files, kb(picker.gzip), kb(bare.gzip), ratio(picker.gzip, bare.gzip)],
+          ['up to the tabs (saved state)', tabs.files, kb(tabs.gzip), kb(bare.gzip), ratio(tabs.gzip, bare.gzip)],
         ]),
     );
 

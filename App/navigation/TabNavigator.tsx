@@ -7,15 +7,15 @@ import { rem } from '../shared/theme/metrics';
 import { SvgChatbubblesOutline, SvgSchoolOutline, SvgSettingsOutline } from '../shared/widgets/icons';
 import { t } from '../texts/textLookup';
 import type { ChatStackParamList, SettingsStackParamList } from './routes';
-import { chatScreens, tabScreens } from './screenGroups';
+import ExamList from '../screens/ExamList';
+import Language from '../screens/Language';
+import Settings from '../screens/Settings';
+import { chatScreens } from './screenGroups';
 
 export const TAB_BAR_HEIGHT = Platform.select({ ios: 100, default: 60 });
 const ICON_SIZE = Platform.select({ ios: 30, default: 28 });
 
 const Tab = createBottomTabNavigator();
-const ExamList = tabScreens.screen('ExamList');
-const Settings = tabScreens.screen('Settings');
-const Language = tabScreens.screen('Language');
 const Chat = chatScreens.screen('Chat');
 const ChatSettings = chatScreens.screen('ChatSettings');
 const ChatStack = createNativeStackNavigator<ChatStackParamList>();

@@ -1,14 +1,20 @@
+import { loadActiveQuestionSet } from '../questionData/catalogue';
+import { store } from '../state/store';
 import { lazyGroup } from './lazyGroup';
 
-export const tabScreens = lazyGroup(() => import('./chunks/tabs'));
-export const runnerScreens = lazyGroup(() => import('./chunks/runner'));
+// The selected set's bank is fetched beside the runner, so a reload of /exam waits for one
+// round trip, not two.
+export const runnerScreens = lazyGroup(() => {
+  loadActiveQuestionSet(store.getState().ProgressState).catch(() => undefined);
+  return import('./chunks/runner');
+});
 export const referenceScreens = lazyGroup(() => import('./chunks/reference'));
 export const courseScreens = lazyGroup(() => import('./chunks/course'));
 export const chatScreens = lazyGroup(() => import('./chunks/chat'));
 export const firstRunScreens = lazyGroup(() => import('./chunks/firstRun'));
 
 // In the order a learner is likely to need them; the chat's SDK is not among them.
-const likelyNext = [tabScreens, runnerScreens, referenceScreens, courseScreens, chatScreens];
+const likelyNext = [runnerScreens, referenceScreens, courseScreens, chatScreens];
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
 
