@@ -4,6 +4,7 @@ import type { ProgressAction, ProgressState } from '../../state/progress/types';
 import type { AppStore } from '../../state/store';
 import { freshRecord, renderInStack } from '../Exam/testing/renderInStack';
 import ModuleList from '../ModuleList';
+import { lowestVisiblePage } from './components/levels';
 import Declensions from './index';
 
 const routes = { Declensions, ModuleList, Exam: null, EndPage: null };
@@ -92,5 +93,23 @@ describe('the course screen', () => {
     fireEvent.press(screen.getByTestId('level-3'));
     expect(store.getState().ProgressState.activeModule).toBe('3');
     expect(screen.getByTestId('course-title')).toHaveTextContent('Poziom wysoki. Nieosobowy');
+  });
+});
+
+describe('lowestVisiblePage', () => {
+  // pages 300 long in a 400 viewport: a page counts from 220 shown, or wholly in view
+  it.each([
+    [0, 0],
+    [80, 0], // page 0 shows 220
+    [81, undefined], // page 0 shows 219, page 1 shows 181
+    [300, 1], // page 1 wholly in view
+    [700, undefined], // pages 2 and 3 show 200 each
+    [1200, 4],
+  ])('at offset %d gives %s', (offset, expected) => {
+    expect(lowestVisiblePage(offset, 400, 300, 5)).toBe(expected);
+  });
+
+  it('gives nothing without a viewport', () => {
+    expect(lowestVisiblePage(0, 0, 300, 5)).toBeUndefined();
   });
 });

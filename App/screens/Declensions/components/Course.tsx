@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo, type ViewToken } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { createAnalytics } from '../../../platform/analytics';
@@ -14,14 +14,14 @@ import { colors } from '../../../shared/theme/colors';
 import { mediumBold } from '../../../shared/theme/fonts';
 import { rem, screenWidth } from '../../../shared/theme/metrics';
 import { Element } from './Element';
-import { levelName, levelTable, pageNames, recordOf, starTotal, type LessonPage } from './levels';
+import { levelName, levelTable, lowestVisiblePage, pageNames, recordOf, starTotal, type LessonPage } from './levels';
 import { starIconXml } from './starIcon';
 
 const analytics = createAnalytics();
 const totalStar = starIconXml(colors.red, 'white');
 
 const PAGE = screenWidth * 0.75;
-const viewabilityConfig = { viewAreaCoveragePercentThreshold: 55 };
+const PLACES: readonly number[] = [0, 1, 2, 3, 4];
 
 /** The running level: its five lessons as pages of exercises, with the level's star total. */
 export function Course() {
@@ -54,15 +54,22 @@ export function Course() {
     [progressState, dispatch, navigation],
   );
 
-  // FlatList wants one callback for its whole life.
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const indexes = viewableItems.map((v) => v.index).filter((i): i is number => typeof i === 'number');
-    if (indexes.length > 0) setPageIndex(Math.min(...indexes));
+  // The lowest page in view sets the title. It follows the learner's own scrolling only: while
+  // the level list covers this screen the pager reports no width, and the list's own notion of
+  // what is visible does not recover when the screen shows again.
+  const viewport = useRef(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    if (layoutMeasurement.width > 0) viewport.current = layoutMeasurement.width;
+    const visible = lowestVisiblePage(contentOffset.x, viewport.current, PAGE, PLACES.length);
+    if (visible !== undefined) setPageIndex(visible);
   }, []);
 
-  const renderPage = ({ item, index }: ListRenderItemInfo<LessonPage>) => (
+  const renderPage = ({ index }: ListRenderItemInfo<number>) => {
+    const item: LessonPage = pages[index];
+    return (
     <View
-      style={[styles.item, index === 0 && styles.firstItem, index === pages.length - 1 && styles.lastItem]}
+      style={[styles.item, index === 0 && styles.firstItem, index === PLACES.length - 1 && styles.lastItem]}
       testID={`lesson-page-${index}`}
     >
       {Object.entries(item.value).map(([examName, exam], i) => {
@@ -82,7 +89,8 @@ export function Course() {
         );
       })}
     </View>
-  );
+    );
+  };
 
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
@@ -94,10 +102,12 @@ export function Course() {
         </View>
         <FlatList
           horizontal
-          data={pages}
-          keyExtractor={(page) => page.key}
+          // The same five places on every level: a level change redraws the pages in place,
+          // so the list keeps its scroll position and what it counts as visible.
+          data={PLACES}
+          keyExtractor={(place) => String(place)}
           renderItem={renderPage}
-          extraData={progressState}
+          extraData={[progressState, pages]}
           getItemLayout={(_, index) => ({ length: PAGE, offset: PAGE * index, index })}
           snapToInterval={PAGE + 15}
           decelerationRate="fast"
@@ -108,8 +118,11 @@ export function Course() {
           windowSize={5}
           initialNumToRender={5}
           maxToRenderPerBatch={5}
-          viewabilityConfig={viewabilityConfig}
-          onViewableItemsChanged={onViewableItemsChanged}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onLayout={(event) => {
+            viewport.current = event.nativeEvent.layout.width;
+          }}
           testID="course-pager"
         />
       </View>

@@ -64,3 +64,19 @@ export function starTotal(progress: ProgressState, activeModule: string | undefi
   }
   return total;
 }
+
+/**
+ * The lowest-indexed page in view at a scroll offset: one wholly in view, or covering at least
+ * 55% of the viewport; undefined when none is (or the viewport has no width yet).
+ */
+export function lowestVisiblePage(offset: number, viewport: number, pageLength: number, count: number): number | undefined {
+  if (!(viewport > 0)) return undefined;
+  for (let i = 0; i < count; i += 1) {
+    const start = pageLength * i;
+    const end = start + pageLength;
+    const shown = Math.min(end, offset + viewport) - Math.max(start, offset);
+    if (shown <= 0) continue;
+    if ((start >= offset && end <= offset + viewport) || shown * 100 >= viewport * 55) return i;
+  }
+  return undefined;
+}
