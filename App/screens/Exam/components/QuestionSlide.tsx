@@ -15,7 +15,7 @@ import type { QuestionProgress } from '../../../state/progress/types';
 import { isRichText, type Question, type SlideBody } from '../../../questionData/types';
 import { RichTextView } from '../../../shared/widgets/RichTextView';
 import { colors } from '../../../shared/theme/colors';
-import { rem, screenWidth } from '../../../shared/theme/metrics';
+import { remFont, screenWidth } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { SvgCaretForwardCircleOutline } from './examIcons';
 import { speakPolish, useSpeaking } from './speakingState';
@@ -102,7 +102,8 @@ export function QuestionSlide({ questionData, questionIndex, questionProgress, e
       ) : null}
       {questionData.slideBody !== undefined
         ? bodyParagraphs(questionData.slideBody).map((paragraph, i) => (
-            <RichTextView key={i} value={paragraph} style={styles.body} />
+            // A paragraph's own alignment (a signature to the right) holds at paragraph level.
+            <RichTextView key={i} value={paragraph} style={[styles.body, isRichText(paragraph) ? paragraph.style : null]} />
           ))
         : null}
       {params && drillSentence !== undefined ? <Text style={styles.slideText}>{drillSentence}</Text> : null}
@@ -130,7 +131,7 @@ export function QuestionSlide({ questionData, questionIndex, questionProgress, e
   );
 }
 
-const slideText = { color: colors.descriptionColor, fontSize: rem(18), textAlign: 'center' as const };
+const slideText = { color: colors.descriptionColor, fontSize: remFont(18), textAlign: 'center' as const };
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, width: screenWidth },
@@ -141,5 +142,5 @@ const styles = StyleSheet.create({
   body: { ...slideText },
   slideText,
   gap: { color: colors.red },
-  rightAnswer: { color: 'grey', fontSize: rem(16), textAlign: 'center', marginTop: 10 },
+  rightAnswer: { color: 'grey', fontSize: remFont(16), textAlign: 'center', marginTop: 10 },
 });
