@@ -5,6 +5,8 @@ import type { ExamProgress, ProgressAction, ProgressState } from '../state/progr
 import type { AppStore } from '../state/store';
 import Exam from '../screens/Exam';
 import { freshRecord, renderInStack } from '../screens/Exam/testing/renderInStack';
+import * as courseSeams from './courseSeams';
+import { provideCoursePieces } from './courseSlot';
 
 // One small exercise in the course's own record form, run by the real Exam screen over the
 // real word tables, templates and option builders.
@@ -21,6 +23,9 @@ const mockCourseExercise: QuestionSet = {
     drill('dom', { type: 'noun', number: 'plural', case: 'genitive' }),
   ],
 };
+
+// The course's chunk hands its pieces to the runner when it arrives.
+provideCoursePieces(courseSeams);
 
 jest.mock('../questionData/catalogue', () => {
   const lookup = (selection: ProgressState) => (selection.activeExamId === 'Lesson1_1_1' ? mockCourseExercise : undefined);

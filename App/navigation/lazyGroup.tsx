@@ -1,7 +1,8 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { devLog } from '../platform/devLog';
 
-type Screens = Record<string, ComponentType<never>>;
+// A group's chunk may export data beside its screens; only the screens are asked for by name.
+type Screens = Record<string, unknown>;
 
 export interface LazyGroup<M extends Screens> {
   /** Starts fetching the group's chunk, once; later calls share it. */

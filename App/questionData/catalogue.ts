@@ -29,8 +29,8 @@ const bankLoaders: Readonly<Record<string, () => Promise<Questions>>> = {
   levelTest: () => import('./banks/levelTest').then((m) => m.levelTest),
 };
 
-// The course's lists travel with the course.
-const courseLists = () => import('../courseData/lessons');
+// The course's lists travel with the course's screens and pieces.
+const courseLists = () => import('../navigation/chunks/course');
 
 export const levelTest: SetEntry = { examId: 'levelTest', name: 'settingsScreen__yourLevel', type: 'test' };
 

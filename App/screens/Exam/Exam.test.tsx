@@ -21,7 +21,7 @@ jest.mock('../../questionData/catalogue', () => {
 });
 
 // The course's own option list, reduced to two fixed forms of the drill word.
-jest.mock('../../courseData/courseSeams', () => {
+jest.mock('../../courseData/courseSlot', () => {
   const React = jest.requireActual('react');
   const { Pressable, Text, View } = jest.requireActual('react-native');
   function CourseAnswers(props: CourseAnswersProps) {
@@ -46,7 +46,8 @@ jest.mock('../../courseData/courseSeams', () => {
       ),
     );
   }
-  return { ...jest.requireActual('../../courseData/courseSeams'), CourseAnswers };
+  const pieces = { ...jest.requireActual('../../courseData/courseSeams'), CourseAnswers };
+  return { coursePieces: () => pieces };
 });
 
 const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
@@ -172,8 +173,8 @@ describe('choice items', () => {
     expect(dialog.getByText('Mistake')).toBeTruthy();
     expect(dialog.getByTestId('modal-your-answer')).toHaveTextContent('kot');
     expect(dialog.getByTestId('modal-right-answer')).toHaveTextContent('kota');
-    const mark = (n: number) => screen.getByTestId(`option-0-${n}`).props.accessibilityValue.text;
-    expect([mark(1), mark(2), mark(3)]).toEqual(['wrong', 'right', 'none']);
+    const mark = (n: number) => screen.getByTestId(`option-0-${n}`).props.accessibilityValue?.text;
+    expect([mark(1), mark(2), mark(3)]).toEqual(['Mistake', 'Right', undefined]);
 
     wait(5000);
     expect(scrollToIndex).not.toHaveBeenCalled();
@@ -250,7 +251,7 @@ describe('typed items', () => {
     expect(recordOf(store)[1]).toEqual({ userAnswer: ' To jest KOT ', answerCorrect: true, answered: true });
     expect(within(screen.getByTestId('modal-answer')).getByTestId('modal-right-answer')).toHaveTextContent('kot/pies');
     expect(screen.getByTestId('input-field').props.value).toBe(' To jest KOT ');
-    expect(screen.getByTestId('input-line').props.accessibilityValue).toEqual({ text: 'true' });
+    expect(screen.getByTestId('input-line').props.accessibilityValue).toEqual({ text: 'Right' });
   });
 
   it("don't know stores a blank, opens nothing and stays; Skip then moves on", () => {
@@ -336,7 +337,7 @@ describe('the level test', () => {
     expect(screen.getByTestId('exam-correct-count')).toHaveTextContent('1');
     // The chosen option is only bordered: the level test shows no marks.
     expect(screen.getByTestId('option-0-2').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('option-0-2').props.accessibilityValue).toEqual({ text: 'none' });
+    expect(screen.getByTestId('option-0-2').props.accessibilityValue).toBeUndefined();
     expect(screen.getByTestId('exam-pager').props.scrollEnabled).toBe(false);
 
     fireEvent.press(screen.getByTestId('exam-options'));

@@ -1,19 +1,13 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  adjectiveDeclensions,
-  CourseAnswers,
-  nounDeclensions,
-  setAdjectiveAnswers,
-  setNounAnswers,
-} from '../../../courseData/courseSeams';
+import { coursePieces } from '../../../courseData/courseSlot';
 import { useInsets } from '../../../platform/safeArea';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { QuestionProgress } from '../../../state/progress/types';
 import { selectActiveType } from '../../../state/selectors';
 import type { CaseKey, Question } from '../../../questionData/types';
 import { colors } from '../../../shared/theme/colors';
-import { rem } from '../../../shared/theme/metrics';
+import { remFont } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { answerStyles } from './answerStyles';
 import { makeCaseOptions } from './caseOptions';
@@ -61,16 +55,19 @@ export function Answers({
     const params = questionData.questionParams;
     if (!params || built.current) return;
     built.current = true;
+    const course = coursePieces();
+    if (!course) return;
     if (params.type === 'noun') {
-      const entry = nounDeclensions.find((e) => e.word === questionData.word);
-      if (entry) setNounAnswers(entry, questionData, dispatch, examId, questionIndex, makeCaseOptions);
+      const entry = course.nounDeclensions.find((e) => e.word === questionData.word);
+      if (entry) course.setNounAnswers(entry, questionData, dispatch, examId, questionIndex, makeCaseOptions);
     } else if (params.type === 'adjective') {
-      const entry = adjectiveDeclensions.find((e) => e.word === questionData.word);
-      if (entry) setAdjectiveAnswers(entry, questionData, dispatch, examId, questionIndex, makeCaseOptions);
+      const entry = course.adjectiveDeclensions.find((e) => e.word === questionData.word);
+      if (entry) course.setAdjectiveAnswers(entry, questionData, dispatch, examId, questionIndex, makeCaseOptions);
     }
   }, [lacksProgress, questionData, dispatch, examId, questionIndex]);
 
   const answers = questionData.answers;
+  const CourseAnswers = coursePieces()?.CourseAnswers;
   // A course table or opening slide needs only its Continue here; the slide takes the rest.
   const courseReading = activeType === 'course' && ('explScreen' in questionData || 'words' in questionData);
   return (
@@ -104,7 +101,7 @@ export function Answers({
           })}
         </View>
       ) : null}
-      {activeType === 'course' ? (
+      {activeType === 'course' && CourseAnswers ? (
         <CourseAnswers
           handleAnswer={handleAnswer}
           answersArray={questionProgress?.answers}
@@ -133,7 +130,7 @@ export function Answers({
 
 const styles = StyleSheet.create({
   explanationRow: { width: '100%', alignItems: 'flex-end', paddingHorizontal: 20 },
-  explanationText: { color: colors.buttonRed, fontSize: rem(16), marginLeft: 6 },
+  explanationText: { color: colors.buttonRed, fontSize: remFont(16), marginLeft: 6 },
   options: { alignItems: 'center' },
   fitContent: { flexGrow: 0 },
 });

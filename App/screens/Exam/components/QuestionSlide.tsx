@@ -1,14 +1,6 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import {
-  AdjectiveConjugation,
-  adjectiveDeclensions,
-  FirstSlide,
-  getQuestionsArray,
-  NounConjugation,
-  nounDeclensions,
-  questionsArray,
-} from '../../../courseData/courseSeams';
+import { coursePieces } from '../../../courseData/courseSlot';
 import { useAppDispatch } from '../../../state/hooks';
 import { progress } from '../../../state/progress/actions';
 import type { QuestionProgress } from '../../../state/progress/types';
@@ -56,27 +48,30 @@ export function QuestionSlide({ questionData, questionIndex, questionProgress, e
       return;
     }
     if (!params || isTable || chosen.current) return;
+    const course = coursePieces();
+    if (!course) return;
     chosen.current = true;
     const genderWord = params.type === 'noun' ? questionData.word : params.noun;
-    const entry = nounDeclensions.find((e) => e.word === genderWord);
+    const entry = course.nounDeclensions.find((e) => e.word === genderWord);
     if (!entry) return;
     const templates =
       params.type === 'adjective'
-        ? getQuestionsArray(entry.gender, params.number, params.noun)
-        : getQuestionsArray(entry.gender, params.number);
+        ? course.getQuestionsArray(entry.gender, params.number, params.noun)
+        : course.getQuestionsArray(entry.gender, params.number);
     const sentence = pickAt(templates[params.case]);
     if (sentence !== undefined) dispatch(progress.setQuestion(examId, questionIndex, sentence));
   }, [lacksProgress, params, isTable, questionData.word, dispatch, examId, questionIndex]);
 
   // Until a sentence is stored, a default template of the asked case stands in.
-  const standIn = useMemo(() => (params ? pickAt(questionsArray[params.case]) : undefined), [params]);
+  const course = coursePieces();
+  const standIn = useMemo(() => (params && course ? pickAt(course.questionsArray[params.case]) : undefined), [params, course]);
   const drillSentence = questionProgress?.question ?? standIn;
 
   const tableEntry = useMemo(() => {
-    if (!isTable) return {};
-    const table = questionData.type === 'adjective' ? adjectiveDeclensions : nounDeclensions;
+    if (!isTable || !course) return {};
+    const table = questionData.type === 'adjective' ? course.adjectiveDeclensions : course.nounDeclensions;
     return table.find((e) => e.word === questionData.word) ?? {};
-  }, [isTable, questionData.type, questionData.word]);
+  }, [isTable, course, questionData.type, questionData.word]);
 
   const prompt = questionData.question;
   const hasPrompt = isRichText(prompt) || (typeof prompt === 'string' && prompt !== '');
@@ -122,11 +117,13 @@ export function QuestionSlide({ questionData, questionIndex, questionProgress, e
           {`${t('examScreen__rightAnswer')}: ${joinAccepted(questionData.rightAnswer)}`}
         </Text>
       ) : null}
-      {isTable && questionData.type === 'noun' ? <NounConjugation question={questionData} wordObj={tableEntry} /> : null}
-      {isTable && questionData.type === 'adjective' ? (
-        <AdjectiveConjugation question={questionData} wordObj={tableEntry} />
+      {course && isTable && questionData.type === 'noun' ? (
+        <course.NounConjugation question={questionData} wordObj={tableEntry} />
       ) : null}
-      {'words' in questionData ? <FirstSlide question={questionData} /> : null}
+      {course && isTable && questionData.type === 'adjective' ? (
+        <course.AdjectiveConjugation question={questionData} wordObj={tableEntry} />
+      ) : null}
+      {course && 'words' in questionData ? <course.FirstSlide question={questionData} /> : null}
     </ScrollView>
   );
 }
