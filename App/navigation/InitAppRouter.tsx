@@ -14,7 +14,7 @@ import { usePersister } from '../state/PersistenceProvider';
 import { progress } from '../state/progress/actions';
 import type { RootState } from '../state/store';
 import { setStoreRefreshed, userReset } from '../state/user';
-import { type RootStackParamList, returnToOpen } from './routes';
+import type { RootStackParamList } from './routes';
 
 /** First route: runs the one-time refresh, then opens the tabs or onboarding. */
 export function InitAppRouter() {
@@ -42,7 +42,8 @@ export function InitAppRouter() {
         }
         dispatch(setStoreRefreshed());
       }
-      navigation.navigate(isBoarded ? 'TabNavigator' : 'OnBoarding', undefined, returnToOpen);
+      // The router gives way to what it opens, so Back never returns to it.
+      navigation.replace(isBoarded ? 'TabNavigator' : 'OnBoarding');
     }, [dispatch, navigation, persister, store]),
   );
 

@@ -9,7 +9,7 @@ describe('loadSharedChunk', () => {
 
   it('runs the hinted chunk once, before resolving', async () => {
     const { loadSharedChunk: load } = jest.requireActual<typeof import('./sharedChunk.web')>('./sharedChunk.web');
-    document.head.innerHTML = '<link rel="prefetch" as="script" href="/_expo/__common-1.js" data-shared-chunk>';
+    document.head.innerHTML = '<link rel="preload" as="script" href="/_expo/__common-1.js" data-shared-chunk>';
     const first = load();
     const second = load();
     const scripts = document.head.querySelectorAll('script');
@@ -26,7 +26,7 @@ describe('loadSharedChunk', () => {
 
   it('tries again after a failed fetch', async () => {
     const { loadSharedChunk: load } = jest.requireActual<typeof import('./sharedChunk.web')>('./sharedChunk.web');
-    document.head.innerHTML = '<link rel="prefetch" as="script" href="/c.js" data-shared-chunk>';
+    document.head.innerHTML = '<link rel="preload" as="script" href="/c.js" data-shared-chunk>';
     const failed = load();
     document.head.querySelector('script')?.dispatchEvent(new Event('error'));
     await expect(failed).rejects.toThrow('/c.js');

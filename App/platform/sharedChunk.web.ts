@@ -1,7 +1,7 @@
 let pending: Promise<void> | undefined;
 
 /**
- * Runs the shared chunk that index.html only hints with a prefetch link, once. Without the
+ * Runs the shared chunk that index.html only hints with a preload link, once. Without the
  * link (a development server, or an export that loads it at start) there is nothing to do.
  */
 export function loadSharedChunk(): Promise<void> {

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { openTabs } from '../../navigation/openTabs';
 import { type RootStackParamList, returnToOpen } from '../../navigation/routes';
 import { createAnalytics } from '../../platform/analytics';
 import { review } from '../../platform/review';
@@ -79,7 +80,7 @@ export default function EndPage() {
 
   const leave = () => {
     if (activeType === 'course') navigation.navigate('Declensions', undefined, returnToOpen);
-    else if (activeType === 'levelTest') navigation.navigate('TabNavigator', undefined, returnToOpen);
+    else if (activeType === 'levelTest') openTabs(navigation);
     else navigation.navigate('MockExams', undefined, returnToOpen);
   };
 

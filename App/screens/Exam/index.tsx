@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useStore } from 'react-redux';
+import { openTabs } from '../../navigation/openTabs';
 import { type RootStackParamList, returnToOpen } from '../../navigation/routes';
 import { createAnalytics } from '../../platform/analytics';
 import { useInsets } from '../../platform/safeArea';
@@ -337,7 +338,7 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
 
   const onClose = useCallback(() => {
     if (activeType === 'course') navigation.navigate('Declensions', undefined, returnToOpen);
-    else if (activeType === 'levelTest') navigation.navigate('TabNavigator', undefined, returnToOpen);
+    else if (activeType === 'levelTest') openTabs(navigation);
     else navigation.navigate('MockExams', undefined, returnToOpen);
   }, [activeType, navigation]);
 

@@ -4,7 +4,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type RootStackParamList, returnToOpen } from '../../navigation/routes';
+import { openTabs } from '../../navigation/openTabs';
+import type { RootStackParamList } from '../../navigation/routes';
 import { createAnalytics } from '../../platform/analytics';
 import { useInsets } from '../../platform/safeArea';
 import { colors, statusBarStyle } from '../../shared/theme/colors';
@@ -80,10 +81,11 @@ export default function OnBoarding() {
       dispatch(progress.reset('levelTest'));
       dispatch(progress.setActiveType('levelTest'));
       dispatch(progress.setActiveExamId('levelTest'));
-      navigation.navigate('Exam', undefined, returnToOpen);
+      // Onboarding gives way to the test, so Back never leads into it again.
+      navigation.replace('Exam');
     } else {
       analytics.logEvent('no_test');
-      navigation.navigate('TabNavigator', undefined, returnToOpen);
+      openTabs(navigation);
     }
   };
 
