@@ -3,12 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createAnalytics } from './platform/analytics';
 import { devLog } from './platform/devLog';
 import { SafeAreaRoot } from './platform/safeArea';
+import { setPageLanguage } from './platform/pageLanguage';
 import { loadSharedChunk } from './platform/sharedChunk';
 import { SvgPicture } from './platform/svgPicture';
 import { hideSplash } from './platform/splash';
 import { storage } from './platform/storage';
+import { colors } from './shared/theme/colors';
 import { mediumBold } from './shared/theme/fonts';
-import { screenHeight, screenWidth } from './shared/theme/metrics';
+import { MIN_TOUCH, screenHeight, screenWidth } from './shared/theme/metrics';
 import { flagSvg } from './shared/widgets/flags';
 import { Spinner } from './shared/widgets/Spinner';
 import { tableLoaders, type LanguageCode } from './texts/tableLoaders';
@@ -100,7 +102,9 @@ export default function App() {
 
   // The texts of a known language are fetched alongside the rest.
   useEffect(() => {
-    if (language !== '') tableLoaders[language]().catch(() => undefined);
+    if (language === '') return;
+    setPageLanguage(language);
+    tableLoaders[language]().catch(() => undefined);
   }, [language]);
 
   const handleLanguagePress = async (code: LanguageCode) => {
@@ -134,8 +138,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'white',
   },
-  caption: { color: 'black', opacity: 0.5, fontSize: 16 },
+  caption: { color: colors.greyText, fontSize: 16 },
   captionLast: { marginBottom: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, minHeight: MIN_TOUCH },
   name: { ...mediumBold, fontSize: 18, marginLeft: 12, color: 'black' },
 });

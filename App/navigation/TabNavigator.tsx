@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Platform } from 'react-native';
 import { colors } from '../shared/theme/colors';
-import { rem } from '../shared/theme/metrics';
+import { remFont } from '../shared/theme/metrics';
 import { SvgChatbubblesOutline, SvgSchoolOutline, SvgSettingsOutline } from '../shared/widgets/icons';
 import { t } from '../texts/textLookup';
 import type { ChatStackParamList, SettingsStackParamList } from './routes';
@@ -58,7 +58,7 @@ export function TabNavigator() {
         tabBarActiveTintColor: colors.activeTintColor,
         tabBarInactiveTintColor: colors.inactiveTintColor,
         tabBarStyle: { height: TAB_BAR_HEIGHT },
-        tabBarLabelStyle: { fontSize: rem(10) },
+        tabBarLabelStyle: { fontSize: remFont(10) },
         tabBarIcon: ({ color }) => <TabIcon routeName={route.name} color={color} />,
       })}
     >

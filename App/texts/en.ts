@@ -206,6 +206,12 @@ export const en = {
   onBoarding__testText: 'Would you like to take a short test to check your level?',
 
   saveNotice__cannotSave: 'Your progress cannot be saved on this device.',
+
+  a11y__back: 'Back',
+  a11y__play: 'Listen',
+  a11y__send: 'Send',
+  a11y__done: 'Done',
+  a11y__onboardingProgress: 'Progress',
 } as const satisfies Record<string, string>;
 
 export type TextKey = keyof typeof en;

@@ -204,4 +204,10 @@ export const pl: Record<TextKey, string> = {
   onBoarding__testText: 'Czy chcesz wykonać krótki test, aby sprawdzić swój poziom?',
 
   saveNotice__cannotSave: 'Nie można zapisać postępów na tym urządzeniu.',
+
+  a11y__back: 'Wstecz',
+  a11y__play: 'Odsłuchaj',
+  a11y__send: 'Wyślij',
+  a11y__done: 'Gotowe',
+  a11y__onboardingProgress: 'Postęp',
 };

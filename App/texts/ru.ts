@@ -204,4 +204,10 @@ export const ru: Record<TextKey, string> = {
   onBoarding__testText: 'Хотите пройти короткий тест, чтобы проверить свой уровень?',
 
   saveNotice__cannotSave: 'Не удаётся сохранить прогресс на этом устройстве.',
+
+  a11y__back: 'Назад',
+  a11y__play: 'Прослушать',
+  a11y__send: 'Отправить',
+  a11y__done: 'Готово',
+  a11y__onboardingProgress: 'Прогресс',
 };

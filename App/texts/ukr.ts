@@ -203,4 +203,10 @@ export const ukr: Record<TextKey, string> = {
   onBoarding__testText: 'Бажаєте пройти короткий тест, щоб перевірити свій рівень?',
 
   saveNotice__cannotSave: 'Не вдається зберегти прогрес на цьому пристрої.',
+
+  a11y__back: 'Назад',
+  a11y__play: 'Прослухати',
+  a11y__send: 'Надіслати',
+  a11y__done: 'Готово',
+  a11y__onboardingProgress: 'Прогрес',
 };

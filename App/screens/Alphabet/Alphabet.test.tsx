@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderInStack } from '../ExamList/testing/renderInStack';
-import { fittedFontSize } from './components/LetterCell';
+import { fittedFontSize, sharedWordSize } from './components/LetterCell';
 import Alphabet from './index';
 import { groupCells, letterCells, wordOf } from './letters';
 
@@ -66,5 +66,16 @@ describe('Alphabet', () => {
   ])('%s at 20 in a 65-wide cell shrinks: %p', (word, shrinks) => {
     const size = fittedFontSize(word, 20, 65);
     expect(size < 20).toBe(shrinks);
+  });
+
+  it.each([
+    // Short words only: all of them keep the full size.
+    [['DOM', 'OKO'], 75, 20],
+    // The longest word sets the one size; it still fits its cell.
+    [['DOM', 'WIELBŁĄD'], 120, fittedFontSize('WIELBŁĄD', 20, 120)],
+    // A narrow phone would shrink it further: the readable floor holds.
+    [['DOM', 'WIELBŁĄD'], 64, 12],
+  ])('words %p in a %p-wide cell share the size %p', (words, width, size) => {
+    expect(sharedWordSize(words, 20, width)).toBeCloseTo(size, 10);
   });
 });

@@ -25,7 +25,8 @@ export default function Alphabet() {
     <View style={styles.screen}>
       <StatusBar style={statusBarStyle} />
       <ScreenHeader title={t('title__alphabet')} />
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 15 }]}>
+      {/* Focusable, so that a keyboard can scroll a screen that has no control of its own. */}
+      <ScrollView focusable contentContainerStyle={[styles.content, { paddingBottom: bottom + 15 }]}>
         <CellRows cells={letterCells} />
         <View style={styles.divider} testID="alphabet-divider" />
         <CellRows cells={groupCells} />

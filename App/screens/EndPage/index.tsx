@@ -16,7 +16,7 @@ import { selectActiveType } from '../../state/selectors';
 import type { RootState } from '../../state/store';
 import { setLanguageLevel } from '../../state/user';
 import { colors } from '../../shared/theme/colors';
-import { rem, screenWidth } from '../../shared/theme/metrics';
+import { MIN_TOUCH, rem, remFont, screenWidth } from '../../shared/theme/metrics';
 import { t } from '../../texts/textLookup';
 import { SvgCloseOutline } from '../Exam/components/examIcons';
 import { ToastHost } from '../Exam/components/Toast';
@@ -91,7 +91,7 @@ export default function EndPage() {
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
-      <Pressable onPress={leave} hitSlop={12} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="end-close">
+      <Pressable onPress={leave} hitSlop={12} style={styles.close} accessibilityRole="button" accessibilityLabel={t('button_close')} testID="end-close">
         <SvgCloseOutline width={20} height={20} color="black" />
       </Pressable>
       <ScrollView contentContainerStyle={styles.middle}>
@@ -137,9 +137,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   close: { alignSelf: 'flex-start', padding: rem(16) },
   middle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  heading: { color: 'black', fontSize: rem(30), fontWeight: '600', textAlign: 'center', marginTop: rem(16) },
-  line: { color: 'black', fontSize: rem(22), textAlign: 'center', marginTop: rem(8) },
-  levelText: { color: 'black', fontSize: rem(15), textAlign: 'center', marginTop: rem(8) },
+  heading: { color: 'black', fontSize: remFont(30), fontWeight: '600', textAlign: 'center', marginTop: rem(16) },
+  line: { color: 'black', fontSize: remFont(22), textAlign: 'center', marginTop: rem(8) },
+  levelText: { color: 'black', fontSize: remFont(15), textAlign: 'center', marginTop: rem(8) },
   full: { color: colors.green },
   buttons: { alignItems: 'center' },
   button: {
@@ -147,11 +147,13 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingVertical: rem(14),
     alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: MIN_TOUCH,
     marginTop: rem(10),
   },
   retry: { backgroundColor: 'white', borderWidth: 1, borderColor: 'grey' },
   continue: { backgroundColor: colors.green },
-  buttonText: { fontWeight: 'bold', fontSize: rem(15) },
-  retryText: { color: 'grey' },
+  buttonText: { fontWeight: 'bold', fontSize: remFont(15) },
+  retryText: { color: colors.greyText },
   continueText: { color: 'white' },
 });

@@ -337,10 +337,11 @@ describe('the level test', () => {
     expect(screen.getByTestId('exam-correct-count')).toHaveTextContent('1');
     // The chosen option is only bordered: the level test shows no marks.
     expect(screen.getByTestId('option-0-2').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('option-0-2').props.accessibilityValue).toBeUndefined();
+    expect(screen.getByTestId('option-0-2').props.accessibilityValue?.text).toBeUndefined();
     expect(screen.getByTestId('exam-pager').props.scrollEnabled).toBe(false);
 
-    fireEvent.press(screen.getByTestId('exam-options'));
+    // No options button at all: nothing invisible to reach by touch or focus.
+    expect(screen.queryByTestId('exam-options')).toBeNull();
     expect(screen.queryByTestId('options-menu')).toBeNull();
   });
 

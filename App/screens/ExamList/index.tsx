@@ -13,7 +13,7 @@ import InfoPicture from '../../shared/assets/images/info';
 import type { PictureProps } from '../../shared/assets/images/pictureProps';
 import SkloneniaPicture from '../../shared/assets/images/sklonenia';
 import { colors, statusBarStyle } from '../../shared/theme/colors';
-import { rem, screenWidth } from '../../shared/theme/metrics';
+import { remFont, screenWidth } from '../../shared/theme/metrics';
 import { TabHeader } from '../../shared/widgets/TabHeader';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setNotification } from '../../state/user';
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 15 },
   pressed: { opacity: 0.5 },
   texts: { flex: 1, marginLeft: 15 },
-  title: { fontWeight: 'bold', color: colors.activeTintColor, fontSize: rem(16), marginBottom: 5 },
-  description: { color: colors.black, fontSize: rem(14) },
+  title: { fontWeight: 'bold', color: colors.activeTintColor, fontSize: remFont(16), marginBottom: 5 },
+  description: { color: colors.black, fontSize: remFont(14) },
   separator: { height: 1, width: screenWidth - 50, alignSelf: 'center', backgroundColor: '#D3D3D3' },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, statusBarStyle } from '../../shared/theme/colors';
 import { mediumBold } from '../../shared/theme/fonts';
-import { rem } from '../../shared/theme/metrics';
+import { remFont } from '../../shared/theme/metrics';
 import { ScreenHeader } from '../../shared/widgets/ScreenHeader';
 import { t, textLookup, type LanguageCode } from '../../texts/textLookup';
 import { CheckMark } from './components/CheckMark';
@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ccc',
   },
   pressed: { opacity: 0.8 },
-  caption: { ...mediumBold, fontSize: rem(16), marginLeft: 16, color: colors.black },
+  caption: { ...mediumBold, fontSize: remFont(16), marginLeft: 16, color: colors.black },
 });

@@ -13,7 +13,7 @@ import { useAppDispatch } from '../../state/hooks';
 import { progress } from '../../state/progress/actions';
 import type { RootState } from '../../state/store';
 import { colors } from '../../shared/theme/colors';
-import { rem, screenWidth } from '../../shared/theme/metrics';
+import { rem, remFont, screenWidth } from '../../shared/theme/metrics';
 import { ScreenHeader } from '../../shared/widgets/ScreenHeader';
 import { t } from '../../texts/textLookup';
 import { practiceEntries, type PracticeEntry } from './entries';
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: rem(20),
     marginVertical: rem(6),
   },
-  label: { color: 'black', fontSize: rem(18) },
+  label: { color: 'black', fontSize: remFont(18) },
 });

@@ -16,6 +16,18 @@ const progressValue = () => screen.getByTestId('onboarding-progress').props.acce
 beforeEach(() => clearRecordedEvents());
 
 describe('OnBoarding', () => {
+  it('hides every page but the shown one from assistive tech, the shown one moving with each answer', () => {
+    renderInStack(routes);
+    const hidden = () =>
+      [0, 1, 2].map((page) => screen.getByTestId(`onboarding-page-${page}`, { includeHiddenElements: true }).props.accessibilityElementsHidden);
+    expect(hidden()).toEqual([false, true, true]);
+    expect(screen.getByTestId('onboarding-progress').props.accessibilityLabel).toBe('Progress');
+    answer(0, 'Work in Poland');
+    expect(hidden()).toEqual([true, false, true]);
+    answer(1, 'No');
+    expect(hidden()).toEqual([true, true, false]);
+  });
+
   it('logs the first two answers by name and, declining the test, opens the tabs onboarded', () => {
     const { store } = renderInStack(routes);
     expect(progressValue()).toBe(0);

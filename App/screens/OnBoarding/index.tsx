@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openTabs } from '../../navigation/openTabs';
 import type { RootStackParamList } from '../../navigation/routes';
 import { createAnalytics } from '../../platform/analytics';
+import { setInert } from '../../platform/inert';
 import { useInsets } from '../../platform/safeArea';
 import { colors, statusBarStyle } from '../../shared/theme/colors';
-import { rem, screenWidth } from '../../shared/theme/metrics';
+import { MIN_TOUCH, remFont, screenWidth } from '../../shared/theme/metrics';
 import { useAppDispatch } from '../../state/hooks';
 import { progress } from '../../state/progress/actions';
 import { setBoarded } from '../../state/user';
@@ -24,10 +25,32 @@ function ProgressBar({ value }: { value: number }) {
     <View
       style={styles.progressTrack}
       accessibilityRole="progressbar"
+      accessibilityLabel={t('a11y__onboardingProgress')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
       testID="onboarding-progress"
     >
       <View style={[styles.progressFill, { width: `${value * 100}%` }]} />
+    </View>
+  );
+}
+
+/**
+ * One page of the pager. A page that is not shown takes no focus and is hidden from assistive
+ * tech: else Tab would reach its answers and scroll the pager to it.
+ */
+function PageBox({ index, shown, height, children }: { index: number; shown: boolean; height?: number; children: ReactNode }) {
+  const box = useRef<View>(null);
+  useEffect(() => setInert(box.current, !shown), [shown]);
+  return (
+    <View
+      ref={box}
+      style={[styles.pageBox, { height }]}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!shown}
+      testID={`onboarding-page-${index}`}
+    >
+      {children}
     </View>
   );
 }
@@ -61,6 +84,9 @@ export default function OnBoarding() {
   const [answeredPages, setAnsweredPages] = useState(0);
   // Pages take the pager's height so that their content sits in its middle.
   const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
+
+  // Each answer moves the pager one page on; the last answer leaves the screen.
+  const shownPage = Math.min(answeredPages, onBoardingPages.length - 1);
 
   const nextScreen = (page: number) => {
     pager.current?.scrollTo({ x: page * screenWidth, y: 0, animated: true });
@@ -104,13 +130,9 @@ export default function OnBoarding() {
         onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
       >
         {onBoardingPages.map((page, index) => (
-          <View
-            key={page.questionText}
-            style={[styles.pageBox, { height: pagerHeight }]}
-            testID={`onboarding-page-${index}`}
-          >
+          <PageBox key={page.questionText} index={index} shown={index === shownPage} height={pagerHeight}>
             <Page page={page} onAnswer={(name) => handleAnswer(index, name)} />
-          </View>
+          </PageBox>
         ))}
       </ScrollView>
     </View>
@@ -133,13 +155,13 @@ const styles = StyleSheet.create({
   question: {
     fontWeight: 'bold',
     textAlign: 'center',
-    fontSize: rem(14),
+    fontSize: remFont(14),
     marginHorizontal: 20,
     marginBottom: 15,
     color: colors.black,
   },
   answers: { alignSelf: 'stretch', alignItems: 'flex-start', marginHorizontal: 20 },
-  answer: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  answer: { flexDirection: 'row', alignItems: 'center', padding: 10, minHeight: MIN_TOUCH },
   pressed: { opacity: 0.5 },
-  answerText: { ...medium, fontSize: rem(14), marginLeft: 10, color: colors.black },
+  answerText: { ...medium, fontSize: remFont(14), marginLeft: 10, color: colors.black },
 });

@@ -88,5 +88,12 @@ describe('Settings', () => {
     await settle();
     expect(screen.getByTestId('settings-reminders').props.value).toBe(true);
     expect([...fake.scheduled.values()].map((reminder) => reminder.title)).toEqual(['Hi']);
+
+    // A tap beside the small switch, inside its touch box, flips it as well; the switch is named by its row.
+    fireEvent.press(screen.getByTestId('settings-reminders-touch'));
+    await settle();
+    expect(screen.getByTestId('settings-reminders').props.value).toBe(false);
+    expect(fake.scheduled.size).toBe(0);
+    expect(screen.getByTestId('settings-reminders').props.accessibilityLabel).toBe('Remind me of lessons');
   });
 });

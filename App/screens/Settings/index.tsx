@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 import { type RootStackParamList, type SettingsStackParamList, returnToOpen } from '../../navigation/routes';
 import { cancelNotifications, remindersOnThisPlatform, setNotifications } from '../../services/reminders';
 import { colors, statusBarStyle } from '../../shared/theme/colors';
-import { rem } from '../../shared/theme/metrics';
+import { MIN_TOUCH, remFont } from '../../shared/theme/metrics';
 import { TabHeader } from '../../shared/widgets/TabHeader';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { progress } from '../../state/progress/actions';
@@ -100,15 +100,21 @@ export default function Settings() {
         left={<SvgNotificationsOutline {...icon} />}
         caption={t('settingsScreen__notifications')}
         right={
+          // The switch is drawn at its own size; a tap anywhere in the 44-wide box around it flips it.
+          // The box is no control of its own: the switch keeps the focus and its label.
+          <Pressable onPress={changeNotificationsState} style={styles.switchTouch} accessible={false} focusable={false} testID="settings-reminders-touch">
           <Switch
+            pointerEvents="none"
             value={remindersOn}
             onValueChange={changeNotificationsState}
             trackColor={{ false: '#868686', true: colors.activeTintColor }}
             thumbColor="white"
             {...webThumb}
             ios_backgroundColor="#868686"
+            accessibilityLabel={t('settingsScreen__notifications')}
             testID="settings-reminders"
           />
+          </Pressable>
         }
       />
       <Pressable
@@ -147,7 +153,7 @@ const styles = StyleSheet.create({
     ...hairline,
     alignItems: 'center',
   },
-  statCaption: { fontSize: rem(14), textAlign: 'center', color: colors.black },
+  statCaption: { fontSize: remFont(14), textAlign: 'center', color: colors.black },
   statValue: { fontWeight: '600', marginTop: 8, color: colors.black },
   row: {
     flexDirection: 'row',
@@ -157,8 +163,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     ...hairline,
   },
-  rowCaption: { ...medium, fontSize: rem(16), marginLeft: 16, flex: 1, color: colors.black },
+  rowCaption: { ...medium, fontSize: remFont(16), marginLeft: 16, flex: 1, color: colors.black },
   rowEnd: { flexDirection: 'row', alignItems: 'center' },
   level: { fontWeight: '600', marginRight: 30, color: colors.black },
   pressed: { opacity: 0.8 },
+  switchTouch: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, padding: 12, margin: -12, alignItems: 'center', justifyContent: 'center' },
 });

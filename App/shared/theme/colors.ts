@@ -8,14 +8,17 @@ export const colors = {
   statusBarColor: 'black',
   baseColor: 'white',
   activeTintColor: '#660708',
-  inactiveTintColor: '#8F8F8F',
+  // The lightest greys that still read at 4.5:1: on white, and on the pale red of pills and panels.
+  inactiveTintColor: '#767676',
+  greyText: '#767676',
+  greyTextOnRedBackground: '#6F6F6F',
   descriptionColor: 'black',
   exam__buttonTextColor: 'black',
   chat__bubbleBackgroundColor: '#ffffff',
   chat__bubbleMessageColor: '#011627',
-  chat__bubbleTimeColor: 'grey',
+  chat__bubbleTimeColor: '#767676',
   chat__inputColor: 'white',
-  chatSettings_inputPlaceholderColor: 'grey',
+  chatSettings_inputPlaceholderColor: '#767676',
 } as const;
 
 export type ColorKey = keyof typeof colors;

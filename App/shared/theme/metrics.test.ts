@@ -22,3 +22,33 @@ describe('rem', () => {
     expect(rem(x)).toBe(expected);
   });
 });
+
+describe('remFont', () => {
+  it.each([
+    // On a narrow phone the scaled size would drop below the floor; the floor holds.
+    [320, 10, 12],
+    [320, 14, 12],
+    [320, 16, (16 * 320) / 375],
+    [320, 12, 12],
+    [375, 10, 12],
+    [375, 18, 18],
+    [414, 10, 12],
+    [414, 16, (16 * 414) / 375],
+  ])('on a window %p wide remFont(%p) is %p', (width, x, expected) => {
+    expect(metricsOnWindow(width).remFont(x)).toBeCloseTo(expected, 10);
+  });
+});
+
+describe('touchPad', () => {
+  it.each([
+    [20, 12],
+    [44, 0],
+    [60, 0],
+  ])('a control drawn %p wide gets %p of padding on each side', (drawn, pad) => {
+    const { touchPad, MIN_TOUCH } = metricsOnWindow(375);
+    const { padding, margin } = touchPad(drawn);
+    expect(padding).toBe(pad);
+    expect(margin).toBe(-pad);
+    expect(drawn + 2 * padding).toBeGreaterThanOrEqual(MIN_TOUCH);
+  });
+});

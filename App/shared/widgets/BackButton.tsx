@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { t } from '../../texts/textLookup';
+import { MIN_TOUCH } from '../theme/metrics';
 import { SvgArrowBackOutline } from './icons';
 
 // A second quick tap would land on the back arrow of the screen that comes up and go back
@@ -17,12 +19,28 @@ export function BackButton({ onPress }: { onPress?: () => void }) {
     onPress?.();
   };
   return (
-    <Pressable onPress={press} hitSlop={12} style={styles.button} accessibilityRole="button" accessibilityLabel="Back" testID="back-button">
+    <Pressable
+      onPress={press}
+      hitSlop={12}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y__back')}
+      testID="back-button"
+    >
       <SvgArrowBackOutline width={20} height={20} color="black" />
     </Pressable>
   );
 }
 
+// Drawn 20 wide with 6 around it as before; the touch area reaches 44 and the negative
+// margin keeps the arrow where it was (the web ignores hitSlop).
 const styles = StyleSheet.create({
-  button: { padding: 6 },
+  button: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    padding: 12,
+    margin: -6,
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+  },
 });

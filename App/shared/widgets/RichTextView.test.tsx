@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { bankStyles, makeRichTextBuilders } from '../../questionData/richText';
 import { RichTextView } from './RichTextView';
 
-const { middleBoldUnderline, manyOptionsModal } = makeRichTextBuilders(bankStyles);
+const { middleBoldUnderline, manyOptionsModal, grey, gray } = makeRichTextBuilders(bankStyles);
 
 describe('RichTextView', () => {
   it('draws a plain string as one paragraph in the caller style', () => {
@@ -33,6 +33,15 @@ describe('RichTextView', () => {
     const bankLine = screen.getByText(/ale/);
     expect(bankLine).toHaveStyle({ fontSize: 18 });
     expect(bankLine).toHaveTextContent('ale bo czy');
+  });
+
+  it.each([
+    ['grey', grey],
+    ['gray', gray],
+  ])('draws a %s span in a grey that reads at 4.5:1 on white, its size kept', (_name, builder) => {
+    render(<RichTextView value={builder('kogo? czego?')} />);
+    const span = screen.getByText('kogo? czego?');
+    expect(span).toHaveStyle({ color: '#767676', fontSize: 16 });
   });
 
   it('appends children to the same paragraph', () => {

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useInsets } from '../../platform/safeArea';
 import { colors } from '../theme/colors';
 import { mediumBold } from '../theme/fonts';
-import { rem } from '../theme/metrics';
+import { MIN_TOUCH, remFont } from '../theme/metrics';
+import { t } from '../../texts/textLookup';
 import { BackButton } from './BackButton';
 import { SvgCheckmarkOutline } from './icons';
 
@@ -28,7 +29,14 @@ export function ScreenHeader({ title, chatSettings = false, manageDonePress }: S
       </Text>
       <View style={[styles.side, styles.right]}>
         {chatSettings ? (
-          <Pressable onPress={manageDonePress} hitSlop={12} accessibilityRole="button" accessibilityLabel="Done" testID="header-done">
+          <Pressable
+            onPress={manageDonePress}
+            hitSlop={12}
+            style={styles.done}
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y__done')}
+            testID="header-done"
+          >
             <SvgCheckmarkOutline width={23} height={23} color={colors.buttonRed} />
           </Pressable>
         ) : null}
@@ -46,5 +54,7 @@ const styles = StyleSheet.create({
   },
   side: { width: 36 },
   right: { alignItems: 'flex-end' },
-  title: { ...mediumBold, fontSize: rem(18), flexShrink: 1, textAlign: 'center', color: 'black' },
+  // The 23-wide mark keeps its place; its touch area grows to 44 around it.
+  done: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, margin: -10.5, alignItems: 'center', justifyContent: 'center' },
+  title: { ...mediumBold, fontSize: remFont(18), flexShrink: 1, textAlign: 'center', color: 'black' },
 });

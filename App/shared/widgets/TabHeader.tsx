@@ -4,7 +4,7 @@ import { useInsets } from '../../platform/safeArea';
 import { t } from '../../texts/textLookup';
 import { colors } from '../theme/colors';
 import { mediumBold } from '../theme/fonts';
-import { rem } from '../theme/metrics';
+import { MIN_TOUCH, remFont } from '../theme/metrics';
 import { SvgPerson } from './icons';
 
 export interface TabHeaderProps {
@@ -27,9 +27,21 @@ export function TabHeader({ title, tOnline, isChat = false, onPress }: TabHeader
           {`${tOnline} ${t('chatScreen__titleOnline')}`}
         </Text>
       ) : null}
-      <Pressable onPress={onPress} style={styles.right} hitSlop={12} testID="tab-header-action">
-        {isChat ? <SvgPerson width={23} height={23} color={colors.buttonRed} /> : null}
-      </Pressable>
+      {isChat ? (
+        <Pressable
+          onPress={onPress}
+          style={[styles.right, styles.action]}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel={t('chatSettingsScreen__title')}
+          testID="tab-header-action"
+        >
+          <SvgPerson width={23} height={23} color={colors.buttonRed} />
+        </Pressable>
+      ) : (
+        // Keeps the title where it is without a control that does nothing.
+        <View style={styles.right} />
+      )}
     </View>
   );
 }
@@ -42,7 +54,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 25,
     paddingVertical: 17.1,
   },
-  title: { ...mediumBold, fontSize: rem(24), color: 'black' },
-  online: { fontSize: rem(13), color: 'grey' },
+  title: { ...mediumBold, fontSize: remFont(24), color: 'black' },
+  online: { fontSize: remFont(13), color: colors.greyText },
   right: { width: 36, height: 28, alignItems: 'flex-end', justifyContent: 'center' },
+  // Drawn as 36 x 28; touched over 44 x 44 around the same place.
+  action: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, marginVertical: -8, marginRight: -4, marginLeft: -4, paddingRight: 4 },
 });

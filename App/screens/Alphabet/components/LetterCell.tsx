@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../shared/theme/colors';
-import { rem, screenWidth } from '../../../shared/theme/metrics';
-import { wordOf, type AlphabetCell } from '../letters';
+import { MIN_FONT_SIZE, rem, screenWidth } from '../../../shared/theme/metrics';
+import { groupCells, letterCells, wordOf, type AlphabetCell } from '../letters';
 
 const cellSide = 0.2 * screenWidth;
 const cellPadding = 5;
@@ -31,6 +31,16 @@ export function fittedFontSize(text: string, base: number, width = innerWidth): 
   return Math.min(base, width / Math.max(emWidth(text), 1));
 }
 
+/**
+ * One size for every sample word: the size at which the longest word fits a whole cell (it may
+ * use the cell's padding), never below the readable floor. Words shrunk one by one read as noise.
+ */
+export function sharedWordSize(words: readonly string[], base: number, width = cellSide): number {
+  return Math.max(MIN_FONT_SIZE, Math.min(base, ...words.map((word) => fittedFontSize(word, base, width))));
+}
+
+const wordSize = sharedWordSize([...letterCells, ...groupCells].map(wordOf), rem(20));
+
 export function LetterCell({ cell }: { cell: AlphabetCell }) {
   const word = wordOf(cell);
   return (
@@ -43,9 +53,8 @@ export function LetterCell({ cell }: { cell: AlphabetCell }) {
         {cell.caption}
       </Text>
       <Text
-        style={[styles.word, { fontSize: fittedFontSize(word, rem(20)) }]}
+        style={[styles.word, { fontSize: wordSize }]}
         numberOfLines={1}
-        adjustsFontSizeToFit
         accessibilityLabel={word}
       >
         {cell.word.map((piece, i) =>
@@ -73,6 +82,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   caption: { textAlign: 'center', color: colors.red },
-  word: { textAlign: 'center', color: colors.black },
+  word: { textAlign: 'center', color: colors.black, marginHorizontal: -cellPadding },
   marked: { color: colors.red, fontWeight: 'bold' },
 });

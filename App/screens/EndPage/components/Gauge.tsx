@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { colors } from '../../../shared/theme/colors';
-import { rem } from '../../../shared/theme/metrics';
+import { rem, remFont } from '../../../shared/theme/metrics';
 
 const DIAMETER = 120;
 const LINE = 5;
@@ -76,5 +76,5 @@ export function Gauge({ percentage }: { percentage: number }) {
 
 const styles = StyleSheet.create({
   box: { width: DIAMETER + LINE, height: RADIUS + LINE + rem(10), alignItems: 'center', justifyContent: 'flex-end' },
-  text: { position: 'absolute', bottom: 0, fontWeight: 'bold', fontSize: rem(25), color: 'black' },
+  text: { position: 'absolute', bottom: 0, fontWeight: 'bold', fontSize: remFont(25), color: 'black' },
 });

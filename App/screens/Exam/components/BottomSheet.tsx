@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { useInsets } from '../../../platform/safeArea';
 import { screenHeight } from '../../../shared/theme/metrics';
+import { t } from '../../../texts/textLookup';
 import { useShownProgress } from './Overlay';
 
 export interface BottomSheetProps {
@@ -25,7 +26,13 @@ export function BottomSheet({ isVisible, onBackdropPress, onHidden, style, child
   // A leaving sheet takes no taps, so none of its entries acts twice.
   return (
     <Animated.View style={StyleSheet.absoluteFill} pointerEvents={isVisible ? 'auto' : 'none'} testID={testID}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} accessibilityLabel="Close" testID={testID && `${testID}-backdrop`}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onBackdropPress}
+        accessibilityRole="button"
+        accessibilityLabel={t('button_close')}
+        testID={testID && `${testID}-backdrop`}
+      >
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]} />
       </Pressable>
       <Animated.View style={[styles.sheet, { paddingBottom: bottom + 16, transform: [{ translateY }] }, style]}>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useInsets } from '../../../platform/safeArea';
 import type { ActiveType } from '../../../state/progress/types';
 import { BackButton } from '../../../shared/widgets/BackButton';
-import { rem } from '../../../shared/theme/metrics';
+import { MIN_TOUCH, rem, remFont } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { SvgOptionsOutline } from './examIcons';
 import { medium } from '../../../shared/theme/fonts';
@@ -25,16 +25,21 @@ export function ExamHeader({ onClose, onPress, activeType }: ExamHeaderProps) {
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {t('title__declinations')}
       </Text>
-      <Pressable
-        onPress={onPress}
-        hitSlop={12}
-        style={[styles.side, styles.right]}
-        accessibilityRole="button"
-        accessibilityLabel="Options"
-        testID="exam-options"
-      >
-        {activeType === 'levelTest' ? null : <SvgOptionsOutline width={20} height={20} color="black" />}
-      </Pressable>
+      {activeType === 'levelTest' ? (
+        // The level test has no options: an empty place keeps the title centred.
+        <View style={styles.side} />
+      ) : (
+        <Pressable
+          onPress={onPress}
+          hitSlop={12}
+          style={[styles.side, styles.right, styles.options]}
+          accessibilityRole="button"
+          accessibilityLabel={t('examModalSettings__title')}
+          testID="exam-options"
+        >
+          <SvgOptionsOutline width={20} height={20} color="black" />
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -50,5 +55,7 @@ const styles = StyleSheet.create({
   },
   side: { width: 36, minHeight: 32, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
-  title: { ...medium, fontSize: rem(18), color: 'black', flexShrink: 1, textAlign: 'center' },
+  // 44 x 44 to touch, laid out as the 36 x 32 it is drawn in.
+  options: { width: MIN_TOUCH, minHeight: MIN_TOUCH, marginVertical: -6, marginLeft: -8 },
+  title: { ...medium, fontSize: remFont(18), color: 'black', flexShrink: 1, textAlign: 'center' },
 });

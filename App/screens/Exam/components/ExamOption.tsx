@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../shared/theme/colors';
-import { rem, screenWidth } from '../../../shared/theme/metrics';
+import { rem, remFont, screenWidth } from '../../../shared/theme/metrics';
+import { t } from '../../../texts/textLookup';
 import { CheckCircle, CloseCircle } from './examIcons';
 
 export interface ExamOptionProps {
@@ -16,6 +17,12 @@ export interface ExamOptionProps {
 
 const MARK_SPACE = 44;
 
+/** What a reader says of a judged answer, in the interface language; nothing before a verdict. */
+export function verdictValue(correct: boolean | undefined): { text: string } | undefined {
+  if (correct === undefined) return undefined;
+  return { text: t(correct ? 'examModalAnswer__rightAnswer' : 'examModalAnswer__wrongAnswer') };
+}
+
 /** One answer button, marked right or wrong once answered. */
 export function ExamOption({ text, onPress, userChoseThis, rightOrWrong, answeredCorrect, disabled, testID }: ExamOptionProps) {
   const mark = rightOrWrong ? (answeredCorrect ? 'right' : 'wrong') : 'none';
@@ -26,7 +33,7 @@ export function ExamOption({ text, onPress, userChoseThis, rightOrWrong, answere
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: userChoseThis, disabled: !!disabled }}
-      accessibilityValue={{ text: mark }}
+      accessibilityValue={verdictValue(mark === 'none' ? undefined : mark === 'right')}
       style={[styles.button, userChoseThis ? styles.chosen : styles.notChosen]}
     >
       <Text style={[styles.text, userChoseThis && styles.bold]}>{text}</Text>
@@ -54,7 +61,7 @@ const styles = StyleSheet.create({
   // The border is always there, only its colour changes, so choosing keeps the size.
   chosen: { borderColor: 'black' },
   notChosen: { borderColor: 'transparent' },
-  text: { color: colors.exam__buttonTextColor, fontSize: rem(16), textAlign: 'left' },
+  text: { color: colors.exam__buttonTextColor, fontSize: remFont(16), textAlign: 'left' },
   bold: { fontWeight: 'bold' },
   mark: {
     position: 'absolute',

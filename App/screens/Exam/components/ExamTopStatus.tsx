@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../shared/theme/colors';
-import { rem } from '../../../shared/theme/metrics';
+import { MIN_TOUCH, rem, remFont } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { CheckCircle } from './examIcons';
 
@@ -20,10 +20,12 @@ export function ExamTopStatus({ correntCount, currentQuestionNum, totalQuestions
         <Text style={styles.countText}>{correntCount}</Text>
         <CheckCircle size={14} color={colors.green} />
       </View>
-      <Pressable onPress={onPress} style={styles.pill} accessibilityRole="button" testID="exam-position">
-        <Text style={styles.pillText}>
-          {`${t('examScreen__task')} ${currentQuestionNum} ${t('of')} ${totalQuestionsNum}`}
-        </Text>
+      <Pressable onPress={onPress} style={styles.pillTouch} accessibilityRole="button" testID="exam-position">
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>
+            {`${t('examScreen__task')} ${currentQuestionNum} ${t('of')} ${totalQuestionsNum}`}
+          </Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -43,12 +45,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  countText: { color: colors.buttonRed, fontSize: rem(14), marginRight: 4 },
+  countText: { color: colors.buttonRed, fontSize: remFont(14), marginRight: 4 },
+  // The pill is drawn at its own size; the touch area around it is 44 tall and the
+  // negative margin gives the row its old height back.
+  pillTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -8 },
   pill: {
     backgroundColor: colors.redBackground,
     borderRadius: 20,
     paddingHorizontal: rem(14),
     paddingVertical: rem(6),
   },
-  pillText: { color: 'grey', fontSize: rem(14) },
+  pillText: { color: colors.greyTextOnRedBackground, fontSize: remFont(14) },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useInsets } from '../../../platform/safeArea';
-import { isRichText, type ExplanationCell, type Question } from '../../../questionData/types';
+import { isRichText, type ExplanationCell, type Question, type RichPiece } from '../../../questionData/types';
 import { RichTextView } from '../../../shared/widgets/RichTextView';
 import { colors } from '../../../shared/theme/colors';
-import { rem, screenHeight } from '../../../shared/theme/metrics';
+import { MIN_TOUCH, remFont, screenHeight, screenWidth } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { Overlay } from './Overlay';
 import { mediumBold } from '../../../shared/theme/fonts';
@@ -26,9 +26,35 @@ function Cell({ cell }: { cell: ExplanationCell }) {
   );
 }
 
-function ExplanationTable({ rows }: { rows: readonly (readonly ExplanationCell[])[] }) {
-  return (
-    <View style={styles.table} testID="explanation-table">
+type Rows = readonly (readonly ExplanationCell[])[];
+
+function plainText(piece: RichPiece): string {
+  return isRichText(piece) ? piece.pieces.map(plainText).join('') : piece;
+}
+
+// A generous average glyph width (bold Latin and Cyrillic) as a share of the font size.
+const GLYPH_WIDTH = 0.62;
+const CELL_FRAME = 5 * 2 + 2;
+
+/**
+ * The table's width: the room it has, or more where a row's equal cells would be narrower
+ * than its longest word. Cells then break lines only between words and the table scrolls sideways.
+ */
+export function explanationTableWidth(rows: Rows, room: number, fontSize: number): number {
+  let width = room;
+  for (const row of rows) {
+    if (!Array.isArray(row) || row.length === 0) continue;
+    const longest = Math.max(...row.map((cell) => Math.max(0, ...plainText(cell).split(/\s+/).map((word) => word.length))));
+    width = Math.max(width, row.length * (Math.ceil(longest * GLYPH_WIDTH * fontSize) + CELL_FRAME) + 2);
+  }
+  return width;
+}
+
+function ExplanationTable({ rows }: { rows: Rows }) {
+  const room = screenWidth - 2 * BODY_PADDING;
+  const width = explanationTableWidth(rows, room, Math.max(CELL_FONT, BANK_FONT));
+  const table = (
+    <View style={[styles.table, { width }]} testID="explanation-table">
       {rows.map((row, r) =>
         Array.isArray(row) && row.length > 0 ? (
           <View key={r} style={styles.row}>
@@ -39,6 +65,12 @@ function ExplanationTable({ rows }: { rows: readonly (readonly ExplanationCell[]
         ) : null,
       )}
     </View>
+  );
+  if (width <= room) return table;
+  return (
+    <ScrollView horizontal focusable showsHorizontalScrollIndicator testID="explanation-table-scroll">
+      {table}
+    </ScrollView>
   );
 }
 
@@ -92,13 +124,18 @@ export function ExplanationModal({ question, type, isVisible, setVisible, next }
   );
 }
 
+const BODY_PADDING = 16;
+const CELL_FONT = remFont(16);
+// The banks draw their rich cells at a fixed 16.
+const BANK_FONT = 16;
+
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.2)' },
   panel: { backgroundColor: 'white', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 16 },
-  body: { paddingHorizontal: 16, paddingBottom: 8 },
-  heading: { ...mediumBold, fontSize: rem(18), textAlign: 'center', marginVertical: 8 },
-  centred: { textAlign: 'center', fontSize: rem(16) },
+  body: { paddingHorizontal: BODY_PADDING, paddingBottom: 8 },
+  heading: { ...mediumBold, fontSize: remFont(18), textAlign: 'center', marginVertical: 8 },
+  centred: { textAlign: 'center', fontSize: remFont(16) },
   table: { borderTopWidth: 2, borderLeftWidth: 2, borderColor: colors.redBackground },
   row: { flexDirection: 'row' },
   cell: {
@@ -110,10 +147,10 @@ const styles = StyleSheet.create({
     borderColor: colors.redBackground,
     justifyContent: 'center',
   },
-  cellText: { textAlign: 'center', fontSize: rem(16) },
+  cellText: { textAlign: 'center', fontSize: CELL_FONT },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
-  button: { paddingVertical: 10, paddingHorizontal: 20, borderRadius: 20 },
+  button: { paddingVertical: 10, paddingHorizontal: 20, borderRadius: 20, minHeight: MIN_TOUCH, justifyContent: 'center' },
   continue: { backgroundColor: colors.green },
-  closeText: { fontSize: rem(16) },
-  continueText: { fontSize: rem(16), color: 'white' },
+  closeText: { fontSize: remFont(16) },
+  continueText: { fontSize: remFont(16), color: 'white' },
 });

@@ -3,9 +3,10 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import type { QuestionProgress } from '../../../state/progress/types';
 import type { Question } from '../../../questionData/types';
 import { colors } from '../../../shared/theme/colors';
-import { rem, screenWidth } from '../../../shared/theme/metrics';
+import { MIN_FONT_SIZE, remFont, screenWidth } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { answerStyles } from './answerStyles';
+import { verdictValue } from './ExamOption';
 
 /** What the screen may do with a drawn field: focus it when its page comes to rest, or empty it. */
 export interface FieldHandle {
@@ -26,7 +27,7 @@ export interface InputComponentProps {
 
 export function InputLine({ answerCorrect }: { answerCorrect?: boolean }) {
   const color = answerCorrect === true ? colors.green : answerCorrect === false ? colors.red : 'black';
-  return <View style={[styles.line, { backgroundColor: color }]} testID="input-line" accessibilityValue={{ text: String(answerCorrect) }} />;
+  return <View style={[styles.line, { backgroundColor: color }]} testID="input-line" accessibilityValue={verdictValue(answerCorrect)} />;
 }
 
 function hintFor(rightAnswer: Question['rightAnswer']): string | undefined {
@@ -69,18 +70,15 @@ export function InputComponent({
 
   if (!isInput) return null;
 
+  const confirm = () => {
+    handleInputAnswer(text, questionIndex);
+    setText('');
+  };
   let button: { label: string; onPress: () => void; small: boolean };
   if (answered) {
     button = { label: t('examScreen__skip'), onPress: () => nextQuestion(questionIndex), small: false };
   } else if (text !== '') {
-    button = {
-      label: t('examScreen__inputConfirm'),
-      onPress: () => {
-        handleInputAnswer(text, questionIndex);
-        setText('');
-      },
-      small: true,
-    };
+    button = { label: t('examScreen__inputConfirm'), onPress: confirm, small: true };
   } else {
     button = { label: t('examScreen__dontKnow'), onPress: () => skip(questionIndex), small: true };
   }
@@ -101,6 +99,12 @@ export function InputComponent({
         autoCapitalize="none"
         spellCheck={false}
         placeholder={answered ? hintFor(question.rightAnswer) : undefined}
+        // Enter confirms as the button does, but only while there is a fresh answer to confirm.
+        onSubmitEditing={() => {
+          if (!answered && text !== '') confirm();
+        }}
+        submitBehavior="submit"
+        accessibilityLabel={t('examScreen__inputPlaceholder')}
         style={styles.field}
         testID="input-field"
       />
@@ -114,8 +118,16 @@ const styles = StyleSheet.create({
   box: { backgroundColor: 'white', alignItems: 'center', width: screenWidth },
   topRow: { width: '100%', alignItems: 'flex-end', paddingHorizontal: 20 },
   buttonText: { color: colors.green, fontWeight: 'bold' },
-  buttonTextSmall: { fontSize: rem(14) },
-  field: { width: screenWidth - 130, fontSize: rem(16), color: 'black', paddingVertical: 6, textAlign: 'center' },
+  buttonTextSmall: { fontSize: remFont(14) },
+  // The focus ring is drawn inside the field so that it never covers the line under it.
+  field: {
+    width: screenWidth - 130,
+    fontSize: remFont(16),
+    color: 'black',
+    paddingVertical: 6,
+    textAlign: 'center',
+    outlineOffset: -2,
+  },
   line: { width: screenWidth - 40, height: 3, alignSelf: 'center' },
-  caption: { color: 'grey', fontSize: 10, marginTop: 4 },
+  caption: { color: colors.greyText, fontSize: MIN_FONT_SIZE, marginTop: 4 },
 });

@@ -5,9 +5,9 @@ import type { QuestionProgress } from '../../../state/progress/types';
 import { selectActiveType } from '../../../state/selectors';
 import type { Question } from '../../../questionData/types';
 import { colors } from '../../../shared/theme/colors';
-import { rem, screenWidth } from '../../../shared/theme/metrics';
+import { MIN_FONT_SIZE, MIN_TOUCH, remFont, screenWidth } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
-import { NotificationIcon } from './examIcons';
+import { FrowningFace, NotificationIcon, SmilingFace } from './examIcons';
 import { Overlay } from './Overlay';
 import { reportMistake } from './reportMistake';
 
@@ -15,6 +15,8 @@ type StoredAnswer = number | string | undefined;
 
 // However long the typed text, the dialog keeps its buttons on screen: answers are cut.
 const ANSWER_LINES = 4;
+// The face stands where the emoji and its blank stood, at the verdict's size.
+const FACE_SIZE = 18;
 
 /** The text of the first option that has the right mark at all, else the accepted answers. */
 export function rightAnswerText(question: Question | undefined): string {
@@ -36,8 +38,11 @@ export function ModalHeader({ isAnswerCorrect }: { isAnswerCorrect?: boolean }) 
   const right = isAnswerCorrect === true;
   return (
     <View style={styles.header}>
-      <Text style={styles.headerText}>
-        {right ? '😃 ' : '🙁 '}{' '}
+      {/* The face is a picture, not an emoji: phones and browsers without an emoji font show it too. */}
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden testID={right ? 'face-right' : 'face-wrong'}>
+        {right ? <SmilingFace size={FACE_SIZE} /> : <FrowningFace size={FACE_SIZE} />}
+      </View>
+      <Text style={[styles.headerText, styles.verdict]}>
         <Text style={right ? styles.rightVerdict : styles.wrongVerdict}>
           {t(right ? 'examModalAnswer__rightAnswer' : 'examModalAnswer__wrongAnswer')}
         </Text>
@@ -171,19 +176,37 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  header: { backgroundColor: colors.redBackground, paddingVertical: 12, paddingHorizontal: 16 },
+  header: { backgroundColor: colors.redBackground, paddingVertical: 12, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  verdict: { marginLeft: 9 },
   headerText: { fontSize: 16 },
   rightVerdict: { color: colors.green, fontSize: 16 },
   wrongVerdict: { color: colors.buttonRed, fontSize: 16, fontWeight: 'bold' },
   body: { paddingHorizontal: 16, paddingTop: 12 },
-  label: { fontSize: 10, fontWeight: 'bold', color: 'grey', marginBottom: 4 },
+  label: { fontSize: MIN_FONT_SIZE, fontWeight: 'bold', color: colors.greyText, marginBottom: 4 },
   learnerAnswer: { color: colors.red, fontSize: 16, marginBottom: 10 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: 'grey', marginBottom: 10 },
   rightLine: { color: colors.green, fontSize: 16, paddingHorizontal: 16, paddingTop: 12 },
   rightInBody: { color: colors.green, fontSize: 16 },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 16 },
-  button: { backgroundColor: colors.redBackground, borderRadius: 20, paddingVertical: 10, paddingHorizontal: 16 },
-  buttonText: { fontSize: rem(16) },
-  report: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 14 },
-  reportText: { color: colors.buttonRed, fontSize: rem(16), marginLeft: 6 },
+  button: {
+    backgroundColor: colors.redBackground,
+    borderRadius: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: remFont(16) },
+  // 44 tall to touch; the margins keep the link's line where 14 of space above it put it.
+  report: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    minHeight: MIN_TOUCH,
+    marginTop: 2,
+    marginBottom: -12,
+    paddingHorizontal: 8,
+  },
+  reportText: { color: colors.buttonRed, fontSize: remFont(16), marginLeft: 6 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { Question } from '../../../questionData/types';
-import { rem, screenHeight, screenWidth } from '../../../shared/theme/metrics';
+import { MIN_TOUCH, remFont, screenHeight, screenWidth } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { BottomSheet } from './BottomSheet';
 import { isCountedSlide } from './pager';
@@ -56,6 +56,6 @@ export function ModalScrollToIndex({ isVisible, setVisible, questions, scrollToI
 const styles = StyleSheet.create({
   sheet: { width: screenWidth, height: screenHeight / 2 },
   list: { alignItems: 'center', paddingBottom: 16 },
-  entry: { paddingVertical: 10, width: '100%', alignItems: 'center' },
-  entryText: { fontWeight: 'bold', fontSize: rem(16), textAlign: 'center' },
+  entry: { paddingVertical: 10, width: '100%', alignItems: 'center', minHeight: MIN_TOUCH, justifyContent: 'center' },
+  entryText: { fontWeight: 'bold', fontSize: remFont(16), textAlign: 'center' },
 });

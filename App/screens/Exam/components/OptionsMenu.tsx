@@ -4,7 +4,7 @@ import { useAppSelector } from '../../../state/hooks';
 import { selectActiveType } from '../../../state/selectors';
 import type { Question } from '../../../questionData/types';
 import { colors } from '../../../shared/theme/colors';
-import { rem } from '../../../shared/theme/metrics';
+import { MIN_TOUCH, remFont } from '../../../shared/theme/metrics';
 import { t, type TextKey } from '../../../texts/textLookup';
 import { BottomSheet } from './BottomSheet';
 import { reportMistake } from './reportMistake';
@@ -89,7 +89,7 @@ export function OptionsMenu({
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: rem(20), textAlign: 'center', marginBottom: 8 },
-  entry: { paddingVertical: 12, paddingHorizontal: 24 },
-  entryText: { fontWeight: '500', fontSize: rem(16), textAlign: 'left', color: 'black' },
+  title: { fontWeight: 'bold', fontSize: remFont(20), textAlign: 'center', marginBottom: 8 },
+  entry: { paddingVertical: 12, paddingHorizontal: 24, minHeight: MIN_TOUCH, justifyContent: 'center' },
+  entryText: { fontWeight: '500', fontSize: remFont(16), textAlign: 'left', color: 'black' },
 });

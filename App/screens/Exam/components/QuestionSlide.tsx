@@ -88,7 +88,7 @@ export function QuestionSlide({ questionData, questionIndex, questionProgress, e
           onPress={() => speakPolish(questionData.audio as string)}
           style={styles.play}
           accessibilityRole="button"
-          accessibilityLabel="Play"
+          accessibilityLabel={t('a11y__play')}
           accessibilityState={{ busy: speaking }}
           testID="slide-play"
         >

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { rem } from '../../../shared/theme/metrics';
+import { rem, remFont } from '../../../shared/theme/metrics';
 
 type Listener = (message: string) => void;
 
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
   },
-  text: { color: 'white', fontSize: rem(14) },
+  text: { color: 'white', fontSize: remFont(14) },
 });

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 import { colors } from '../../../shared/theme/colors';
-import { rem, screenWidth } from '../../../shared/theme/metrics';
+import { MIN_TOUCH, remFont, screenWidth } from '../../../shared/theme/metrics';
 
 // Shared with the course's own answer list.
 export const answerStyles = StyleSheet.create({
@@ -28,11 +28,13 @@ export const answerStyles = StyleSheet.create({
   textTheory: {
     fontWeight: 'bold',
     color: 'white',
-    fontSize: rem(14),
+    fontSize: remFont(14),
   },
   inputButton: {
     backgroundColor: colors.baseColor,
-    height: Platform.select({ android: 40, default: 35 }),
+    // Laid out at 40 (Android) or 35 high as drawn, touched over 44.
+    height: MIN_TOUCH,
+    marginVertical: Platform.select({ android: -2, default: -4.5 }),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -12,6 +12,30 @@ function box({ size = 24, width, height }: ExamIconProps) {
   return { width: width ?? size, height: height ?? size };
 }
 
+/** A smiling face drawn as shapes: it shows on a device without an emoji font. */
+export function SmilingFace(props: ExamIconProps) {
+  return (
+    <Svg {...box(props)} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={11} fill="#FFCC4D" stroke="#E5A800" strokeWidth={1} />
+      <Circle cx={8} cy={9.5} r={1.6} fill="#664500" />
+      <Circle cx={16} cy={9.5} r={1.6} fill="#664500" />
+      <Path d="M6.5 13.5c1.2 3 3.2 4.5 5.5 4.5s4.3-1.5 5.5-4.5z" fill="#664500" />
+    </Svg>
+  );
+}
+
+/** A frowning face drawn as shapes, the wrong answer's twin of `SmilingFace`. */
+export function FrowningFace(props: ExamIconProps) {
+  return (
+    <Svg {...box(props)} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={11} fill="#FFCC4D" stroke="#E5A800" strokeWidth={1} />
+      <Circle cx={8} cy={9.5} r={1.6} fill="#664500" />
+      <Circle cx={16} cy={9.5} r={1.6} fill="#664500" />
+      <Path d="M7.5 17.5c1.1-1.8 2.7-2.7 4.5-2.7s3.4.9 4.5 2.7" stroke="#664500" strokeWidth={1.6} strokeLinecap="round" fill="none" />
+    </Svg>
+  );
+}
+
 /** Filled circle with a check mark left open (right answers, the status count). */
 export function CheckCircle(props: ExamIconProps) {
   return (

@@ -1,0 +1,268 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { boardedUser, expect, test, type SavedParts } from './fixtures';
+
+// Every main screen read by axe-core and looked at as a newcomer would: any serious or critical
+// finding, a visible "undefined" or a raw text key fails the walk.
+const SHOTS = '/tmp/a11y';
+mkdirSync(SHOTS, { recursive: true });
+
+type Lang = 'pl' | 'ru' | 'en' | 'ukr';
+const pageLang: Record<Lang, string> = { pl: 'pl', ru: 'ru', en: 'en', ukr: 'uk' };
+
+interface Finding {
+  screen: string;
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+async function axeFindings(page: Page, screen: string): Promise<Finding[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      screen,
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      targets: violation.nodes.map((node) => `${node.target.join(' ')} ${node.failureSummary ?? ''}`.slice(0, 300)),
+    }));
+}
+
+// A text key looks like "examScreen__task": a family, two underscores, a name.
+const RAW_KEY = /\b[a-z]+[A-Z]?\w*__\w+/;
+const BROKEN = /\bundefined\b|\bNaN\b|\[object Object\]/;
+
+/** What the screen shows that no learner should ever read. */
+async function brokenTexts(page: Page, screen: string): Promise<string[]> {
+  const shown = await page.evaluate(() => document.body.innerText);
+  return shown
+    .split('\n')
+    .filter((line) => RAW_KEY.test(line) || BROKEN.test(line))
+    .map((line) => `${screen}: ${line.trim()}`);
+}
+
+function stateWith(progress?: Record<string, unknown>): SavedParts {
+  return { user: boardedUser, ...(progress ? { ProgressState: progress } : {}) };
+}
+
+const grammarAt = (index: number, answered: Record<string, unknown> = {}) =>
+  stateWith({
+    activeType: 'Exams',
+    activeExamId: 'grammarExam1',
+    grammarExam1: { correctCount: 0, activeQuestionIndex: index, gameOver: false, ...answered },
+  });
+
+interface Stop {
+  name: string;
+  /** Brings the screen up from a fresh page; resolves once its content shows. */
+  open: (page: Page, seed: Seed, lang: Lang) => Promise<void>;
+}
+
+type Seed = (options: { lang?: string; state?: SavedParts; path?: string }) => Promise<void>;
+
+const visible = (locator: Locator) => expect(locator.filter({ visible: true }).first()).toBeVisible();
+
+/** Waits until a dialog or sheet has finished coming in: its drawn styles stop changing. */
+async function settled(locator: Locator) {
+  await expect(locator).toBeVisible();
+  const snapshot = () =>
+    locator.evaluate((element) =>
+      [element, ...Array.from(element.querySelectorAll('*'))]
+        .map((each) => `${getComputedStyle(each).opacity} ${getComputedStyle(each).transform}`)
+        .join('|'),
+    );
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = await snapshot();
+      const still = now === last;
+      last = now;
+      return still;
+    }, { intervals: [100] })
+    .toBe(true);
+}
+
+async function openExamOptions(page: Page) {
+  await visible(page.getByTestId('exam-page-0'));
+  await page.getByTestId('exam-options').click();
+  await settled(page.getByTestId('options-menu'));
+}
+
+const stops: Stop[] = [
+  {
+    name: 'picker',
+    open: async (page, seed) => {
+      await seed({});
+      await visible(page.getByTestId('language-picker'));
+    },
+  },
+  {
+    name: 'onboarding',
+    open: async (page, seed, lang) => {
+      await seed({ lang });
+      await visible(page.getByTestId('onboarding-page-0'));
+    },
+  },
+  {
+    name: 'tabs',
+    open: async (page, seed, lang) => {
+      await seed({ lang, state: stateWith() });
+      await visible(page.getByTestId('entry-MockExams'));
+    },
+  },
+  {
+    name: 'practice-list',
+    open: async (page, seed, lang) => {
+      await seed({ lang, state: stateWith(), path: '/exams' });
+      await visible(page.getByTestId('practice-grammarExam1'));
+    },
+  },
+  {
+    name: 'choice-slide',
+    open: async (page, seed, lang) => {
+      await seed({ lang, state: grammarAt(0), path: '/exam' });
+      await visible(page.getByTestId('option-0-1'));
+    },
+  },
+  {
+    name: 'typed-slide',
+    open: async (page, seed, lang) => {
+      await seed({ lang, state: grammarAt(25), path: '/exam' });
+      await visible(page.getByTestId('exam-page-25').getByTestId('input-field'));
+    },
+  },
+  {
+    name: 'verdict-dialog',
+    open: async (page, seed, lang) => {
+      await seed({ lang, state: grammarAt(0), path: '/exam' });
+      // The first option of the first item is a wrong one: its dialog waits for the learner.
+      await page.getByTestId('option-0-1').click();
+      await expect(page.getByTestId('modal-your-answer')).toBeVisible();
+      await settled(page.getByTestId('modal-answer'));
+    },
+  },
+  {
+    name: 'explanation',
+    open: async (page, seed, lang) => {
+      await seed({ lang, state: grammarAt(0, { 0: { userAnswer: 1, answerCorrect: false, answered: true } }), path: '/exam' });
+      await page.getByTestId('answers-explanation').click();
+      await expect(page.getByTestId('explanation-table')).toBeVisible();
+      await settled(page.getByTestId('explanation-modal'));
+    },
+  },
+  {
+    name: 'options-sheet',
+    open: async (page, seed, lang) => {
+      await seed({ lang, state: grammarAt(0), path: '/exam' });
+      await openExamOptions(page);
+    },
+  },
+  {
+    name: 'navigator',
+    open: async (page, seed, lang) => {
+      await seed({ lang, state: grammarAt(0), path: '/exam' });
+      await page.getByTestId('exam-position').click();
+      await expect(page.getByTestId('navigator-entry-0')).toBeVisible();
+      await settled(page.getByTestId('question-navigator'));
+    },
+  },
+  {
+    name: 'result',
+    open: async (page, seed, lang) => {
+      await seed({ lang, state: stateWith(), path: '/result?examId=grammarExam1&filteredTotalCount=50' });
+      await expect(page.getByTestId('end-score')).toBeVisible();
+    },
+  },
+  {
+    name: 'settings',
+    open: async (page, seed, lang) => {
+      await seed({ lang, state: stateWith(), path: '/tabs/settings' });
+      await expect(page.getByTestId('stat-total')).toBeVisible();
+    },
+  },
+  {
+    name: 'language',
+    open: async (page, seed, lang) => {
+      await seed({ lang, state: stateWith(), path: '/tabs/settings/language' });
+      await expect(page.getByTestId('language-row-en')).toBeVisible();
+    },
+  },
+  {
+    name: 'alphabet',
+    open: async (page, seed, lang) => {
+      await seed({ lang, state: stateWith(), path: '/alphabet' });
+      await expect(page.getByTestId('alphabet-cell')).toHaveCount(40);
+    },
+  },
+  {
+    name: 'guide',
+    open: async (page, seed, lang) => {
+      await seed({ lang, state: stateWith(), path: '/about/grammar' });
+      await visible(page.getByTestId('guide-divider'));
+    },
+  },
+  {
+    name: 'levels',
+    open: async (page, seed, lang) => {
+      await seed({ lang, state: stateWith(), path: '/levels' });
+      await visible(page.getByTestId('level-1'));
+    },
+  },
+  {
+    name: 'course',
+    open: async (page, seed, lang) => {
+      await seed({ lang, state: stateWith(), path: '/declensions' });
+      await visible(page.getByTestId('course-title'));
+    },
+  },
+  {
+    name: 'chat',
+    open: async (page, seed, lang) => {
+      await seed({ lang, state: stateWith(), path: '/tabs/chat' });
+      await expect(page.getByTestId('chat-input')).toBeVisible();
+    },
+  },
+  {
+    name: 'chat-profile',
+    open: async (page, seed, lang) => {
+      await seed({ lang, state: stateWith(), path: '/tabs/chat/profile' });
+      await expect(page.getByTestId('chat-name-input')).toBeVisible();
+    },
+  },
+];
+
+for (const lang of ['en', 'ukr'] as const) {
+  test(`axe finds nothing serious on the main screens in "${lang}"`, async ({ page, seed }) => {
+    test.setTimeout(180_000);
+    const findings: Finding[] = [];
+    for (const stop of stops) {
+      await stop.open(page, seed, lang);
+      if (stop.name !== 'picker') await expect(page.locator('html')).toHaveAttribute('lang', pageLang[lang]);
+      findings.push(...(await axeFindings(page, stop.name)));
+    }
+    expect(findings).toEqual([]);
+  });
+}
+
+const sizes = [
+  { width: 320, height: 568 },
+  { width: 375, height: 812 },
+] as const;
+
+for (const lang of ['pl', 'ru', 'en', 'ukr'] as const) {
+  test(`every route reads whole in "${lang}" at 320 and 375 wide`, async ({ page, seed }) => {
+    test.setTimeout(240_000);
+    const broken: string[] = [];
+    for (const size of sizes) {
+      await page.setViewportSize(size);
+      for (const stop of stops) {
+        await stop.open(page, seed, lang);
+        await page.screenshot({ path: `${SHOTS}/${lang}-${size.width}-${stop.name}.png` });
+        broken.push(...(await brokenTexts(page, `${size.width} ${stop.name}`)));
+      }
+    }
+    expect(broken).toEqual([]);
+  });
+}
