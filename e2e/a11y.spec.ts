@@ -266,3 +266,123 @@ for (const lang of ['pl', 'ru', 'en', 'ukr'] as const) {
     expect(broken).toEqual([]);
   });
 }
+
+test('Tab through the first onboarding page never reaches a control of another page', async ({ page, seed }) => {
+  await seed({ lang: 'en' });
+  const first = page.getByTestId('onboarding-page-0');
+  await visible(first);
+  const pager = page.getByTestId('onboarding-page-0').locator('xpath=..');
+  const scrollLeft = () => pager.evaluate((element) => (element.parentElement as HTMLElement).scrollLeft);
+  const before = await scrollLeft();
+  const reached: string[] = [];
+  for (let i = 0; i < 12; i += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        const box = focused?.closest('[data-testid^="onboarding-page-"]');
+        return box ? (box.getAttribute('data-testid') ?? '') : (focused?.tagName ?? '');
+      }),
+    );
+  }
+  expect(reached.filter((where) => where.startsWith('onboarding-page-') && where !== 'onboarding-page-0')).toEqual([]);
+  expect(reached).toContain('onboarding-page-0');
+  expect(await scrollLeft()).toBe(before);
+  // The pages not shown are hidden from assistive tech as well.
+  for (const hidden of ['onboarding-page-1', 'onboarding-page-2']) {
+    await expect(page.getByTestId(hidden)).toHaveAttribute('aria-hidden', 'true');
+  }
+  // An answer moves the focus order on with the pager.
+  await first.getByText('Study in Poland').click();
+  await expect(page.getByTestId('onboarding-page-1')).not.toHaveAttribute('inert', '');
+  await expect(first).toHaveAttribute('inert', '');
+});
+
+/** Controls whose box (what a tap reaches on the web) is under 44 on a side. */
+async function smallTargets(page: Page, screen: string): Promise<string[]> {
+  const small = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[role="button"], [role="switch"], [role="tab"], a[href], button, input'))
+      .filter((element) => element.offsetParent !== null && !element.closest('[inert], [aria-hidden="true"]'))
+      .map((element) => {
+        const box = (element.getAttribute('role') === 'switch' && element.tagName === 'INPUT' ? element.parentElement?.parentElement ?? element : element).getBoundingClientRect();
+        return { box, name: element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? element.textContent?.slice(0, 30) ?? '' };
+      })
+      // Rows of the scrolling lists are as wide as the screen; only a side under 44 counts.
+      .filter(({ box }) => box.width > 0 && (Math.round(box.width) < 44 || Math.round(box.height) < 44))
+      .map(({ box, name }) => `${name} ${Math.round(box.width)}x${Math.round(box.height)}`),
+  );
+  return small.map((each) => `${screen}: ${each}`);
+}
+
+test('every control of the main screens can be touched over 44 x 44, at 320 and at 375 wide', async ({ page, seed }) => {
+  test.setTimeout(240_000);
+  const small: string[] = [];
+  for (const size of sizes) {
+    await page.setViewportSize(size);
+    for (const stop of stops) {
+      await stop.open(page, seed, 'en');
+      small.push(...(await smallTargets(page, `${size.width} ${stop.name}`)));
+    }
+  }
+  expect(small).toEqual([]);
+});
+
+test('a tap a few points beside the small back arrow still goes back', async ({ page, seed }) => {
+  await seed({ lang: 'en', state: stateWith() });
+  await page.getByTestId('entry-Alphabet').click();
+  await expect(page.getByTestId('alphabet-cell')).toHaveCount(40);
+  const arrow = page.getByTestId('back-button').filter({ visible: true }).locator('svg');
+  const box = await arrow.boundingBox();
+  if (!box) throw new Error('no back arrow drawn');
+  // 8 points right of and below the drawn arrow.
+  await page.mouse.click(box.x + box.width + 8, box.y + box.height + 8);
+  await visible(page.getByTestId('entry-MockExams'));
+});
+
+test('no text is drawn under 12 px on a 320-wide phone', async ({ page, seed }) => {
+  test.setTimeout(180_000);
+  await page.setViewportSize(sizes[0]);
+  const tiny: string[] = [];
+  for (const stop of stops) {
+    await stop.open(page, seed, 'ru');
+    const found = await page.evaluate(() => {
+      const out: string[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        if (!parent || !node.textContent?.trim() || parent.offsetParent === null) continue;
+        if (parent.closest('[inert], [aria-hidden="true"]')) continue;
+        const size = parseFloat(getComputedStyle(parent).fontSize);
+        if (size < 11.95) out.push(`${node.textContent.trim().slice(0, 30)} ${size.toFixed(1)}px`);
+      }
+      return out;
+    });
+    tiny.push(...found.map((each) => `${stop.name}: ${each}`));
+  }
+  expect(tiny).toEqual([]);
+});
+
+test('Enter confirms a typed answer as the Confirm button does', async ({ page, seed }) => {
+  await seed({ lang: 'en', state: grammarAt(25), path: '/exam' });
+  const field = page.getByTestId('exam-page-25').getByTestId('input-field');
+  await expect(field).toBeVisible();
+  await expect(field).toHaveAccessibleName('Answer');
+  await field.fill('czemu');
+  await field.press('Enter');
+  await expect(page.getByTestId('modal-answer').getByText('Right', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('exam-position')).toHaveText('Task 27 of 50');
+  // An empty field: Enter does nothing (it is no "Don't know").
+  const next = page.getByTestId('exam-page-26').getByTestId('input-field');
+  await next.focus();
+  await next.press('Enter');
+  await expect(page.getByTestId('exam-page-26').getByTestId('input-button')).toHaveText("Don't know");
+});
+
+test('the verdict dialog draws its faces as pictures, never as emoji', async ({ page, seed }) => {
+  await seed({ lang: 'en', state: grammarAt(0), path: '/exam' });
+  await page.getByTestId('option-0-1').click();
+  const dialog = page.getByTestId('modal-answer');
+  await expect(dialog.getByText('Mistake', { exact: true })).toBeVisible();
+  await expect(dialog.getByTestId('face-wrong').locator('svg')).toBeVisible();
+  expect(await dialog.innerText()).not.toMatch(/\p{Extended_Pictographic}/u);
+});

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { ChatStackParamList } from '../../navigation/routes';
 import { colors } from '../../shared/theme/colors';
-import { rem } from '../../shared/theme/metrics';
+import { remFont } from '../../shared/theme/metrics';
 import { ScreenHeader } from '../../shared/widgets/ScreenHeader';
 import { setUserName } from '../../state/chat';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     textAlign: 'center',
     color: 'black',
-    fontSize: rem(18),
+    fontSize: remFont(18),
     paddingHorizontal: 20,
     paddingVertical: 5,
   },

@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../state/hooks';
 import { progress } from '../../state/progress/actions';
 import type { ModuleKey } from '../../state/progress/types';
 import { colors } from '../../shared/theme/colors';
-import { rem, screenWidth } from '../../shared/theme/metrics';
+import { remFont, screenWidth } from '../../shared/theme/metrics';
 import { ScreenHeader } from '../../shared/widgets/ScreenHeader';
 import { t } from '../../texts/textLookup';
 import { levelNames } from '../Declensions/components/levels';
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
     paddingHorizontal: 20,
   },
-  label: { color: 'black', fontSize: rem(17), marginLeft: 10 },
+  label: { color: 'black', fontSize: remFont(17), marginLeft: 10 },
 });

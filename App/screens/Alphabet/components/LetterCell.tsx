@@ -31,11 +31,16 @@ export function fittedFontSize(text: string, base: number, width = innerWidth): 
   return Math.min(base, width / Math.max(emWidth(text), 1));
 }
 
+// A word may run over its cell's padding and a little into the gap beside it (cells stand at
+// least 10 apart), so that a long word stays whole at a readable size on a narrow phone.
+const wordReach = 7;
+const wordWidth = cellSide + 2 * wordReach;
+
 /**
- * One size for every sample word: the size at which the longest word fits a whole cell (it may
- * use the cell's padding), never below the readable floor. Words shrunk one by one read as noise.
+ * One size for every sample word: the size at which the longest word fits its line, never below
+ * the readable floor. Words shrunk one by one read as noise.
  */
-export function sharedWordSize(words: readonly string[], base: number, width = cellSide): number {
+export function sharedWordSize(words: readonly string[], base: number, width = wordWidth): number {
   return Math.max(MIN_FONT_SIZE, Math.min(base, ...words.map((word) => fittedFontSize(word, base, width))));
 }
 
@@ -82,6 +87,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   caption: { textAlign: 'center', color: colors.red },
-  word: { textAlign: 'center', color: colors.black, marginHorizontal: -cellPadding },
+  word: { textAlign: 'center', color: colors.black, marginHorizontal: -(cellPadding + wordReach) },
   marked: { color: colors.red, fontWeight: 'bold' },
 });

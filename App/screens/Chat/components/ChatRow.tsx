@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ChatItem } from '../../../services/chat/types';
+import { colors } from '../../../shared/theme/colors';
 import { bubbleStyles } from './bubbleStyles';
 
 const DEFAULT_NAME = 'Gość';
@@ -25,5 +26,5 @@ export const ChatRow = memo(function ChatRow({ item }: { item: ChatItem }) {
 });
 
 const dateStyles = StyleSheet.create({
-  date: { textAlign: 'center', color: 'grey', fontWeight: 'bold', marginBottom: 10 },
+  date: { textAlign: 'center', color: colors.greyText, fontWeight: 'bold', marginBottom: 10 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { colors } from '../../../shared/theme/colors';
-import { rem } from '../../../shared/theme/metrics';
+import { remFont } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { SendIcon } from './SendIcon';
 
@@ -40,7 +40,7 @@ export function InputBar({ value, onChangeText, onSend }: InputBarProps) {
           style={styles.send}
           hitSlop={10}
           accessibilityRole="button"
-          accessibilityLabel="Send"
+          accessibilityLabel={t('a11y__send')}
           testID="chat-send"
         >
           <SendIcon size={30} color={colors.green} />
@@ -57,9 +57,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingRight: 60,
     paddingVertical: 15,
-    fontSize: rem(18),
+    fontSize: remFont(18),
     color: 'black',
     backgroundColor: colors.chat__inputColor,
   },
-  send: { position: 'absolute', right: 20 },
+  // The 30-wide icon stays 20 from the edge; 7 around it make the touch area 44.
+  send: { position: 'absolute', right: 13, padding: 7 },
 });

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 import { colors } from '../../../shared/theme/colors';
-import { rem, screenWidth } from '../../../shared/theme/metrics';
+import { remFont, screenWidth } from '../../../shared/theme/metrics';
 
 const MAX_BUBBLE_WIDTH = 0.6 * screenWidth;
 
@@ -19,8 +19,8 @@ const base = StyleSheet.create({
     ...Platform.select({ android: { borderWidth: 0.5, borderColor: '#e0e0e0' }, default: {} }),
   },
   name: { fontWeight: 'bold' },
-  message: { fontSize: rem(15) },
-  time: { fontSize: rem(12), textAlign: 'right' },
+  message: { fontSize: remFont(15) },
+  time: { fontSize: remFont(12), textAlign: 'right' },
 });
 
 /** The styles of one row: own messages on the right, in black on white. */

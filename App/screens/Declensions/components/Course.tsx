@@ -12,7 +12,7 @@ import { progress } from '../../../state/progress/actions';
 import type { LessonKey } from '../../../state/progress/types';
 import { colors } from '../../../shared/theme/colors';
 import { mediumBold } from '../../../shared/theme/fonts';
-import { rem, screenWidth } from '../../../shared/theme/metrics';
+import { remFont, screenWidth } from '../../../shared/theme/metrics';
 import { Element } from './Element';
 import { levelName, levelTable, lowestVisiblePage, pageNames, recordOf, starTotal, type LessonPage } from './levels';
 import { starIconXml } from './starIcon';
@@ -133,11 +133,11 @@ export function Course() {
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   module: { flexGrow: 1, backgroundColor: colors.green, borderRadius: 5, margin: 15 },
-  title: { ...mediumBold, color: 'white', fontSize: rem(14), padding: 15, paddingRight: 70 },
+  title: { ...mediumBold, color: 'white', fontSize: remFont(14), padding: 15, paddingRight: 70 },
   total: { position: 'absolute', top: 15, right: 15, flexDirection: 'row', alignItems: 'center' },
   totalStar: { marginRight: 5 },
-  totalText: { ...mediumBold, color: 'white', fontSize: rem(16) },
-  totalFull: { fontWeight: 'bold', color: 'orange', fontSize: rem(16) },
+  totalText: { ...mediumBold, color: 'white', fontSize: remFont(16) },
+  totalFull: { fontWeight: 'bold', color: 'orange', fontSize: remFont(16) },
   item: {
     width: PAGE,
     backgroundColor: 'white',

@@ -5,7 +5,7 @@ import type { QuestionSet } from '../../../questionData/types';
 import type { LessonKey, ProgressState } from '../../../state/progress/types';
 import { colors } from '../../../shared/theme/colors';
 import { medium } from '../../../shared/theme/fonts';
-import { rem, screenWidth } from '../../../shared/theme/metrics';
+import { remFont, screenWidth } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { recordOf, type LessonPage } from './levels';
 import { starIconXml } from './starIcon';
@@ -63,9 +63,9 @@ export function Element({ index, examName, exam, item, examStars, examFinished, 
 
 const styles = StyleSheet.create({
   caption: {
-    color: 'grey',
+    color: colors.greyText,
     fontStyle: 'italic',
-    fontSize: rem(13),
+    fontSize: remFont(13),
     marginLeft: 10,
     marginVertical: Platform.select({ ios: 20, default: 10 }),
   },
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     paddingVertical: 15,
   },
-  name: { ...medium, color: 'black', fontSize: rem(14), width: screenWidth * 0.4 },
+  name: { ...medium, color: 'black', fontSize: remFont(14), width: screenWidth * 0.4 },
   side: { alignItems: 'flex-end', justifyContent: 'center' },
   stars: { flexDirection: 'row' },
   star: { marginRight: 5 },

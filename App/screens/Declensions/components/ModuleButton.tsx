@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { returnToOpen } from '../../../navigation/routes';
 import { colors } from '../../../shared/theme/colors';
-import { rem } from '../../../shared/theme/metrics';
+import { MIN_TOUCH, remFont } from '../../../shared/theme/metrics';
 import { SvgCalendarOutline } from './SvgCalendarOutline';
 
 /** Opens the list of levels. */
@@ -12,27 +12,35 @@ export function ModuleButton() {
   return (
     <Pressable
       onPress={() => navigation.navigate('ModuleList', undefined, returnToOpen)}
-      style={styles.pill}
+      style={styles.touch}
       accessibilityRole="button"
       testID="course-levels"
     >
-      <SvgCalendarOutline width={14} height={14} color="black" />
-      <Text style={styles.label}>Poziomy</Text>
+      <View style={styles.pill}>
+        <SvgCalendarOutline width={14} height={14} color="black" />
+        <Text style={styles.label}>Poziomy</Text>
+      </View>
     </Pressable>
   );
 }
 
+// The pill keeps its drawn size and place; the touch area around it is 44 tall.
 const styles = StyleSheet.create({
+  touch: {
+    alignSelf: 'flex-start',
+    justifyContent: 'center',
+    minHeight: MIN_TOUCH,
+    marginHorizontal: 15,
+    marginTop: 15 - 10,
+    marginBottom: -10,
+  },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
     backgroundColor: colors.redBackground,
     borderRadius: 30,
-    marginHorizontal: 15,
-    marginTop: 15,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  label: { color: 'black', fontSize: rem(14), marginLeft: 5 },
+  label: { color: 'black', fontSize: remFont(14), marginLeft: 5 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../shared/theme/colors';
-import { rem, remFont, screenWidth } from '../../../shared/theme/metrics';
+import { MIN_TOUCH, rem, remFont, screenWidth } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { CheckCircle, CloseCircle } from './examIcons';
 
@@ -48,7 +48,7 @@ export function ExamOption({ text, onPress, userChoseThis, rightOrWrong, answere
 const styles = StyleSheet.create({
   button: {
     width: screenWidth - 40,
-    minHeight: rem(50),
+    minHeight: Math.max(rem(50), MIN_TOUCH),
     marginVertical: rem(6),
     paddingLeft: 20,
     paddingRight: MARK_SPACE,

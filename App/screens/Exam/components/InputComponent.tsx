@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import type { QuestionProgress } from '../../../state/progress/types';
 import type { Question } from '../../../questionData/types';
 import { colors } from '../../../shared/theme/colors';
-import { MIN_FONT_SIZE, remFont, screenWidth } from '../../../shared/theme/metrics';
+import { MIN_FONT_SIZE, MIN_TOUCH, remFont, screenWidth } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { answerStyles } from './answerStyles';
 import { verdictValue } from './ExamOption';
@@ -127,6 +127,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     textAlign: 'center',
     outlineOffset: -2,
+    // 44 tall to touch; the extra height goes upwards so the line stays right under the text.
+    minHeight: MIN_TOUCH,
+    marginTop: -12,
   },
   line: { width: screenWidth - 40, height: 3, alignSelf: 'center' },
   caption: { color: colors.greyText, fontSize: MIN_FONT_SIZE, marginTop: 4 },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useInsets } from '../../../platform/safeArea';
 import { useAppSelector } from '../../../state/hooks';
 import type { QuestionProgress } from '../../../state/progress/types';
 import { selectActiveType } from '../../../state/selectors';
@@ -128,11 +129,12 @@ export function ModalAnswer({
   onContinue,
 }: ModalAnswerProps) {
   const activeType = useAppSelector(selectActiveType);
+  const { bottom } = useInsets();
   const isAnswerCorrect = questionProgress?.answerCorrect;
   const short = isAnswerCorrect === true || activeType === 'course';
   return (
     <Overlay isVisible={isVisible} animation="slide" testID="modal-answer">
-      <Pressable style={styles.surface} onPress={onContinue} testID="modal-answer-surface">
+      <Pressable style={[styles.surface, { paddingBottom: bottom + 20 }]} onPress={onContinue} testID="modal-answer-surface">
         <View style={styles.popup}>
           <ModalHeader isAnswerCorrect={isAnswerCorrect} />
           {short ? (
@@ -157,11 +159,13 @@ export function ModalAnswer({
 }
 
 const styles = StyleSheet.create({
+  // The popup sits low, over the answered options: centred, it covered the prompt's sentence
+  // on a short phone, and the learner reads the verdict against that sentence.
   surface: {
     flex: 1,
     backgroundColor: 'rgba(255,255,255, 0.5)',
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-end',
   },
   popup: {
     width: screenWidth - 40,
