@@ -1,15 +1,7 @@
+import { CASE_KEYS } from '../questionData/types';
 import type { CaseKey, GenderCode } from './types';
 
-/** The seven cases in the order every course table lists them. */
-export const CASE_KEYS: readonly CaseKey[] = [
-  'nominative',
-  'genitive',
-  'dative',
-  'accusative',
-  'instrumental',
-  'locative',
-  'vocative',
-];
+export { CASE_KEYS };
 
 export const caseNames: Readonly<Record<CaseKey, string>> = {
   nominative: 'Mianownik',

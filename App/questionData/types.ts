@@ -2,6 +2,17 @@ import type { TextStyle } from 'react-native';
 
 export type CaseKey = 'nominative' | 'genitive' | 'dative' | 'accusative' | 'instrumental' | 'locative' | 'vocative';
 
+/** The seven cases, in the order the course lists them wherever it lists all seven. */
+export const CASE_KEYS: readonly CaseKey[] = [
+  'nominative',
+  'genitive',
+  'dative',
+  'accusative',
+  'instrumental',
+  'locative',
+  'vocative',
+];
+
 export type GenderCode = 'm' | 'm inan' | 'm pers' | 'm anim' | 'f' | 'n' | 'pl';
 
 export type GrammaticalNumber = 'singular' | 'plural';

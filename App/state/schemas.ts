@@ -17,7 +17,7 @@ import {
   union,
   type GenericSchema,
 } from 'valibot';
-import type { CaseKey } from '../questionData/types';
+import { CASE_KEYS, type CaseKey } from '../questionData/types';
 import { initialChatState, type ChatState } from './chat';
 import { initialCloudData, initialCloudDocs, type CloudDataState, type CloudDocsState } from './cloudBinding';
 import type { ExamProgress, ProgressState, QuestionProgress } from './progress/types';
@@ -103,16 +103,7 @@ export function repairChat(saved: unknown, repairs: Repairs): ChatState {
   return repairFields(saved, chatFields, initialChatState, noOptional, 'chat', repairs);
 }
 
-const caseKeys: readonly CaseKey[] = [
-  'nominative',
-  'genitive',
-  'dative',
-  'accusative',
-  'instrumental',
-  'locative',
-  'vocative',
-];
-const caseKeySet = new Set<string>(caseKeys);
+const caseKeySet = new Set<string>(CASE_KEYS);
 
 // Unknown keys of a slide are left behind.
 const slideSchema = object({

@@ -1,14 +1,4 @@
-import type { CaseKey } from '../../../questionData/types';
-
-const CASE_ORDER: readonly CaseKey[] = [
-  'nominative',
-  'genitive',
-  'dative',
-  'accusative',
-  'instrumental',
-  'locative',
-  'vocative',
-];
+import { CASE_KEYS as CASE_ORDER, type CaseKey } from '../../../questionData/types';
 
 /** Puts the list in a uniformly random order, in place, and gives it back. */
 export function shuffle<T>(list: T[], random: () => number = Math.random): T[] {
