@@ -386,3 +386,18 @@ test('the verdict dialog draws its faces as pictures, never as emoji', async ({ 
   await expect(dialog.getByTestId('face-wrong').locator('svg')).toBeVisible();
   expect(await dialog.innerText()).not.toMatch(/\p{Extended_Pictographic}/u);
 });
+
+test('on a 320-wide phone every Alphabet word shows whole, all at one size', async ({ page, seed }) => {
+  await page.setViewportSize(sizes[0]);
+  await seed({ lang: 'pl', state: stateWith(), path: '/alphabet' });
+  await expect(page.getByTestId('alphabet-cell')).toHaveCount(40);
+  const words = await page.getByTestId('alphabet-cell').evaluateAll((cells) =>
+    cells.map((cell) => {
+      const word = cell.children[1] as HTMLElement;
+      return { cut: word.scrollWidth > word.clientWidth, size: getComputedStyle(word).fontSize };
+    }),
+  );
+  expect(words.filter((word) => word.cut)).toEqual([]);
+  expect(new Set(words.map((word) => word.size)).size).toBe(1);
+  expect(parseFloat(words[0].size)).toBeGreaterThanOrEqual(12);
+});

@@ -87,6 +87,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   caption: { textAlign: 'center', color: colors.red },
-  word: { textAlign: 'center', color: colors.black, marginHorizontal: -(cellPadding + wordReach) },
+  // Wider than the cell's inner box, centred on it (a one-line text is otherwise held to its parent's width).
+  word: { textAlign: 'center', color: colors.black, width: wordWidth, maxWidth: wordWidth, alignSelf: 'center' },
   marked: { color: colors.red, fontWeight: 'bold' },
 });
