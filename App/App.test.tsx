@@ -7,6 +7,12 @@ import App from './App';
 
 // The language is App's own view state, so each render starts afresh; the store behind it is shared.
 
+// The app past the picker arrives as its own module; on a cold cache its first load alone
+// can take longer than one test may, so it is loaded once up front.
+beforeAll(async () => {
+  await import('./AppShell');
+}, 60_000);
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   clearRecordedEvents();
