@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Question } from '../../questionData/types';
-import { rem } from '../../shared/theme/metrics';
+import { colors } from '../../shared/theme/colors';
+import { rem, remFont } from '../../shared/theme/metrics';
 import { t } from '../../texts/textLookup';
 import { CASE_KEYS, caseNames, caseQuestions, nounCasesEngToPl, pluralCasesArray, singularCasesArray } from '../caseTables';
 import type { DeclensionEntry, FormsByCase } from '../types';
@@ -227,16 +228,16 @@ const styles = StyleSheet.create({
   tableRow: { flexDirection: 'row', justifyContent: 'center' },
   pluralRows: { marginTop: 10 },
   labels: { alignItems: 'flex-end', marginRight: 15 },
-  labelHeader: { fontWeight: '600', marginBottom: rem(5), height: rem(18), lineHeight: rem(18), fontSize: rem(14) },
+  labelHeader: { fontWeight: '600', marginBottom: rem(5), height: rem(18), lineHeight: rem(18), fontSize: remFont(14) },
   labelEntry: { marginBottom: rem(3) },
-  caseName: { color: 'black', fontSize: rem(14), lineHeight: LINE, height: LINE, textAlign: 'right' },
-  caseQuestion: { color: 'grey', fontStyle: 'italic', fontSize: rem(12), lineHeight: LINE, height: LINE, textAlign: 'right' },
+  caseName: { color: 'black', fontSize: remFont(14), lineHeight: LINE, height: LINE, textAlign: 'right' },
+  caseQuestion: { color: colors.greyText, fontStyle: 'italic', fontSize: remFont(12), lineHeight: LINE, height: LINE, textAlign: 'right' },
   form: { textAlign: 'left', fontWeight: '600' },
   words: { flexShrink: 1 },
   headerRow: { flexDirection: 'row', height: rem(20), marginBottom: rem(3) },
   formRow: { flexDirection: 'row', height: rem(20), marginBottom: rem(17) },
-  cell: { width: rem(85), textAlign: 'center', fontSize: rem(14), lineHeight: rem(20), color: 'black' },
+  cell: { width: rem(85), textAlign: 'center', fontSize: remFont(14), lineHeight: rem(20), color: 'black' },
   headerCell: { fontWeight: '600' },
   legend: { marginTop: 20 },
-  legendLine: { color: 'grey', fontStyle: 'italic', fontSize: rem(13) },
+  legendLine: { color: colors.greyText, fontStyle: 'italic', fontSize: remFont(13) },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../shared/theme/colors';
-import { rem } from '../../shared/theme/metrics';
+import { remFont } from '../../shared/theme/metrics';
 import { t } from '../../texts/textLookup';
 
 /** A grey rule with a label in its middle, between the parts of a course slide. */
@@ -25,14 +25,14 @@ export function Tag({ text, testID }: { text: string | undefined; testID?: strin
 }
 
 export const courseTextStyles = StyleSheet.create({
-  plain: { color: 'black', fontSize: rem(16) },
-  headline: { color: 'black', fontSize: rem(16), fontWeight: '600' },
+  plain: { color: 'black', fontSize: remFont(16) },
+  headline: { color: 'black', fontSize: remFont(16), fontWeight: '600' },
 });
 
 const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: 20 },
   line: { flex: 1, height: 1, backgroundColor: 'grey' },
-  dividerLabel: { color: 'grey', marginHorizontal: 10, fontSize: rem(14) },
+  dividerLabel: { color: colors.greyText, marginHorizontal: 10, fontSize: remFont(14) },
   tag: { backgroundColor: colors.redBackground, borderRadius: 10, marginTop: 5, alignSelf: 'flex-start' },
-  tagText: { color: colors.buttonRed, fontSize: rem(12), paddingHorizontal: 10, paddingVertical: 5 },
+  tagText: { color: colors.buttonRed, fontSize: remFont(12), paddingHorizontal: 10, paddingVertical: 5 },
 });
