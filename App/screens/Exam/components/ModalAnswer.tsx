@@ -6,7 +6,7 @@ import type { QuestionProgress } from '../../../state/progress/types';
 import { selectActiveType } from '../../../state/selectors';
 import type { Question } from '../../../questionData/types';
 import { colors } from '../../../shared/theme/colors';
-import { MIN_FONT_SIZE, MIN_TOUCH, remFont, screenWidth } from '../../../shared/theme/metrics';
+import { MIN_FONT_SIZE, MIN_TOUCH, remFont, screenHeight, screenWidth } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { FrowningFace, NotificationIcon, SmilingFace } from './examIcons';
 import { Overlay } from './Overlay';
@@ -16,6 +16,10 @@ type StoredAnswer = number | string | undefined;
 
 // However long the typed text, the dialog keeps its buttons on screen: answers are cut.
 const ANSWER_LINES = 4;
+// The verdict sits at the bottom: it starts just below the window's edge (far enough for the
+// tallest verdict, whose answers are cut) rather than a whole window down, so its text is
+// on screen early in the slide.
+const VERDICT_TRAVEL = Math.min(screenHeight, 480);
 // The face stands where the emoji and its blank stood, at the verdict's size.
 const FACE_SIZE = 18;
 
@@ -133,7 +137,7 @@ export function ModalAnswer({
   const isAnswerCorrect = questionProgress?.answerCorrect;
   const short = isAnswerCorrect === true || activeType === 'course';
   return (
-    <Overlay isVisible={isVisible} animation="slide" testID="modal-answer">
+    <Overlay isVisible={isVisible} animation="slide" travel={VERDICT_TRAVEL} testID="modal-answer">
       <Pressable style={[styles.surface, { paddingBottom: bottom + 20 }]} onPress={onContinue} testID="modal-answer-surface">
         <View style={styles.popup}>
           <ModalHeader isAnswerCorrect={isAnswerCorrect} />

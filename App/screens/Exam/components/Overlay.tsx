@@ -44,18 +44,20 @@ export interface OverlayProps {
   animation: 'slide' | 'fade';
   children: ReactNode;
   testID?: string;
+  /** How far a sliding layer starts below its place; the whole window unless told. */
+  travel?: number;
 }
 
 /**
  * A full-screen layer over the exam screen. Drawn inside the screen rather than as a
  * system modal, so one dialog can follow another at once.
  */
-export function Overlay({ isVisible, animation, children, testID }: OverlayProps) {
+export function Overlay({ isVisible, animation, children, testID, travel = screenHeight }: OverlayProps) {
   const { mounted, progress } = useShownProgress(isVisible);
   if (!mounted) return null;
   const motion =
     animation === 'slide'
-      ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [screenHeight, 0] }) }] }
+      ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [travel, 0] }) }] }
       : { opacity: progress };
   // While it leaves, the layer takes no taps: a late tap would move the run on once more.
   return (
