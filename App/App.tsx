@@ -36,6 +36,10 @@ function loadShell(): Promise<Shell> {
   return shellPending;
 }
 
+// Started as this module loads, not after the first paint: the shell's chunks are already
+// downloading beside this one, so they run right after it.
+loadShell().catch(() => undefined);
+
 // Fixed texts: the picker is shown before any interface language exists.
 const languages: readonly { code: LanguageCode; name: string }[] = [
   { code: 'pl', name: 'Polski' },
@@ -85,7 +89,9 @@ export default function App() {
       .getItem(LANG_KEY)
       .then((stored) => {
         // An empty or unknown stored text counts as no language.
-        if (mounted && isLanguageCode(stored)) setLanguage(stored);
+        if (!mounted || !isLanguageCode(stored)) return;
+        tableLoaders[stored]().catch(() => undefined);
+        setLanguage(stored);
       })
       .catch((error: unknown) => devLog('reading the interface language failed', error))
       // A failed read shows the picker rather than an endless spinner.
