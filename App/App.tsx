@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createAnalytics } from './platform/analytics';
 import { devLog } from './platform/devLog';
@@ -12,6 +12,7 @@ import { colors } from './shared/theme/colors';
 import { mediumBold } from './shared/theme/fonts';
 import { MIN_TOUCH, screenHeight, screenWidth } from './shared/theme/metrics';
 import { flagSvg } from './shared/widgets/flags';
+import { whenIdle } from './shared/whenIdle';
 import { Spinner } from './shared/widgets/Spinner';
 import { tableLoaders, type LanguageCode } from './texts/tableLoaders';
 
@@ -35,10 +36,6 @@ function loadShell(): Promise<Shell> {
     );
   return shellPending;
 }
-
-// Started as this module loads, not after the first paint: the shell's chunks are already
-// downloading beside this one, so they run right after it.
-loadShell().catch(() => undefined);
 
 // Fixed texts: the picker is shown before any interface language exists.
 const languages: readonly { code: LanguageCode; name: string }[] = [
@@ -83,24 +80,35 @@ export default function App() {
   const [picking, setPicking] = useState(true);
   const [shellReady, setShellReady] = useState(shell !== undefined);
 
-  useEffect(() => {
+  // Before the first paint: with a stored language the shell is run at once (its chunks are
+  // already downloading beside this one); without one the picker is drawn first and the
+  // shell is run once the picker is idle.
+  useLayoutEffect(() => {
     let mounted = true;
+    const startShell = () =>
+      loadShell()
+        .then(() => mounted && setShellReady(true))
+        .catch((error: unknown) => devLog('loading the app failed', error));
     storage
       .getItem(LANG_KEY)
       .then((stored) => {
         // An empty or unknown stored text counts as no language.
-        if (!mounted || !isLanguageCode(stored)) return;
+        if (!mounted) return;
+        if (!isLanguageCode(stored)) {
+          whenIdle(startShell);
+          return;
+        }
         tableLoaders[stored]().catch(() => undefined);
+        startShell();
         setLanguage(stored);
       })
-      .catch((error: unknown) => devLog('reading the interface language failed', error))
+      .catch((error: unknown) => {
+        devLog('reading the interface language failed', error);
+        whenIdle(startShell);
+      })
       // A failed read shows the picker rather than an endless spinner.
       .finally(() => mounted && setLoading(false));
     hideSplash();
-    // Fetched beside the language read, so the saved state is being restored meanwhile.
-    loadShell()
-      .then(() => mounted && setShellReady(true))
-      .catch((error: unknown) => devLog('loading the app failed', error));
     return () => {
       mounted = false;
     };
@@ -116,6 +124,10 @@ export default function App() {
   const handleLanguagePress = async (code: LanguageCode) => {
     setLoading(true);
     analytics.logEvent(code);
+    // A pick before the picker went idle must not wait for it.
+    loadShell()
+      .then(() => setShellReady(true))
+      .catch((error: unknown) => devLog('loading the app failed', error));
     try {
       await storage.setItem(LANG_KEY, code);
     } catch (error) {

@@ -1,5 +1,6 @@
 import { loadActiveQuestionSet } from '../questionData/catalogue';
 import { store } from '../state/store';
+import { whenIdle } from '../shared/whenIdle';
 import { lazyGroup } from './lazyGroup';
 
 // The selected set's bank is fetched beside the runner, so a reload of /exam waits for one
@@ -16,12 +17,8 @@ export const firstRunScreens = lazyGroup(() => import('./chunks/firstRun'));
 // In the order a learner is likely to need them; the chat's SDK is not among them.
 const likelyNext = [runnerScreens, referenceScreens, courseScreens, chatScreens];
 
-type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
-
 /** Once the first screen is on, fetches the other groups one by one while nothing else runs. */
 export function preloadScreenGroups(): void {
-  const idle = (globalThis as IdleWindow).requestIdleCallback;
-  const whenIdle = (run: () => void) => (idle ? idle(run, { timeout: 2000 }) : setTimeout(run, 200));
   const next = (index: number) => {
     const group = likelyNext[index];
     if (!group) return;
