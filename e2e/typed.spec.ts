@@ -28,7 +28,7 @@ test('typed items: a right answer, a wrong one and a skipped one', async ({ page
 
   // An empty field offers "Don't know"; typed text turns it into "Confirm".
   await expect(page25.getByTestId('input-button')).toHaveText("Don't know");
-  // Case and surrounding text do not matter: the answer only has to hold an accepted form.
+  // Case and surrounding words do not matter: the answer only has to hold an accepted form as whole words.
   await page25.getByTestId('input-field').fill('czemu tak');
   await expect(page25.getByTestId('input-button')).toHaveText('Confirm');
   await page25.getByTestId('input-button').click();

@@ -242,7 +242,7 @@ describe('choice items', () => {
 describe('typed items', () => {
   const atTyped = () => openPractice(freshRecord({ activeQuestionIndex: 1 }));
 
-  it('judges the text by containment and stores it as typed', () => {
+  it('judges the text by the accepted words it holds and stores it as typed', () => {
     const { store } = atTyped();
     fireEvent.changeText(screen.getByTestId('input-field'), ' To jest KOT ');
     expect(screen.getByTestId('input-button')).toHaveTextContent('Confirm');
