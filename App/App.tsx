@@ -12,6 +12,7 @@ import { colors } from './shared/theme/colors';
 import { mediumBold } from './shared/theme/fonts';
 import { MIN_TOUCH, screenHeight, screenWidth } from './shared/theme/metrics';
 import { flagSvg } from './shared/widgets/flags';
+import { loadOnce } from './shared/loadOnce';
 import { whenIdle } from './shared/whenIdle';
 import { Spinner } from './shared/widgets/Spinner';
 import { tableLoaders, type LanguageCode } from './texts/tableLoaders';
@@ -20,22 +21,9 @@ export const LANG_KEY = 'lang';
 
 const analytics = createAnalytics();
 
-type Shell = typeof import('./AppShell');
-let shell: Shell | undefined;
-let shellPending: Promise<Shell> | undefined;
 /** The rest of the app, fetched once; its arrival starts restoring the saved state. */
-function loadShell(): Promise<Shell> {
-  shellPending ??= loadSharedChunk()
-    .then(() => import('./AppShell'))
-    .then(
-      (arrived) => (shell = arrived),
-      (error: unknown) => {
-        shellPending = undefined;
-        throw error;
-      },
-    );
-  return shellPending;
-}
+const shellChunk = loadOnce(() => loadSharedChunk().then(() => import('./AppShell')));
+const loadShell = shellChunk.load;
 
 // Fixed texts: the picker is shown before any interface language exists.
 const languages: readonly { code: LanguageCode; name: string }[] = [
@@ -78,7 +66,7 @@ export default function App() {
   const [language, setLanguage] = useState<LanguageCode | ''>('');
   const [loading, setLoading] = useState(true);
   const [picking, setPicking] = useState(true);
-  const [shellReady, setShellReady] = useState(shell !== undefined);
+  const [shellReady, setShellReady] = useState(shellChunk.loaded() !== undefined);
 
   // Before the first paint: with a stored language the shell is run at once (its chunks are
   // already downloading beside this one); without one the picker is drawn first and the
@@ -142,8 +130,10 @@ export default function App() {
   let content: React.ReactNode;
   if (loading) content = <Spinner />;
   else if (picking && language === '') content = <LanguagePicker onPick={handleLanguagePress} />;
-  else if (!shellReady || !shell) content = <Spinner />;
-  else content = <shell.AppShell language={language as LanguageCode} />;
+  else {
+    const shell = shellReady ? shellChunk.loaded() : undefined;
+    content = shell ? <shell.AppShell language={language as LanguageCode} /> : <Spinner />;
+  }
 
   return <SafeAreaRoot>{content}</SafeAreaRoot>;
 }

@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { devLog } from '../platform/devLog';
+import { loadOnce } from '../shared/loadOnce';
 
 // A group's chunk may export data beside its screens; only the screens are asked for by name.
 type Screens = Record<string, unknown>;
@@ -19,19 +20,8 @@ export interface LazyGroup<M extends Screens> {
  * first open usually finds it here already.
  */
 export function lazyGroup<M extends Screens>(fetch: () => Promise<M>): LazyGroup<M> {
-  let module: M | undefined;
-  let pending: Promise<M> | undefined;
-  const load = () => {
-    pending ??= fetch().then(
-      (arrived) => (module = arrived),
-      (error: unknown) => {
-        // A failed fetch (say, offline) may be tried again on the next open.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const chunk = loadOnce(fetch);
+  const { load } = chunk;
   const screens = new Map<string, ComponentType<object>>();
   const screen = <K extends keyof M & string>(name: K): ComponentType<object> => {
     const known = screens.get(name);
@@ -39,7 +29,7 @@ export function lazyGroup<M extends Screens>(fetch: () => Promise<M>): LazyGroup
     function LazyScreen(props: object) {
       const [, arrived] = useState(0);
       useEffect(() => {
-        if (module) return;
+        if (chunk.loaded()) return;
         let live = true;
         load()
           .then(() => live && arrived((n) => n + 1))
@@ -48,6 +38,7 @@ export function lazyGroup<M extends Screens>(fetch: () => Promise<M>): LazyGroup
           live = false;
         };
       }, []);
+      const module = chunk.loaded();
       if (!module) return null;
       const Screen = module[name] as unknown as ComponentType<object>;
       return <Screen {...props} />;
@@ -56,5 +47,5 @@ export function lazyGroup<M extends Screens>(fetch: () => Promise<M>): LazyGroup
     screens.set(name, LazyScreen);
     return LazyScreen;
   };
-  return { load, loaded: () => module, screen };
+  return { load, loaded: chunk.loaded, screen };
 }

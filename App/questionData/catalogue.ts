@@ -1,4 +1,5 @@
 import type { LessonKey, ModuleKey, ProgressSelection } from '../state/progress/types';
+import { loadOnce, type Once } from '../shared/loadOnce';
 import type { Question, QuestionSet } from './types';
 
 /** What is known of a set before its questions are fetched. */
@@ -128,31 +129,16 @@ async function fetchQuestions(examId: string): Promise<Questions> {
   return (level && own(level, examId)) ?? [];
 }
 
-const loaded = new Map<string, QuestionSet>();
-const pending = new Map<string, Promise<QuestionSet>>();
+const sets = new Map<string, Once<QuestionSet>>();
 
 /** Fetches a set's questions once; the result stays the same object for the whole run of the app. */
 export function loadSet(entry: SetEntry): Promise<QuestionSet> {
-  const ready = loaded.get(entry.examId);
-  if (ready) return Promise.resolve(ready);
-  let fetching = pending.get(entry.examId);
-  if (!fetching) {
-    fetching = fetchQuestions(entry.examId).then(
-      (questions) => {
-        const set: QuestionSet = { ...entry, questions };
-        loaded.set(entry.examId, set);
-        pending.delete(entry.examId);
-        return set;
-      },
-      (error: unknown) => {
-        // A failed fetch (say, offline) may be tried again.
-        pending.delete(entry.examId);
-        throw error;
-      },
-    );
-    pending.set(entry.examId, fetching);
+  let once = sets.get(entry.examId);
+  if (!once) {
+    once = loadOnce(() => fetchQuestions(entry.examId).then((questions): QuestionSet => ({ ...entry, questions })));
+    sets.set(entry.examId, once);
   }
-  return fetching;
+  return once.load();
 }
 
 /** The running set, fetched if need be; undefined when the selection names none. */
@@ -164,7 +150,7 @@ export function loadActiveQuestionSet(progress: ProgressSelection): Promise<Ques
 /** The running set if its questions are here already, else undefined. */
 export function getActiveQuestionSet(progress: ProgressSelection): QuestionSet | undefined {
   const entry = findSetEntry(progress);
-  return entry && loaded.get(entry.examId);
+  return entry && sets.get(entry.examId)?.loaded();
 }
 
 /** Whether the selection names a set whose questions can be fetched. */
