@@ -1,6 +1,6 @@
 import { boardedUser, expect, loggedEvents, test } from './fixtures';
 
-test('fresh profile: picker, English, onboarding without the test, then the tabs', async ({ page, seed }) => {
+test('fresh profile: picker, English, onboarding without the test, then the tabs, and Back never re-enters onboarding', async ({ page, seed }) => {
   await seed({});
   await page.getByText('English', { exact: true }).click();
   await expect(page).toHaveURL(/\/onboarding$/);
@@ -17,6 +17,12 @@ test('fresh profile: picker, English, onboarding without the test, then the tabs
   const events = await loggedEvents(page);
   expect(events).toEqual(expect.arrayContaining(['en', 'study', 'do_plan_to_pass_exam', 'no_test', 'quiz_index']));
   expect(events).not.toContain('start_test');
+
+  // The first-run screens gave way to the tabs: Back never leads into them again.
+  await page.goBack();
+  await page.waitForLoadState();
+  await expect(page).not.toHaveURL(/\/onboarding/);
+  await expect(page.getByText('Study in Poland')).toHaveCount(0);
 });
 
 test('Settings shows the answer statistics and the level', async ({ page, seed }) => {
