@@ -1,4 +1,4 @@
-import { boardedUser, expect, loggedEvents, ROOT_KEY, test } from './fixtures';
+import { boardedUser, expect, loggedEvents, savedPart, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const fresh = { correctCount: 0, activeQuestionIndex: 0, gameOver: false };
@@ -9,18 +9,6 @@ const levelTestSelected = {
   levelTest: fresh,
 };
 
-/** A part of the saved state as the persistence layer last wrote it. */
-async function savedPart<T>(page: Page, part: string): Promise<T | undefined> {
-  return page.evaluate(
-    ([key, name]) => {
-      const root = localStorage.getItem(key);
-      if (!root) return undefined;
-      const stored = (JSON.parse(root) as Record<string, string>)[name];
-      return stored === undefined ? undefined : JSON.parse(stored);
-    },
-    [ROOT_KEY, part] as const,
-  );
-}
 
 async function savedIndex(page: Page): Promise<number | undefined> {
   const progress = await savedPart<{ levelTest?: { activeQuestionIndex: number } }>(page, 'ProgressState');

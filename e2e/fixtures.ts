@@ -61,3 +61,16 @@ export const test = base.extend<Fixtures>({
 export async function loggedEvents(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __kordivaEvents?: string[] }).__kordivaEvents ?? []);
 }
+
+/** A part of the saved state as the persistence layer last wrote it. */
+export async function savedPart<T>(page: Page, part: string): Promise<T | undefined> {
+  return page.evaluate(
+    ([key, name]) => {
+      const root = localStorage.getItem(key);
+      if (!root) return undefined;
+      const stored = (JSON.parse(root) as Record<string, string>)[name];
+      return stored === undefined ? undefined : JSON.parse(stored);
+    },
+    [ROOT_KEY, part] as const,
+  );
+}

@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
-import { boardedUser, expect, ROOT_KEY, test } from './fixtures';
+import { boardedUser, expect, savedPart, test } from './fixtures';
 
 const SHOTS = '/tmp/state';
 const NOTICE = 'Your progress cannot be saved on this device.';
 
-/** A part of the saved state as it stands in localStorage now. */
-async function savedPart<T>(page: Page, part: string): Promise<T | undefined> {
-  return page.evaluate(
-    ([key, name]) => {
-      const root = localStorage.getItem(key);
-      if (!root) return undefined;
-      const stored = (JSON.parse(root) as Record<string, string>)[name];
-      return stored === undefined ? undefined : JSON.parse(stored);
-    },
-    [ROOT_KEY, part] as const,
-  );
-}
 
 type Progress = Record<string, Record<string, { answered?: boolean }> | string>;
 

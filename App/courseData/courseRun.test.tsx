@@ -2,9 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import type { Question, QuestionSet } from '../questionData/types';
 import type { ExamProgress, ProgressAction, ProgressState } from '../state/progress/types';
-import type { AppStore } from '../state/store';
 import Exam from '../screens/Exam';
-import { freshRecord, renderInStack } from '../screens/Exam/testing/renderInStack';
+import { freshRecord, recordActions, renderInStack } from '../screens/Exam/testing/renderInStack';
 import * as courseSeams from './courseSeams';
 import { provideCoursePieces } from './courseSlot';
 
@@ -45,13 +44,7 @@ const routes = { Exam, EndPage: null, Declensions: null, MockExams: null, TabNav
 /** Opens the exercise at `record` and keeps every course action sent on the way. */
 function openExercise(record: ExamProgress) {
   const sent: ProgressAction[] = [];
-  const watch = (store: AppStore) => {
-    const dispatch = store.dispatch;
-    store.dispatch = ((action: ProgressAction) => {
-      sent.push(action);
-      return dispatch(action as never);
-    }) as typeof store.dispatch;
-  };
+  const watch = recordActions(sent);
   const view = renderInStack(
     routes,
     {

@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analyticsSink';
 import type { ProgressAction, ProgressState } from '../../state/progress/types';
-import type { AppStore } from '../../state/store';
-import { freshRecord, renderInStack } from '../Exam/testing/renderInStack';
+import { freshRecord, recordActions, renderInStack } from '../Exam/testing/renderInStack';
 import ModuleList from '../ModuleList';
 import { lowestVisiblePage } from './components/levels';
 import Declensions from './index';
@@ -11,13 +10,7 @@ const routes = { Declensions, ModuleList, Exam: null, EndPage: null };
 
 function openCourse(ProgressState: ProgressState = {}) {
   const sent: ProgressAction[] = [];
-  const watch = (store: AppStore) => {
-    const dispatch = store.dispatch;
-    store.dispatch = ((action: ProgressAction) => {
-      sent.push(action);
-      return dispatch(action as never);
-    }) as typeof store.dispatch;
-  };
+  const watch = recordActions(sent);
   return { ...renderInStack(routes, { ProgressState }, undefined, watch), sent };
 }
 

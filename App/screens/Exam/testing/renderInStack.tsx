@@ -20,6 +20,17 @@ export function freshRecord(extra: Partial<ExamProgress> = {}): ExamProgress {
   return { correctCount: 0, activeQuestionIndex: 0, gameOver: false, ...extra };
 }
 
+/** A store watcher for `renderInStack` that keeps every action sent, in order, in `sent`. */
+export function recordActions<A>(sent: A[]): (store: AppStore) => void {
+  return (store) => {
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: A) => {
+      sent.push(action);
+      return dispatch(action as never);
+    }) as typeof store.dispatch;
+  };
+}
+
 /**
  * Draws the first of `screens` in a stack around a fresh store; a route without a
  * component gets a stub that names it and its parameters.
