@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { LanguageScreen } from './navigation/LanguageScreen';
-import { SaveNotice } from './shared/widgets/SaveNotice';
+import { SaveNotice } from './navigation/SaveNotice';
 import { CloudBindingProvider } from './state/CloudBindingProvider';
 import { PersistenceProvider } from './state/PersistenceProvider';
 import { persister, store } from './state/store';

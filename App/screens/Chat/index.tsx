@@ -13,7 +13,7 @@ import { setUserId } from '../../state/chat';
 import { nodeChanged, selectOnlineCount } from '../../state/cloudBinding';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { t } from '../../texts/textLookup';
-import { showToast, ToastHost } from '../Exam/components/Toast';
+import { showToast, ToastHost } from '../../shared/widgets/Toast';
 import { ChatRow } from './components/ChatRow';
 import { InputBar } from './components/InputBar';
 

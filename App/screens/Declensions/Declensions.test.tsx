@@ -3,7 +3,7 @@ import { clearRecordedEvents, recordedEvents } from '../../platform/analyticsSin
 import type { ProgressAction, ProgressState } from '../../state/progress/types';
 import { freshRecord, recordActions, renderInStack } from '../Exam/testing/renderInStack';
 import ModuleList from '../ModuleList';
-import { lowestVisiblePage } from './components/levels';
+import { lowestVisiblePage } from '../../state/courseLevels';
 import Declensions from './index';
 
 const routes = { Declensions, ModuleList, Exam: null, EndPage: null };

@@ -29,7 +29,7 @@ import { ModalScrollToIndex } from './components/ModalScrollToIndex';
 import { OptionsMenu } from './components/OptionsMenu';
 import { countedBefore, pageAtOffset, progressFill } from './components/pager';
 import { QuestionSlide } from './components/QuestionSlide';
-import { ToastHost } from './components/Toast';
+import { ToastHost } from '../../shared/widgets/Toast';
 import { pagerSnapsItself, usePagerSettle } from './components/usePagerSettle';
 import { useActiveQuestionSet } from './useActiveQuestionSet';
 

@@ -8,8 +8,8 @@ import ManualListening from '../ManualListening';
 import ManualReading from '../ManualReading';
 import ManualTalking from '../ManualTalking';
 import ManualWriting from '../ManualWriting';
-import type { GuideBlock } from './components/guideBlocks';
-import { grammarGuide, listeningGuide, readingGuide, talkingGuide, writingGuide } from './components/guides';
+import type { GuideBlock } from '../../shared/guides/guideBlocks';
+import { grammarGuide, listeningGuide, readingGuide, talkingGuide, writingGuide } from '../../shared/guides/guides';
 import InfoAboutExam from './index';
 
 const guides = { listeningGuide, readingGuide, grammarGuide, writingGuide, talkingGuide };

@@ -6,7 +6,7 @@ import { type RootStackParamList, returnToOpen } from '../../navigation/routes';
 import { colors } from '../../shared/theme/colors';
 import { screenWidth } from '../../shared/theme/metrics';
 import { t, type TextKey } from '../../texts/textLookup';
-import { GuidePage } from './components/guideBlocks';
+import { GuidePage } from '../../shared/guides/guideBlocks';
 
 type GuideRoute = 'ManualListening' | 'ManualReading' | 'ManualGrammar' | 'ManualWriting' | 'ManualTalking';
 

@@ -1,5 +1,5 @@
-import { GuideScreen } from '../InfoAboutExam/components/guideBlocks';
-import { grammarGuide } from '../InfoAboutExam/components/guides';
+import { GuideScreen } from '../../shared/guides/guideBlocks';
+import { grammarGuide } from '../../shared/guides/guides';
 
 export default function ManualGrammar() {
   return <GuideScreen title="manualGrammar__title" blocks={grammarGuide} />;

@@ -1,5 +1,5 @@
-import { GuideScreen } from '../InfoAboutExam/components/guideBlocks';
-import { listeningGuide } from '../InfoAboutExam/components/guides';
+import { GuideScreen } from '../../shared/guides/guideBlocks';
+import { listeningGuide } from '../../shared/guides/guides';
 
 export default function ManualListening() {
   return <GuideScreen title="manualListening__title" blocks={listeningGuide} />;

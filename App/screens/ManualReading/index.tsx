@@ -1,5 +1,5 @@
-import { GuideScreen } from '../InfoAboutExam/components/guideBlocks';
-import { readingGuide } from '../InfoAboutExam/components/guides';
+import { GuideScreen } from '../../shared/guides/guideBlocks';
+import { readingGuide } from '../../shared/guides/guides';
 
 export default function ManualReading() {
   return <GuideScreen title="manualReading__title" blocks={readingGuide} />;

@@ -1,5 +1,5 @@
-import { GuideScreen } from '../InfoAboutExam/components/guideBlocks';
-import { talkingGuide } from '../InfoAboutExam/components/guides';
+import { GuideScreen } from '../../shared/guides/guideBlocks';
+import { talkingGuide } from '../../shared/guides/guides';
 
 export default function ManualTalking() {
   return <GuideScreen title="manualTalking__title" blocks={talkingGuide} />;

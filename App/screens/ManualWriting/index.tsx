@@ -1,5 +1,5 @@
-import { GuideScreen } from '../InfoAboutExam/components/guideBlocks';
-import { writingGuide } from '../InfoAboutExam/components/guides';
+import { GuideScreen } from '../../shared/guides/guideBlocks';
+import { writingGuide } from '../../shared/guides/guides';
 
 export default function ManualWriting() {
   return <GuideScreen title="manualWriting__title" blocks={writingGuide} />;

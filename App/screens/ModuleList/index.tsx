@@ -9,7 +9,7 @@ import { colors } from '../../shared/theme/colors';
 import { remFont, screenWidth } from '../../shared/theme/metrics';
 import { ScreenHeader } from '../../shared/widgets/ScreenHeader';
 import { t } from '../../texts/textLookup';
-import { levelNames } from '../Declensions/components/levels';
+import { levelNames } from '../../state/courseLevels';
 
 const levels: readonly ModuleKey[] = ['1', '2', '3'];
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { SvgChatbubblesOutline } from '../../shared/widgets/icons';
 import type { TextKey } from '../../texts/textLookup';
-import { SvgCheckmarkCircleOutline } from '../Language/components/SvgCheckmarkCircleOutline';
+import { SvgCheckmarkCircleOutline } from '../../shared/widgets/SvgCheckmarkCircleOutline';
 import { SvgBookOutline, SvgCloseCircleOutline, SvgTrendingUpOutline } from './components/icons';
 
 type IconComponent = ComponentType<{ width?: number; height?: number; color?: string }>;

@@ -14,7 +14,7 @@ import { colors } from '../../../shared/theme/colors';
 import { mediumBold } from '../../../shared/theme/fonts';
 import { remFont, screenWidth } from '../../../shared/theme/metrics';
 import { Element } from './Element';
-import { levelName, levelTable, lowestVisiblePage, pageNames, recordOf, starTotal, type LessonPage } from './levels';
+import { levelName, levelTable, lowestVisiblePage, pageNames, recordOf, starTotal, type LessonPage } from '../../../state/courseLevels';
 import { starIconXml } from './starIcon';
 
 const analytics = createAnalytics();

@@ -7,7 +7,7 @@ import { colors } from '../../../shared/theme/colors';
 import { medium } from '../../../shared/theme/fonts';
 import { remFont, screenWidth } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
-import { recordOf, type LessonPage } from './levels';
+import { recordOf, type LessonPage } from '../../../state/courseLevels';
 import { starIconXml } from './starIcon';
 
 const earned = starIconXml(colors.red, colors.red);

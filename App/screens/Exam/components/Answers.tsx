@@ -11,7 +11,7 @@ import { remFont } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { answerStyles } from './answerStyles';
 import { makeCaseOptions } from './caseOptions';
-import { ExplanationIcon } from './examIcons';
+import { ExplanationIcon } from '../../../shared/widgets/examIcons';
 import { ExamOption } from './ExamOption';
 
 export interface AnswersProps {

@@ -5,7 +5,7 @@ import type { ActiveType } from '../../../state/progress/types';
 import { BackButton } from '../../../shared/widgets/BackButton';
 import { MIN_TOUCH, rem, remFont } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
-import { SvgOptionsOutline } from './examIcons';
+import { SvgOptionsOutline } from '../../../shared/widgets/examIcons';
 import { medium } from '../../../shared/theme/fonts';
 
 export interface ExamHeaderProps {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../shared/theme/colors';
 import { MIN_TOUCH, rem, remFont, screenWidth } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
-import { CheckCircle, CloseCircle } from './examIcons';
+import { CheckCircle, CloseCircle } from '../../../shared/widgets/examIcons';
 
 export interface ExamOptionProps {
   text: string;

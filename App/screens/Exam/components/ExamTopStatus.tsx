@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../shared/theme/colors';
 import { MIN_TOUCH, rem, remFont } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
-import { CheckCircle } from './examIcons';
+import { CheckCircle } from '../../../shared/widgets/examIcons';
 
 export interface ExamTopStatusProps {
   correntCount: number;

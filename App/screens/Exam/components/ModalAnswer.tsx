@@ -8,7 +8,7 @@ import type { Question } from '../../../questionData/types';
 import { colors } from '../../../shared/theme/colors';
 import { MIN_FONT_SIZE, MIN_TOUCH, remFont, screenHeight, screenWidth } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
-import { FrowningFace, NotificationIcon, SmilingFace } from './examIcons';
+import { FrowningFace, NotificationIcon, SmilingFace } from '../../../shared/widgets/examIcons';
 import { Overlay } from './Overlay';
 import { reportMistake } from './reportMistake';
 

@@ -9,7 +9,7 @@ import { RichTextView } from '../../../shared/widgets/RichTextView';
 import { colors } from '../../../shared/theme/colors';
 import { remFont, screenWidth } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
-import { SvgCaretForwardCircleOutline } from './examIcons';
+import { SvgCaretForwardCircleOutline } from '../../../shared/widgets/examIcons';
 import { speakPolish, useSpeaking } from './speakingState';
 
 export interface QuestionSlideProps {

@@ -1,5 +1,5 @@
 import { createAnalytics } from '../../../platform/analytics';
-import { showToast } from './Toast';
+import { showToast } from '../../../shared/widgets/Toast';
 
 const analytics = createAnalytics();
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../../shared/theme/colors';
-import { SvgCheckmarkCircleOutline } from './SvgCheckmarkCircleOutline';
+import { SvgCheckmarkCircleOutline } from '../../../shared/widgets/SvgCheckmarkCircleOutline';
 
 type Props = { isSelected: boolean; style?: StyleProp<ViewStyle> };
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { OutlineIconProps } from '../../Language/components/SvgCheckmarkCircleOutline';
+import type { OutlineIconProps } from '../../../shared/widgets/SvgCheckmarkCircleOutline';
 
 function strokeOf(color: string) {
   return { fill: 'none', stroke: color, strokeWidth: 32, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;

@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
-import type { OutlineIconProps } from '../../Language/components/SvgCheckmarkCircleOutline';
+import type { OutlineIconProps } from '../../../shared/widgets/SvgCheckmarkCircleOutline';
 
 const line = (color: string) => ({ fill: 'none', stroke: color, strokeWidth: 32 }) as const;
 const rounded = (color: string) => ({ ...line(color), strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;

@@ -2,11 +2,11 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useInsets } from '../../../platform/safeArea';
-import { colors, statusBarStyle } from '../../../shared/theme/colors';
-import { screenWidth } from '../../../shared/theme/metrics';
-import { ScreenHeader } from '../../../shared/widgets/ScreenHeader';
-import { t, type TextKey } from '../../../texts/textLookup';
+import { useInsets } from '../../platform/safeArea';
+import { colors, statusBarStyle } from '../theme/colors';
+import { screenWidth } from '../theme/metrics';
+import { ScreenHeader } from '../widgets/ScreenHeader';
+import { t, type TextKey } from '../../texts/textLookup';
 
 export const BULLET = '• ';
 

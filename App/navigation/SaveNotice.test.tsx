@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { quotaError, SharedTestStorage } from '../../platform/storageTesting';
-import { PersistenceProvider } from '../../state/PersistenceProvider';
-import { progress } from '../../state/progress/actions';
-import { makePersistedStore } from '../../state/store';
-import { loadTexts, setLocale } from '../../texts/textLookup';
+import { quotaError, SharedTestStorage } from '../platform/storageTesting';
+import { PersistenceProvider } from '../state/PersistenceProvider';
+import { progress } from '../state/progress/actions';
+import { makePersistedStore } from '../state/store';
+import { loadTexts, setLocale } from '../texts/textLookup';
 import { SaveNotice } from './SaveNotice';
 
 afterEach(() => setLocale('en'));

@@ -1,4 +1,4 @@
-import type { TextKey } from '../../../texts/textLookup';
+import type { TextKey } from '../../texts/textLookup';
 import type { GuideBlock } from './guideBlocks';
 
 type Family = 'manualListening' | 'manualReading';

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TAB_BAR_HEIGHT } from '../../navigation/TabNavigator';
-import { useInsets } from '../../platform/safeArea';
-import { usePersistStatus } from '../../state/PersistenceProvider';
-import { devLog } from '../../platform/devLog';
-import { hasTexts, loadTexts, t, type LanguageCode } from '../../texts/textLookup';
-import { medium } from '../theme/fonts';
-import { colors } from '../theme/colors';
+import { TAB_BAR_HEIGHT } from './TabNavigator';
+import { useInsets } from '../platform/safeArea';
+import { usePersistStatus } from '../state/PersistenceProvider';
+import { devLog } from '../platform/devLog';
+import { hasTexts, loadTexts, t, type LanguageCode } from '../texts/textLookup';
+import { medium } from '../shared/theme/fonts';
+import { colors } from '../shared/theme/colors';
 
 /**
  * One line over every screen, above the tab bar, while answers cannot be saved (storage full, blocked or

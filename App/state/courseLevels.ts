@@ -1,7 +1,7 @@
-import { lessonsLevel1, lessonsLevel2, lessonsLevel3 } from '../../../courseData/lessons';
-import { module1, module2, module3 } from '../../../questionData/catalogue';
-import type { Question, QuestionSet } from '../../../questionData/types';
-import type { ExamProgress, LessonKey, ModuleKey, ProgressState } from '../../../state/progress/types';
+import { lessonsLevel1, lessonsLevel2, lessonsLevel3 } from '../courseData/lessons';
+import { module1, module2, module3 } from '../questionData/catalogue';
+import type { Question, QuestionSet } from '../questionData/types';
+import type { ExamProgress, LessonKey, ModuleKey, ProgressState } from './progress/types';
 
 export const levelNames: Readonly<Record<ModuleKey, string>> = {
   '1': 'Poziom podstawowy',

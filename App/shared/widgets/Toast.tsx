@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { rem, remFont } from '../../../shared/theme/metrics';
+import { rem, remFont } from '../theme/metrics';
 
 type Listener = (message: string) => void;
 
