@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import type { Question, QuestionSet } from '../questionData/types';
 import type { ExamProgress, ProgressAction, ProgressState } from '../state/progress/types';
 import Exam from '../screens/Exam';
-import { freshRecord, recordActions, renderInStack } from '../screens/Exam/testing/renderInStack';
+import { freshRecord, recordActions, renderInStack } from '../testing/renderInStack';
 import * as courseSeams from './courseSeams';
 import { provideCoursePieces } from './courseSlot';
 

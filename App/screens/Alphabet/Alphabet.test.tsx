@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderInStack } from '../ExamList/testing/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import { fittedFontSize, sharedWordSize } from './components/LetterCell';
 import Alphabet from './index';
 import { groupCells, letterCells, wordOf } from './letters';

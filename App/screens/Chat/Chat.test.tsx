@@ -4,7 +4,7 @@ import { toChatItems } from '../../services/chat/chatItems';
 import type { ChatDoc, ChatItem } from '../../services/chat/types';
 import { nodeChanged } from '../../state/cloudBinding';
 import { setLocale } from '../../texts/textLookup';
-import { renderInStack } from '../ExamList/testing/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import ChatSettings from '../ChatSettings';
 import Chat, { withOlderPage } from '.';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analyticsSink';
 import type { ProgressAction, ProgressState } from '../../state/progress/types';
-import { freshRecord, recordActions, renderInStack } from '../Exam/testing/renderInStack';
+import { freshRecord, recordActions, renderInStack } from '../../testing/renderInStack';
 import ModuleList from '../ModuleList';
 import { lowestVisiblePage } from '../../state/courseLevels';
 import Declensions from './index';

@@ -6,7 +6,7 @@ import type { EndPageParams } from '../../navigation/routes';
 import type { ActiveType, ExamProgress } from '../../state/progress/types';
 import type { AppStore } from '../../state/store';
 import { colors } from '../../shared/theme/colors';
-import { freshRecord, renderInStack } from '../Exam/testing/renderInStack';
+import { freshRecord, renderInStack } from '../../testing/renderInStack';
 import EndPage from './index';
 
 jest.mock('../../platform/review', () => ({ review: { requestReview: jest.fn() } }));

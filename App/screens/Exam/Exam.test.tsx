@@ -7,7 +7,7 @@ import type { ExamProgress, ProgressState } from '../../state/progress/types';
 import type { AppStore } from '../../state/store';
 import { screenWidth } from '../../shared/theme/metrics';
 import Exam from './index';
-import { freshRecord, renderInStack } from './testing/renderInStack';
+import { freshRecord, renderInStack } from '../../testing/renderInStack';
 
 jest.mock('../../questionData/catalogue', () => {
   const { fixtureLookup } = jest.requireActual('./testing/fixtures');

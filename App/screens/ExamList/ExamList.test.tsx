@@ -5,7 +5,7 @@ import { notifications } from '../../platform/notifications';
 import type { NotificationsFake } from '../../platform/notificationsFake';
 import { initialUserState, userReset } from '../../state/user';
 import ExamList from './index';
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 
 jest.mock('../../platform/notifications', () => {
   const { createNotificationsFake } = jest.requireActual<typeof import('../../platform/notificationsFake')>(
@@ -61,7 +61,7 @@ describe('ExamList', () => {
   ])('the entry "%s" opens %s', async (title, route) => {
     renderInStack(routes, { user: { ...initialUserState, isNotificationSet: true } });
     fireEvent.press(screen.getByText(title));
-    expect(screen.getByText(`opened ${route}`)).toBeTruthy();
+    expect(screen.getByTestId('route-stub')).toHaveTextContent(`${route} null`);
     await settle();
   });
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { translations } from '../../texts/allTables';
 import type { TextKey } from '../../texts/textLookup';
-import { renderInStack } from '../ExamList/testing/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import ManualGrammar from '../ManualGrammar';
 import ManualListening from '../ManualListening';
 import ManualReading from '../ManualReading';

@@ -4,7 +4,7 @@ import { showAlert } from '../../platform/alert';
 import { restartApp } from '../../platform/restart';
 import { storage } from '../../platform/storage';
 import { textLookup } from '../../texts/textLookup';
-import { renderInStack } from '../ExamList/testing/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import Language from './index';
 
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn() }));

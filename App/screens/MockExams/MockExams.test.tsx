@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analyticsSink';
 import type { ExamProgress, ProgressState } from '../../state/progress/types';
 import type { AppStore } from '../../state/store';
-import { freshRecord, renderInStack } from '../Exam/testing/renderInStack';
+import { freshRecord, renderInStack } from '../../testing/renderInStack';
 import MockExams from './index';
 
 const mockLoadSet = jest.fn((_entry: unknown) => Promise.resolve());

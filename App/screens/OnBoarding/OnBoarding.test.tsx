@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { clearRecordedEvents, recordedEvents } from '../../platform/analyticsSink';
 import type { ExamProgress } from '../../state/progress/types';
-import { renderInStack } from '../ExamList/testing/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import OnBoarding from './index';
 
 const routes = { OnBoarding, Exam: null, TabNavigator: null };
@@ -42,7 +42,7 @@ describe('OnBoarding', () => {
     answer(2, 'No');
     expect(recordedEvents()).toEqual(['work', 'dont_plan_to_pass_exam', 'no_test']);
     expect(store.getState().user.isBoarded).toBe(true);
-    expect(screen.getByText('opened TabNavigator')).toBeTruthy();
+    expect(screen.getByTestId('route-stub')).toHaveTextContent('TabNavigator null');
     expect(store.getState().ProgressState.activeType).toBeUndefined();
   });
 
@@ -72,7 +72,7 @@ describe('OnBoarding', () => {
     expect(record.activeQuestionIndex).toBe(0);
     expect(record.correctCount).toBe(0);
     expect(record[0]).toBeUndefined();
-    expect(screen.getByText('opened Exam')).toBeTruthy();
+    expect(screen.getByTestId('route-stub')).toHaveTextContent('Exam null');
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { notifications } from '../../platform/notifications';
 import type { NotificationsFake } from '../../platform/notificationsFake';
 import type { ExamProgress } from '../../state/progress/types';
 import { initialUserState, type UserState } from '../../state/user';
-import { renderInStack } from '../ExamList/testing/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import Settings from './index';
 
 jest.mock('../../platform/notifications', () => {
@@ -63,13 +63,13 @@ describe('Settings', () => {
     expect(record).toMatchObject({ correctCount: 0, activeQuestionIndex: 0, gameOver: false });
     // A fresh record: no stored answers, and the old stars are gone with it.
     expect([record[0], record.stars ?? 0]).toEqual([undefined, 0]);
-    expect(screen.getByText('opened Exam')).toBeTruthy();
+    expect(screen.getByTestId('route-stub')).toHaveTextContent('Exam null');
   });
 
   it('the language row opens the Language screen', () => {
     renderInStack(routes, user({}));
     fireEvent.press(screen.getByText('Language'));
-    expect(screen.getByText('opened Language')).toBeTruthy();
+    expect(screen.getByTestId('route-stub')).toHaveTextContent('Language null');
   });
 
   it('the reminder switch starts on; off cancels all, on schedules one', async () => {

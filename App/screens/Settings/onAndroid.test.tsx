@@ -5,7 +5,7 @@ import { notifications } from '../../platform/notifications';
 import type { NotificationsFake } from '../../platform/notificationsFake';
 import { initialUserState } from '../../state/user';
 import ExamList from '../ExamList';
-import { renderInStack } from '../ExamList/testing/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import Settings from './index';
 
 jest.mock('../../platform/notifications', () => {

@@ -4,9 +4,9 @@ import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import type { ExamProgress, ProgressState } from '../../../state/progress/types';
-import { makeStore, type AppStore, type RootState } from '../../../state/store';
-import { initialUserState, type UserState } from '../../../state/user';
+import type { ExamProgress, ProgressState } from '../state/progress/types';
+import { makeStore, type AppStore, type RootState } from '../state/store';
+import { initialUserState, type UserState } from '../state/user';
 
 const Stack = createNativeStackNavigator();
 
@@ -37,12 +37,13 @@ export function recordActions<A>(sent: A[]): (store: AppStore) => void {
  */
 export function renderInStack(
   screens: Record<string, ComponentType | null>,
-  state: { ProgressState?: ProgressState; user?: Partial<UserState> } = {},
+  state: Partial<Omit<RootState, 'user'>> & { user?: Partial<UserState> } = {},
   initialParams?: object,
   /** Sees the store before anything is drawn, e.g. to watch what is dispatched. */
   onStore?: (store: AppStore) => void,
 ) {
   const preloaded: Partial<RootState> = {
+    ...state,
     ProgressState: state.ProgressState ?? {},
     user: { ...initialUserState, ...state.user },
   };
