@@ -1,4 +1,4 @@
-import { matchTypedAnswer } from '../../screens/Exam/components/matchTypedAnswer';
+import { matchTypedAnswer } from '../../examRun/matchTypedAnswer';
 import { accepted, range, textOf } from '../bankTesting';
 import { countedQuestions } from '../catalogue';
 import { isRichText, type Question, type RichText } from '../types';
@@ -111,10 +111,12 @@ describe('miscellaneous pronoun set', () => {
 
   it('accepts joined sentences with a capital, a comma before "który" and no full stop', () => {
     for (const p of range(62, 66)) {
-      const answer = items[p].rightAnswer as string;
-      expect(typeof items[p].rightAnswer).toBe('string');
-      expect(answer).toMatch(/^\p{Lu}[^.]*, (\p{L}+ )?któr\p{L}+ /u);
-      expect(answer).not.toContain('.');
+      // Only position 65 has a second natural word order.
+      expect(accepted(items[p])).toHaveLength(p === 65 ? 2 : 1);
+      for (const answer of accepted(items[p])) {
+        expect(answer).toMatch(/^\p{Lu}[^.]*, (\p{L}+ )?któr\p{L}+ /u);
+        expect(answer).not.toContain('.');
+      }
     }
   });
 
@@ -149,13 +151,18 @@ describe('miscellaneous pronoun set', () => {
       [50, 'naszymi', false],
       [50, 'naszym', true],
       [50, 'swoim', false],
-      [52, 'swoją rodzinę', true],
+      // The gap stands before "rodzinę", which is not typed again.
+      [52, 'swoją rodzinę', false],
+      [52, 'Swoją', true],
       [62, 'Mam koleżankę, która mieszka w Gdyni', true],
       [62, 'mam koleżankę, która mieszka w gdyni.', true],
       [62, 'Mam koleżankę która mieszka w Gdyni', false],
       [62, 'Mam kolezanke, ktora mieszka w Gdyni', false],
       [64, 'To jest dom, w którym mieszkałem jako dziecko.', true],
       [64, 'To jest dom, gdzie mieszkałem jako dziecko', false],
+      [65, 'Znam dobrego lekarza, któremu ufam najbardziej.', true],
+      [65, 'znam dobrego lekarza, któremu najbardziej ufam', true],
+      [65, 'Znam dobrego lekarza, który ufam najbardziej', false],
     ])('position %i, "%s": %s', (p, typedText, right) => {
       expect(matchTypedAnswer(items[p].rightAnswer, typedText)).toBe(right);
     });

@@ -525,7 +525,7 @@ export const zaimkiRozne: Question[] = [
   {
     ...group6,
     question: 'Znam dobrego lekarza. Temu lekarzowi ufam najbardziej.',
-    rightAnswer: 'Znam dobrego lekarza, któremu ufam najbardziej',
+    rightAnswer: ['Znam dobrego lekarza, któremu ufam najbardziej', 'Znam dobrego lekarza, któremu najbardziej ufam'],
   },
   {
     ...group6,
