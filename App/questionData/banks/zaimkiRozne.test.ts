@@ -33,6 +33,8 @@ const tables: [name: string, positions: number[], rowSizes: number[]][] = [
   ['note', [44, 62], [1]],
 ];
 
+const groupStart = (taskNumber: number) => items.findIndex((q) => q.taskNumber === String(taskNumber));
+
 describe('miscellaneous pronoun set', () => {
   it('has 67 counted items, 52 choice and 15 typed, in six groups', () => {
     expect(items).toHaveLength(67);
@@ -118,6 +120,16 @@ describe('miscellaneous pronoun set', () => {
         expect(answer).not.toContain('.');
       }
     }
+  });
+
+  it('writes names and the letter\'s "Ty" with the capitals of standard Polish', () => {
+    // A church is a common noun before its name; the old town of Kraków is a name.
+    for (const p of [26, 27, 28]) {
+      expect(textOf(items[p].question)).toContain('Na Rynku stoi kościół Mariacki,');
+    }
+    expect(textOf(items[groupStart(2)].example)).toContain('Stare Miasto jest wpisane');
+    // In a letter every form of "ty" takes a capital, the base form too.
+    expect(textOf(items[groupStart(5)].example)).toContain('(Ty, Ci, Cię)');
   });
 
   it.each(tables)('carries the %s table at its positions', (_name, positions, rowSizes) => {
