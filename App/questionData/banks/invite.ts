@@ -8,7 +8,7 @@ const explanation: ExplanationTable = [
     u_b_u(
       'W zaproszeniu ',
       'oficjalnym',
-      ':\n- zwracamy się do adresatów formami grzecznościowymi (Szanowni Państwo, Szanowna Pani, Szanowny Panie)\n- podpisujemy się imieniem i nazwiskiem, często także z funkcją',
+      ':\n- zwracamy się do adresatów formami grzecznościowymi (Szanowni Państwo, Szanowna Pani, Szanowny Panie)\n- podpisujemy się imieniem i nazwiskiem, często dodając swoją funkcję (np. Dyrektor szkoły Anna Kowalska)',
     ),
   ],
 ];
