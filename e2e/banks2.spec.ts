@@ -75,20 +75,20 @@ test('a choice set: the pronoun letter and the joined sentences to the result', 
   }
   // Without the comma the joined sentence is wrong.
   await typeAnswer(page, 66, 'Poznałem nowych kolegów z którymi pracuję w jednym biurze', false);
-  await expect(page.getByTestId('end-score')).toContainText('11 out off 67 correctly');
+  await expect(page.getByTestId('end-score')).toContainText('11 out of 67 correctly');
   await expect(page.getByTestId('end-gauge')).toContainText('16%');
   const saved = await savedSet(page, 'zaimkiRozne');
   expect(saved[54]).toMatchObject({ userAnswer: 1, answerCorrect: false });
   expect(saved[55]).toMatchObject({ userAnswer: 1, answerCorrect: true });
 });
 
-test('a typed set: the personal pronouns with a skip, a wrong form and a whole-word check', async ({ page, seed }) => {
+test('a typed set: the personal pronouns with a skip, a wrong form and a longer form that holds the answer', async ({ page, seed }) => {
   test.setTimeout(120_000);
   await seed({ lang: 'en', state: selected('zaimkiOsobowe'), path: '/exam' });
   const position = page.getByTestId('exam-position');
   const answers = [
     'im', 'nimi', 'je', 'nich', 'mnie', 'mi', 'nich', 'im', 'ci', 'mnie',
-    'ją', 'niej', 'jej', 'nią', 'bez niej', 'nich', 'mnie', 'im', 'mnie', 'nią',
+    'ją', 'niej', 'jej', 'nią', 'niej', 'nich', 'mnie', 'im', 'mnie', 'nią',
     'ich', 'im', 'niego', 'nich', 'mu',
   ];
   for (const [p, answer] of answers.entries()) {
@@ -109,7 +109,7 @@ test('a typed set: the personal pronouns with a skip, a wrong form and a whole-w
     if (p === 12) await expect(slide).toContainText('Dzwonił do ____ (ona) codziennie, wysyłał ____ (ona) kwiaty');
     await typeAnswer(page, p, answer, true);
   }
-  await expect(page.getByTestId('end-score')).toContainText('23 out off 25 correctly');
+  await expect(page.getByTestId('end-score')).toContainText('23 out of 25 correctly');
   await expect(page.getByTestId('end-gauge')).toContainText('92%');
   await expect.poll(async () => (await savedSet(page, 'zaimkiOsobowe')).stars).toBe(2);
   const saved = await savedSet(page, 'zaimkiOsobowe');
@@ -138,7 +138,7 @@ test('a writing deck from the practice list: ten slides continued to three stars
     if (p === 9) await page.screenshot({ path: `${SHOTS}/invite-date-hour.png` });
     await slide.getByText('Continue', { exact: true }).click();
   }
-  await expect(page.getByTestId('end-score')).toContainText('10 out off 10 correctly');
+  await expect(page.getByTestId('end-score')).toContainText('10 out of 10 correctly');
   await expect(page.getByTestId('end-gauge')).toContainText('100%');
   await expect.poll(async () => (await savedSet(page, 'invite')).stars).toBe(3);
 });
@@ -191,9 +191,9 @@ test('the wishes dictation speaks each phrase and judges what is typed', async (
       await typeAnswer(page, p, 'wesolych świąt', false);
       continue;
     }
-    // Case and text around the phrase do not matter.
+    // Case and final punctuation do not matter.
     await typeAnswer(page, p, p % 2 === 0 ? phrase.toUpperCase() : `${phrase.toLowerCase()}!`, true);
   }
-  await expect(page.getByTestId('end-score')).toContainText('31 out off 32 correctly');
+  await expect(page.getByTestId('end-score')).toContainText('31 out of 32 correctly');
   await expect(page.getByTestId('end-gauge')).toContainText('97%');
 });

@@ -46,7 +46,7 @@ test('a result path opened without its parameters shows an empty result instead 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await seed({ lang: 'en', state: { user: boardedUser }, path: '/result' });
-  await expect(page.getByTestId('end-score')).toContainText('0 out off 0');
+  await expect(page.getByTestId('end-score')).toContainText('0 out of 0');
   await page.getByTestId('end-continue').click();
   await expect(page.getByText('Text Understanding', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);

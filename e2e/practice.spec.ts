@@ -32,7 +32,7 @@ test('a practice exam runs from the list to its result, and Settings counts its 
   expect(right).toBeLessThan(ITEMS);
 
   const score = page.getByTestId('end-score');
-  await expect(score).toContainText(`${right} out off ${ITEMS} correctly`);
+  await expect(score).toContainText(`${right} out of ${ITEMS} correctly`);
   await expect(page.getByTestId('end-gauge')).toContainText(`${Math.round((right / ITEMS) * 100)}%`);
   const events = await loggedEvents(page);
   expect(events.filter((name) => name === 'readingExam1_start')).toHaveLength(1);
@@ -41,7 +41,7 @@ test('a practice exam runs from the list to its result, and Settings counts its 
   // Back to the list; the finished set now opens its result directly.
   await page.getByTestId('end-continue').click();
   await page.getByText('Text Understanding', { exact: true }).click();
-  await expect(page.getByTestId('end-score')).toContainText(`${right} out off ${ITEMS} correctly`);
+  await expect(page.getByTestId('end-score')).toContainText(`${right} out of ${ITEMS} correctly`);
 
   await page.goto('/tabs/settings');
   await expect(page.getByTestId('stat-total')).toHaveText(String(ITEMS));

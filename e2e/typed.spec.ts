@@ -28,8 +28,8 @@ test('typed items: a right answer, a wrong one and a skipped one', async ({ page
 
   // An empty field offers "Don't know"; typed text turns it into "Confirm".
   await expect(page25.getByTestId('input-button')).toHaveText("Don't know");
-  // Case and surrounding words do not matter: the answer only has to hold an accepted form as whole words.
-  await page25.getByTestId('input-field').fill('czemu tak');
+  // Case, blanks at the ends and a final full stop do not matter; the text itself must be an accepted answer.
+  await page25.getByTestId('input-field').fill(' CZEMU. ');
   await expect(page25.getByTestId('input-button')).toHaveText('Confirm');
   await page25.getByTestId('input-button').click();
   await expect(page.getByTestId('modal-answer').getByText('Right', { exact: true })).toBeVisible();
@@ -56,7 +56,7 @@ test('typed items: a right answer, a wrong one and a skipped one', async ({ page
 
   await expect.poll(async () => (await savedSlides(page))[27]?.userAnswer).toBe(' ');
   const slides = await savedSlides(page);
-  expect(slides[25]).toMatchObject({ userAnswer: 'czemu tak', answerCorrect: true });
+  expect(slides[25]).toMatchObject({ userAnswer: ' CZEMU. ', answerCorrect: true });
   expect(slides[26]).toMatchObject({ userAnswer: 'gdzie', answerCorrect: false });
   expect(slides[27]).toMatchObject({ answerCorrect: false });
   await expect(page.getByTestId('exam-correct-count')).toHaveText('1');

@@ -9,11 +9,23 @@ const { bold, gray, italic, b_i, u_b_u, u_b_u_r_u_b_u_r_u } = pronounBuilders;
 /** One governing phrase per case, read with the form after it; none for the nominative. */
 export const governingPhrases = ['', 'Nie ma', 'Ufa', 'Widzi', 'Interesuje się', 'Myśli o'] as const;
 
+/**
+ * The question under a case name, read with the row's phrase: where the phrase takes the
+ * instrumental without "z" ("Interesuje się"), "Z kim?" would not fit, so the "z" is optional.
+ */
+function caseQuestion(caseKey: (typeof paradigmRows)[number]['caseKey'], question: string, phrase: string): string {
+  if (caseKey !== 'instrumental' || /(^|\s)z$/i.test(phrase.trim())) return question;
+  return question.replace('Z kim? Z czym?', '(z) kim? (z) czym?');
+}
+
 /** Six case rows, nominative to locative: label, governing phrase, one form cell per column. */
 function caseRows(forms: readonly (readonly string[])[]): ExplanationRow[] {
   return paradigmRows.map((row, index) => [
     // Only the nominative question keeps its colon here.
-    italic(`${row.name}\n`, index === 0 ? row.question : row.question.replace(/:$/, '')),
+    italic(
+      `${row.name}\n`,
+      caseQuestion(row.caseKey, index === 0 ? row.question : row.question.replace(/:$/, ''), governingPhrases[index]),
+    ),
     index === 0 ? '' : gray(governingPhrases[index]),
     ...forms[index].map((cell) => bold(cell)),
   ]);

@@ -167,7 +167,7 @@ export const en = {
   examScreen__skip: 'Skip',
   examScreen__endPage__title: 'Well done!',
   examScreen__endPage__mainText1: 'You answered ',
-  examScreen__endPage__mainText2: 'out off',
+  examScreen__endPage__mainText2: 'out of',
   examScreen__endPage__mainText3: ' correctly ',
   examScreen__endPage__subMainText: 'Try again!',
   examScreen__endPageTest__level: 'Your level',

@@ -40,7 +40,7 @@ describe('translation tables', () => {
 
   it('keeps the joined result texts padded as shown', () => {
     expect(en.examScreen__endPage__mainText1).toBe('You answered ');
-    expect(en.examScreen__endPage__mainText2).toBe('out off');
+    expect(en.examScreen__endPage__mainText2).toBe('out of');
     expect(en.examScreen__endPage__mainText3).toBe(' correctly ');
     for (const code of languageCodes) {
       expect(translations[code].examScreen__endPage__mainText1).toMatch(/^\S(.*\S)? $/);

@@ -1,4 +1,4 @@
-import { matchTypedAnswer } from '../../screens/Exam/components/matchTypedAnswer';
+import { matchTypedAnswer } from '../../examRun/matchTypedAnswer';
 import { countedQuestions } from '../catalogue';
 import { plainText, richTextRuns } from '../richText';
 import { isRichText, type Question, type RichText } from '../types';
@@ -88,12 +88,12 @@ describe('grammar exam 1', () => {
     for (const n of ns) for (const answer of accepted(item(n))) expect(answer).toMatch(pattern);
   });
 
-  it('lists alternatives where a learner may rightly answer otherwise, 33 accepted texts in all', () => {
+  it('lists alternatives where a learner may rightly answer otherwise, 34 accepted texts in all', () => {
     const lists = range(26, 50).filter((n) => Array.isArray(item(n).rightAnswer));
     expect(lists.map((n) => [n, accepted(item(n)).length])).toEqual([
-      [26, 2], [27, 2], [35, 2], [39, 2], [48, 3], [49, 2], [50, 2],
+      [26, 2], [27, 2], [35, 2], [39, 2], [48, 3], [49, 2], [50, 3],
     ]);
-    expect(range(26, 50).flatMap((n) => accepted(item(n)))).toHaveLength(33);
+    expect(range(26, 50).flatMap((n) => accepted(item(n)))).toHaveLength(34);
     for (const n of range(46, 50)) {
       for (const answer of accepted(item(n))) {
         const words = answer.split(' ').length;
@@ -109,7 +109,9 @@ describe('grammar exam 1', () => {
     [26, 'dlaczego', true],
     [27, 'W którym', true],
     [27, 'w jakie', false],
-    [37, 'uczy się', true],
+    // "się" stands before the gap already.
+    [37, 'uczy się', false],
+    [37, 'Uczy', true],
     [37, 'uczyć się', false],
     [38, 'czytać', false],
     [38, 'czyta', true],
@@ -118,6 +120,8 @@ describe('grammar exam 1', () => {
     [42, 'żeby', false],
     [44, 'a', true],
     [44, 'chociaż', false],
+    [42, 'że jeśli a chociaż czy więc', false],
+    [42, 'że', true],
     [46, 'Nie mam starszej siostry', true],
     [46, 'Nie mam starszą siostrę.', false],
     [48, 'W domu mam dwa koty.', true],
@@ -126,7 +130,9 @@ describe('grammar exam 1', () => {
     [49, 'Trzy książki leżą na stole.', true],
     [49, 'Trzy książki leży na stole.', false],
     [50, 'Ile twój brat ma kotów?', true],
-    [50, 'Ile kotów ma twój brat', false],
+    [50, 'ile kotów ma twój brat', true],
+    [50, 'Ile ma kotów twój brat?', true],
+    [50, 'Ile kotów ma twój brat? Trzy.', false],
   ])('item %i judges %p as %p', (n, typed, right) => {
     expect(matchTypedAnswer(item(n).rightAnswer, typed)).toBe(right);
   });

@@ -820,7 +820,7 @@ export const grammarExam1: Question[] = [
   {
     ...group7,
     question: `Twój brat ma trzy koty.\n(ile)\n${answerLine}`,
-    rightAnswer: ['Ile kotów ma twój brat?', 'Ile twój brat ma kotów?'],
+    rightAnswer: ['Ile kotów ma twój brat?', 'Ile twój brat ma kotów?', 'Ile ma kotów twój brat?'],
     explanation: [
       ['ile – pytamy o rzeczy, zwierzęta i kobiety: ile kotów? ile książek? ile koleżanek?'],
       ['ilu – pytamy o mężczyzn i grupy mieszane: ilu braci? ilu studentów?'],

@@ -1,4 +1,4 @@
-import { matchTypedAnswer } from '../../screens/Exam/components/matchTypedAnswer';
+import { matchTypedAnswer } from '../../examRun/matchTypedAnswer';
 import type { Question } from '../types';
 import { grammarExam2 } from './grammarExam2';
 import { accepted, range, runsWith, textOf } from '../bankTesting';

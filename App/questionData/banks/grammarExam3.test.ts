@@ -1,4 +1,4 @@
-import { matchTypedAnswer } from '../../screens/Exam/components/matchTypedAnswer';
+import { matchTypedAnswer } from '../../examRun/matchTypedAnswer';
 import type { Question } from '../types';
 import { grammarExam3 } from './grammarExam3';
 import { accepted, range as items, runsWith, textOf } from '../bankTesting';
@@ -90,13 +90,13 @@ describe('grammarExam3', () => {
     expect([1, 2, 3].map((p) => places.filter((x) => x === p).length)).toEqual([4, 7, 4]);
   });
 
-  it('keeps every accepted answer in a list, 50 texts, none with a full stop', () => {
+  it('keeps every accepted answer in a list, 55 texts, none with a full stop', () => {
     const typed = grammarExam3.filter((q) => q.input);
     expect(typed.every((q) => Array.isArray(q.rightAnswer))).toBe(true);
     const longer = grammarExam3.flatMap((q, i) => (accepted(q).length > 1 ? [[i + 1, accepted(q).length]] : []));
-    expect(longer).toEqual([[25, 3], [46, 2], [47, 2], [48, 8], [49, 4], [50, 2]]);
+    expect(longer).toEqual([[25, 3], [46, 3], [47, 2], [48, 8], [49, 4], [50, 6]]);
     const texts = typed.flatMap(accepted);
-    expect(texts).toHaveLength(50);
+    expect(texts).toHaveLength(55);
     expect(texts.filter((text) => text.includes('.') || text !== text.trim())).toEqual([]);
   });
 
@@ -124,7 +124,8 @@ describe('grammarExam3', () => {
     [31, 'Zimniej', true],
     [36, 'chociaż', false],
     [36, 'ponieważ', false],
-    [36, 'tak, a', true],
+    [36, 'a', true],
+    [36, 'tak, a', false],
     [41, 'zamknij', true],
     [41, 'Zamknijcie', false],
     [43, 'napisać', false],
@@ -132,6 +133,8 @@ describe('grammarExam3', () => {
     [46, 'idę do kina z moim starym przyjacielem.', true],
     [46, 'Idę z moim starym przyjacielem do kina.', true],
     [46, 'Idę z mój stary przyjaciel do kina', false],
+    [46, 'Z moim starym przyjacielem idę do kina.', true],
+    [46, 'Idę do kina z moim starym przyjacielem. Fajnie!', false],
     [47, 'Mam koleżankę, która mieszka w Paryżu.', true],
     [47, 'Mam koleżankę, która teraz mieszka w Paryżu', false],
     [48, 'Gdybym miała czas, pojechałabym z wami.', true],
@@ -144,6 +147,9 @@ describe('grammarExam3', () => {
     [49, 'Pójdę do domu po pracy.', true],
     [49, 'Pójdę do domu po skończeniu pracy.', true],
     [50, 'Ten pokój jest większy od tamtego o pięć metrów.', true],
+    [50, 'Ten pokój jest o 5 metrów większy od tamtego', true],
+    [50, 'Ten pokój jest większy od tamtego o dziesięć metrów', false],
+    [50, 'Ten pokój jest większy niż tamten', false],
   ])('item %i judges %p as %p', (n, typed, right) => {
     expect(matchTypedAnswer(item(n).rightAnswer, typed)).toBe(right);
   });

@@ -937,7 +937,11 @@ export const grammarExam3: Question[] = [
     taskNumber: '8',
     question: `Idę do kina. Idzie ze mną mój stary przyjaciel.\n(z)\n${answerLine}`,
     input: true,
-    rightAnswer: ['Idę do kina z moim starym przyjacielem', 'Idę z moim starym przyjacielem do kina'],
+    rightAnswer: [
+      'Idę do kina z moim starym przyjacielem',
+      'Idę z moim starym przyjacielem do kina',
+      'Z moim starym przyjacielem idę do kina',
+    ],
     task: task8,
     example: example8,
     explanation: [
@@ -1026,7 +1030,15 @@ export const grammarExam3: Question[] = [
     taskNumber: '8',
     question: `Ten pokój ma 20 metrów, a tamten 15 metrów.\n(większy od)\n${answerLine}`,
     input: true,
-    rightAnswer: ['Ten pokój jest większy od tamtego', 'Ten pokój jest większy od tamtego pokoju'],
+    // Saying by how much is just as right.
+    rightAnswer: [
+      'Ten pokój jest większy od tamtego',
+      'Ten pokój jest większy od tamtego pokoju',
+      'Ten pokój jest większy od tamtego o pięć metrów',
+      'Ten pokój jest większy od tamtego o 5 metrów',
+      'Ten pokój jest o pięć metrów większy od tamtego',
+      'Ten pokój jest o 5 metrów większy od tamtego',
+    ],
     task: task8,
     example: example8,
   },

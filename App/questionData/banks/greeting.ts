@@ -12,7 +12,7 @@ const slide = { explanation, taskNumber: '1' } as const;
 const seaside: ModelText = {
   date: 'Sopot, 12 lipca 2025 r.',
   greeting: 'Droga Magdo!',
-  body: 'Pozdrawiam Cię serdecznie znad morza! Jestem w Sopocie już od tygodnia. Pogoda jest piękna, codziennie świeci słońce. Rano pływam w morzu, a wieczorem spaceruję po molo. Wracam w przyszłą sobotę.',
+  body: 'Pozdrawiam Cię serdecznie znad morza! Jestem w Sopocie już od tygodnia. Pogoda jest piękna, codziennie świeci słońce. Rano pływam w morzu, a wieczorem spaceruję po molu. Wracam w przyszłą sobotę.',
   signature: 'Ewa',
 };
 const mountains: ModelText = {
@@ -37,7 +37,7 @@ export const greeting: Question[] = [
   {
     ...slide,
     slideBody: promptParagraph(
-      'Jesteś na zimowym wyjeździe w górach. Napisz pozdrowienia do rodziców. Napisz, gdzie jesteś, co robisz i co już zobaczyłeś. (25 słów)',
+      'Jesteś na zimowym wyjeździe w górach. Napisz pozdrowienia do rodziców. Napisz, gdzie jesteś, co robisz i co już udało ci się zobaczyć. (25 słów)',
       'pozdrowienia',
     ),
   },

@@ -1,4 +1,4 @@
-import { matchTypedAnswer } from '../../screens/Exam/components/matchTypedAnswer';
+import { matchTypedAnswer } from '../../examRun/matchTypedAnswer';
 import { accepted, range, textOf } from '../bankTesting';
 import { countedQuestions } from '../catalogue';
 import { plainText } from '../richText';
@@ -78,11 +78,23 @@ describe('adjective inflection set', () => {
     for (const p of range(3, 14)) {
       const q = items[p];
       expect(q.question).toMatch(/ ____ \(\p{L}+ \p{L}+\)/u);
-      expect(typeof q.rightAnswer).toBe('string');
-      expect(q.rightAnswer).toMatch(/^\p{L}+ \p{L}+$/u);
-      // Lower case except in the one name.
-      expect(/\p{Lu}/u.test(q.rightAnswer as string)).toBe(p === 12);
+      // Only the plural genitive of "kawiarnia" has two forms.
+      expect(accepted(q)).toHaveLength(p === 14 ? 2 : 1);
+      for (const text of accepted(q)) {
+        expect(text).toMatch(/^\p{L}+ \p{L}+$/u);
+        // Lower case except in the one name.
+        expect(/\p{Lu}/u.test(text)).toBe(p === 12);
+      }
     }
+  });
+
+  it('asks the dative at position 13 where a genitive after the noun cannot fill the gap', () => {
+    expect(items[13].question).toMatch(/wysłałam ____ \(najlepsza przyjaciółka\) paczkę/);
+  });
+
+  it('names in the bracket the number that is asked', () => {
+    expect(items[14].question).toMatch(/\(przytulne kawiarnie\)/);
+    expect(tableForms(items[14])[0]).toBe('przytulne kawiarnie');
   });
 
   it('explains each item with six case rows of its own phrase, no two items alike', () => {
@@ -94,8 +106,8 @@ describe('adjective inflection set', () => {
       expect(caseRows.map((row) => textOf(row[0]).split('\n')[0]).sort()).toEqual([...cases].sort());
       expect(caseRows[0][1]).toBe('');
       for (const row of caseRows) expect(isRichText(row[2])).toBe(true);
-      const right = q.answers ? (q.answers.find((o) => o.correct)?.text ?? '') : (q.rightAnswer as string);
-      expect(tableForms(q)).toContain(right);
+      const right = q.answers ? [q.answers.find((o) => o.correct)?.text ?? ''] : accepted(q);
+      for (const form of right) expect(tableForms(q)).toContain(form);
     });
     expect(new Set(items.map((q) => tableForms(q)[0])).size).toBe(15);
     expect(plainText(items[1].explanation?.[0][2] ?? '').split('\n')).toHaveLength(2);
@@ -117,16 +129,21 @@ describe('adjective inflection set', () => {
     it.each<[number, string, boolean]>([
       [3, 'młodszym bratem', true],
       [3, 'MŁODSZYM BRATEM', true],
-      [3, 'z młodszym bratem.', true],
+      [3, ' młodszym  bratem. ', true],
+      // The gap follows "z": the preposition typed again is not the answer.
+      [3, 'z młodszym bratem', false],
       [3, 'mlodszym bratem', false],
-      [3, 'młodszym  bratem', false],
       [3, 'młodszymbratem', false],
       [12, 'zielonej górze', true],
-      [12, 'w Zielonej Górze', true],
+      [12, 'w Zielonej Górze', false],
       [12, 'Zielonej Gorze', false],
-      // The locative holds the genitive but is another word.
-      [14, 'przytulnych kawiarniach', false],
+      [13, 'najlepszej przyjaciółce', true],
+      [13, 'najlepszej przyjaciółki', false],
+      // Both plural genitives count; the locative and the singular do not.
       [14, 'przytulnych kawiarni', true],
+      [14, 'przytulnych kawiarń', true],
+      [14, 'przytulnych kawiarniach', false],
+      [14, 'przytulnej kawiarni', false],
       [4, 'nowego sklepu', false],
     ])('position %i, "%s": %s', (p, typed, right) => {
       expect(matchTypedAnswer(items[p].rightAnswer, typed)).toBe(right);

@@ -208,7 +208,8 @@ export const inflectionOfTheAdjective: Question[] = [
   },
   {
     ...group8,
-    question: 'Wczoraj wysłałam pocztą paczkę ____ (najlepsza przyjaciółka).',
+    // The gap stands before "paczkę": after it, a genitive ("paczkę najlepszej przyjaciółki") would fit as well.
+    question: 'Wczoraj wysłałam ____ (najlepsza przyjaciółka) paczkę pocztą.',
     rightAnswer: 'najlepszej przyjaciółce',
     explanation: declensionParadigm([
       'najlepsza przyjaciółka',
@@ -221,11 +222,12 @@ export const inflectionOfTheAdjective: Question[] = [
   },
   {
     ...group8,
-    question: 'W Krakowie nie brakuje ____ (przytulna kawiarnia).',
-    rightAnswer: 'przytulnych kawiarni',
+    // The plural is asked, and its genitive has two forms.
+    question: 'W Krakowie nie brakuje ____ (przytulne kawiarnie).',
+    rightAnswer: ['przytulnych kawiarni', 'przytulnych kawiarń'],
     explanation: declensionParadigm([
       'przytulne kawiarnie',
-      'przytulnych kawiarni',
+      'przytulnych kawiarni\nprzytulnych kawiarń',
       'przytulnym kawiarniom',
       'przytulne kawiarnie',
       'przytulnymi kawiarniami',

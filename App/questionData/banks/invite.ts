@@ -4,6 +4,13 @@ import type { ExplanationTable, Question } from '../types';
 const explanation: ExplanationTable = [
   [u_b_u('', 'Zaproszenie', ' to krótki tekst, w którym zapraszamy kogoś na spotkanie, przyjęcie lub uroczystość.')],
   [u_b_u('', 'Zaproszenie powinno zawierać:', '\n- kto zaprasza i kogo\n- z jakiej okazji\n- gdzie\n- kiedy')],
+  [
+    u_b_u(
+      'W zaproszeniu ',
+      'oficjalnym',
+      ':\n- zwracamy się do adresatów formami grzecznościowymi (Szanowni Państwo, Szanowna Pani, Szanowny Panie)\n- podpisujemy się imieniem i nazwiskiem, często dodając swoją funkcję (np. Dyrektor szkoły Anna Kowalska)',
+    ),
+  ],
 ];
 
 const heading = 'Zaproszenie powinno zawierać:';

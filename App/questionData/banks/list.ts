@@ -2,7 +2,7 @@ import { hintParagraph, modelText, promptParagraph, type ModelText } from '../de
 import type { ExplanationTable, Question } from '../types';
 
 const explanation: ExplanationTable = [
-  ['List to tekst, który piszemy do konkretnej osoby, żeby o czymś ją poinformować, o coś zapytać albo gdzieś zaprosić.'],
+  ['List to tekst, który piszemy do konkretnej osoby, żeby ją o czymś poinformować, o coś zapytać albo gdzieś zaprosić.'],
   [
     'List powinien zawierać:\n- miejsce i datę (w prawym górnym rogu)\n- grzecznościowy zwrot do adresata\n- treść: wstęp, rozwinięcie i zakończenie\n- formuły pożegnalne\n- podpis',
   ],

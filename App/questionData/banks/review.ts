@@ -21,7 +21,7 @@ export const review: Question[] = [
   {
     ...slide,
     slideBody: promptParagraph(
-      'Niedawno obejrzałeś w kinie ciekawy film. Napisz recenzję tego filmu na blog o kinie. Napisz, o czym jest film, przedstaw krótko jego fabułę i oceń go, podając uzasadnienie. (170 słów)',
+      'Niedawno udało ci się obejrzeć w kinie ciekawy film. Napisz recenzję tego filmu na blog o kinie. Napisz, o czym jest film, przedstaw krótko jego fabułę i oceń go, podając uzasadnienie. (170 słów)',
       'recenzję',
     ),
   },

@@ -1,4 +1,4 @@
-import { matchTypedAnswer } from '../../screens/Exam/components/matchTypedAnswer';
+import { matchTypedAnswer } from '../../examRun/matchTypedAnswer';
 import { range } from '../bankTesting';
 import { wishes } from './wishes';
 
@@ -39,15 +39,16 @@ describe('wishes dictation', () => {
   it.each([
     ['Kochanej mamie', 'kochanej mamie', true],
     ['Kochanej mamie', 'KOCHANEJ MAMIE', true],
-    ['Kochanej mamie', 'Życzenia dla: kochanej mamie!', true],
     ['Kochanej mamie', '  kochanej mamie  ', true],
     ['Kochanej mamie', 'kochanej mamie.', true],
     ['znad polskiego morza', 'znad polskiego morza', true],
-    // A missing diacritic, or a blank missing or doubled, is wrong.
+    ['wesołych świąt', 'wesołych  świąt!', true],
+    // Words around the phrase, a missing diacritic or a missing blank are wrong.
+    ['Kochanej mamie', 'Życzenia dla: kochanej mamie!', false],
+    ['stu lat', 'sto lat, stu lat', false],
     ['znad polskiego morza', 'znad polskiego morża', false],
     ['wesołych świąt', 'wesolych świąt', false],
     ['wesołych świąt', 'wesołychświąt', false],
-    ['wesołych świąt', 'wesołych  świąt', false],
     ['stu lat', 'stulat', false],
     ['zdrowia', 'zdrowie', false],
   ])('"%s" typed as "%s": %s', (phrase, typed, right) => {

@@ -4,6 +4,9 @@ import type { ExplanationTable, Question } from '../types';
 const explanation: ExplanationTable = [
   ['Życzenia to krótki tekst, w którym z okazji świąt, urodzin, imienin, ślubu lub innej uroczystości życzymy komuś czegoś dobrego.'],
   ['Życzenia powinny zawierać:\n- miejsce i datę\n- zwrot do adresata\n- treść: okazję i to, czego życzymy\n- podpis'],
+  [
+    'W życzeniach oficjalnych:\n- zwracamy się do adresata formami grzecznościowymi (Szanowna Pani, Szanowny Panie, Szanowni Państwo)\n- podpisujemy się imieniem i nazwiskiem\nW życzeniach prywatnych:\n- zwracamy się do adresata po imieniu (Drogi Pawle, Kochana Mamo)\n- zaimki Ty, Twój, Tobie piszemy wielką literą\n- podpisujemy się imieniem',
+  ],
 ];
 
 const heading = 'Życzenia powinny zawierać:';

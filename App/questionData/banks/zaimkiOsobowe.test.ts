@@ -1,4 +1,4 @@
-import { matchTypedAnswer } from '../../screens/Exam/components/matchTypedAnswer';
+import { matchTypedAnswer } from '../../examRun/matchTypedAnswer';
 import { accepted, range, textOf } from '../bankTesting';
 import { countedQuestions } from '../catalogue';
 import type { Question, RichText } from '../types';
@@ -67,9 +67,10 @@ describe('personal pronoun set', () => {
     }
   });
 
-  it('accepts one lower-case word, a list of two at 5 and a capital at 8; nine are two letters', () => {
+  it('accepts one lower-case word, a list of two at 4, 5 and 9 and a capital at 8; nine are two letters', () => {
     items.forEach((q, p) => {
       if (p === 5) expect(q.rightAnswer).toEqual(['mnie', 'mi']);
+      else if (p === 4 || p === 9) expect(q.rightAnswer).toEqual(['mnie', 'nas']);
       else expect(typeof q.rightAnswer).toBe('string');
       for (const answer of accepted(q)) expect(answer).toMatch(p === 8 ? /^\p{Lu}\p{Ll}+$/u : /^\p{Ll}+$/u);
     });
@@ -86,7 +87,10 @@ describe('personal pronoun set', () => {
     for (const p of positions) expect(items[p].explanation).toBe(table);
     expect(table).toHaveLength(rows);
     expect(table?.map((row) => row.length)).toEqual([...Array(rows - 7).fill(1), columns, ...Array(6).fill(columns)]);
-    for (const p of positions) for (const answer of accepted(items[p])) expect(tableForms(items[p])).toContain(answer);
+    // "nas" is the plural of "ja", which the first-person table leaves out.
+    for (const p of positions) {
+      for (const answer of accepted(items[p])) if (answer !== 'nas') expect(tableForms(items[p])).toContain(answer);
+    }
   });
 
   describe('judging', () => {
@@ -108,8 +112,16 @@ describe('personal pronoun set', () => {
       [5, 'mną', false],
       [8, 'ci', true],
       [8, 'Cię', false],
-      [3, 'dla nich', true],
-      [11, 'do niej.', true],
+      [4, 'mnie', true],
+      [4, 'nas', true],
+      [9, 'Nas', true],
+      [9, 'mnie!', true],
+      [9, 'nam', false],
+      // The gap follows the preposition; typing it again is more than the answer.
+      [3, 'dla nich', false],
+      [11, 'do niej.', false],
+      [11, 'niej.', true],
+      [10, 'ją jej nią', false],
       [10, 'ja', false],
     ])('position %i, "%s": %s', (p, typed, right) => {
       expect(matchTypedAnswer(items[p].rightAnswer, typed)).toBe(right);

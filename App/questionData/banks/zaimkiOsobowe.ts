@@ -81,7 +81,8 @@ export const zaimkiOsobowe: Question[] = [
   { ...group1, ...parents2, rightAnswer: 'nimi', explanation: plural },
   { ...group1, ...sisters1, rightAnswer: 'je', explanation: plural },
   { ...group1, ...sisters2, rightAnswer: 'nich', explanation: plural },
-  { ...group1, ...work1, rightAnswer: 'mnie', explanation: firstPerson },
+  // The boss may ask it of the whole team.
+  { ...group1, ...work1, rightAnswer: ['mnie', 'nas'], explanation: firstPerson },
   // After "bo" either form is natural.
   { ...group1, ...work2, rightAnswer: ['mnie', 'mi'], explanation: firstPerson },
   { ...group1, ...wedding1, rightAnswer: 'nich', explanation: plural },
@@ -95,7 +96,8 @@ export const zaimkiOsobowe: Question[] = [
   {
     ...group1,
     question: 'Odpisz szybko i napisz, kiedy możesz ____ odwiedzić!',
-    rightAnswer: 'mnie',
+    // A visit may be to the writer's whole household.
+    rightAnswer: ['mnie', 'nas'],
     explanation: firstPerson,
   },
   // 2: a couple

@@ -1,4 +1,4 @@
-import { matchTypedAnswer } from '../../screens/Exam/components/matchTypedAnswer';
+import { matchTypedAnswer } from '../../examRun/matchTypedAnswer';
 import { accepted, range, textOf } from '../bankTesting';
 import { countedQuestions } from '../catalogue';
 import { isRichText, type Question, type RichText } from '../types';
@@ -32,6 +32,8 @@ const tables: [name: string, positions: number[], rowSizes: number[]][] = [
   ['plural', [22, 23, 24, 25, 31, 59, 60], [1, 1, 1, 1, 4, 4, 4, 4, 4, 4, 4]],
   ['note', [44, 62], [1]],
 ];
+
+const groupStart = (taskNumber: number) => items.findIndex((q) => q.taskNumber === String(taskNumber));
 
 describe('miscellaneous pronoun set', () => {
   it('has 67 counted items, 52 choice and 15 typed, in six groups', () => {
@@ -111,11 +113,23 @@ describe('miscellaneous pronoun set', () => {
 
   it('accepts joined sentences with a capital, a comma before "który" and no full stop', () => {
     for (const p of range(62, 66)) {
-      const answer = items[p].rightAnswer as string;
-      expect(typeof items[p].rightAnswer).toBe('string');
-      expect(answer).toMatch(/^\p{Lu}[^.]*, (\p{L}+ )?któr\p{L}+ /u);
-      expect(answer).not.toContain('.');
+      // Only position 65 has a second natural word order.
+      expect(accepted(items[p])).toHaveLength(p === 65 ? 2 : 1);
+      for (const answer of accepted(items[p])) {
+        expect(answer).toMatch(/^\p{Lu}[^.]*, (\p{L}+ )?któr\p{L}+ /u);
+        expect(answer).not.toContain('.');
+      }
     }
+  });
+
+  it('writes names and the letter\'s "Ty" with the capitals of standard Polish', () => {
+    // A church is a common noun before its name; the old town of Kraków is a name.
+    for (const p of [26, 27, 28]) {
+      expect(textOf(items[p].question)).toContain('Na Rynku stoi kościół Mariacki,');
+    }
+    expect(textOf(items[groupStart(2)].example)).toContain('Stare Miasto jest wpisane');
+    // In a letter every form of "ty" takes a capital, the base form too.
+    expect(textOf(items[groupStart(5)].example)).toContain('(Ty, Ci, Cię)');
   });
 
   it.each(tables)('carries the %s table at its positions', (_name, positions, rowSizes) => {
@@ -149,13 +163,18 @@ describe('miscellaneous pronoun set', () => {
       [50, 'naszymi', false],
       [50, 'naszym', true],
       [50, 'swoim', false],
-      [52, 'swoją rodzinę', true],
+      // The gap stands before "rodzinę", which is not typed again.
+      [52, 'swoją rodzinę', false],
+      [52, 'Swoją', true],
       [62, 'Mam koleżankę, która mieszka w Gdyni', true],
       [62, 'mam koleżankę, która mieszka w gdyni.', true],
       [62, 'Mam koleżankę która mieszka w Gdyni', false],
       [62, 'Mam kolezanke, ktora mieszka w Gdyni', false],
       [64, 'To jest dom, w którym mieszkałem jako dziecko.', true],
       [64, 'To jest dom, gdzie mieszkałem jako dziecko', false],
+      [65, 'Znam dobrego lekarza, któremu ufam najbardziej.', true],
+      [65, 'znam dobrego lekarza, któremu najbardziej ufam', true],
+      [65, 'Znam dobrego lekarza, który ufam najbardziej', false],
     ])('position %i, "%s": %s', (p, typedText, right) => {
       expect(matchTypedAnswer(items[p].rightAnswer, typedText)).toBe(right);
     });

@@ -25,7 +25,7 @@ const group1 = {
 const group2 = {
   taskNumber: '2',
   task: chooseTask,
-  example: middleBoldUnderline(krakowOpening, 'Jego', ', Jej, Ich) stare miasto jest wpisane na listę UNESCO.'),
+  example: middleBoldUnderline(krakowOpening, 'Jego', ', Jej, Ich) Stare Miasto jest wpisane na listę UNESCO.'),
 } as const;
 const group3 = {
   taskNumber: '3',
@@ -47,7 +47,7 @@ const group4 = {
 const group5 = {
   taskNumber: '5',
   task: chooseTask,
-  example: middleBoldUnderline('Kochana Basiu!\nDawno (ty, ', 'Ci', ', Cię) nie pisałam.'),
+  example: middleBoldUnderline('Kochana Basiu!\nDawno (Ty, ', 'Ci', ', Cię) nie pisałam.'),
 } as const;
 const group6 = {
   taskNumber: '6',
@@ -65,7 +65,8 @@ const possessive = (): ExplanationTable => [
   ['Dopełniacz\nKogo? Czego?:', 'Nie ma', 'mojego/mojej/mojego'],
   ['Celownik\nKomu? Czemu?:', 'Ufa', 'mojemu/mojej/mojemu'],
   ['Biernik\nKogo? Co?:', 'Widzi', 'mojego/mój/moją/moje'],
-  ['Narzędnik\nZ kim? Z czym?:', 'Interesuje się', 'moim/moją/moim'],
+  // "Interesuje się" takes the instrumental without "z".
+  ['Narzędnik\n(z) kim? (z) czym?:', 'Interesuje się', 'moim/moją/moim'],
   ['Miejscownik\nO kim? O czym?:', 'Myśli o', 'moim/mojej/moim'],
   ['Wołacz:', 'Hej,', 'mój/moja/moje'],
 ];
@@ -280,19 +281,19 @@ export const zaimkiRozne: Question[] = [
   },
   {
     ...group2,
-    question: 'Na Rynku stoi Kościół Mariacki, z ',
+    question: 'Na Rynku stoi kościół Mariacki, z ',
     questionAdd: 'wieży co godzinę gra trębacz. ____ melodia urywa się nagle, a przewodnicy chętnie opowiadają turystom, ____ to oznacza.',
     answers: [{ id: '1', text: 'którym' }, { id: '2', text: 'którego', correct: true }, { id: '3', text: 'który' }],
   },
   {
     ...group2,
-    question: 'Na Rynku stoi Kościół Mariacki, z ____ wieży co godzinę gra trębacz. ',
+    question: 'Na Rynku stoi kościół Mariacki, z ____ wieży co godzinę gra trębacz. ',
     questionAdd: 'melodia urywa się nagle, a przewodnicy chętnie opowiadają turystom, ____ to oznacza.',
     answers: [{ id: '1', text: 'Ten' }, { id: '2', text: 'To' }, { id: '3', text: 'Ta', correct: true }],
   },
   {
     ...group2,
-    question: 'Na Rynku stoi Kościół Mariacki, z ____ wieży co godzinę gra trębacz. ____ melodia urywa się nagle, a przewodnicy chętnie opowiadają turystom, ',
+    question: 'Na Rynku stoi kościół Mariacki, z ____ wieży co godzinę gra trębacz. ____ melodia urywa się nagle, a przewodnicy chętnie opowiadają turystom, ',
     questionAdd: 'to oznacza.',
     answers: [{ id: '1', text: 'co', correct: true }, { id: '2', text: 'czego' }, { id: '3', text: 'kto' }],
   },
@@ -525,7 +526,7 @@ export const zaimkiRozne: Question[] = [
   {
     ...group6,
     question: 'Znam dobrego lekarza. Temu lekarzowi ufam najbardziej.',
-    rightAnswer: 'Znam dobrego lekarza, któremu ufam najbardziej',
+    rightAnswer: ['Znam dobrego lekarza, któremu ufam najbardziej', 'Znam dobrego lekarza, któremu najbardziej ufam'],
   },
   {
     ...group6,

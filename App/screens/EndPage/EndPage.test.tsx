@@ -76,7 +76,7 @@ describe('a run that has just ended', () => {
       { finishedLessons: 2 },
     );
     expect(recordOf(store, 'grammarExam1').stars).toBe(expected);
-    expect(screen.getByTestId('end-score').props.children).toBe(`You answered \n${right} out off ${total} correctly \n`);
+    expect(screen.getByTestId('end-score').props.children).toBe(`You answered \n${right} out of ${total} correctly \n`);
     wait(2000);
     expect(requestReview).not.toHaveBeenCalled();
   });

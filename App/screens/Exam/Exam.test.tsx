@@ -242,15 +242,15 @@ describe('choice items', () => {
 describe('typed items', () => {
   const atTyped = () => openPractice(freshRecord({ activeQuestionIndex: 1 }));
 
-  it('judges the text by the accepted words it holds and stores it as typed', () => {
+  it('judges the text as an accepted answer, case and outer blanks aside, and stores it as typed', () => {
     const { store } = atTyped();
-    fireEvent.changeText(screen.getByTestId('input-field'), ' To jest KOT ');
+    fireEvent.changeText(screen.getByTestId('input-field'), ' KOT ');
     expect(screen.getByTestId('input-button')).toHaveTextContent('Confirm');
     fireEvent.press(screen.getByTestId('input-button'));
 
-    expect(recordOf(store)[1]).toEqual({ userAnswer: ' To jest KOT ', answerCorrect: true, answered: true });
+    expect(recordOf(store)[1]).toEqual({ userAnswer: ' KOT ', answerCorrect: true, answered: true });
     expect(within(screen.getByTestId('modal-answer')).getByTestId('modal-right-answer')).toHaveTextContent('kot/pies');
-    expect(screen.getByTestId('input-field').props.value).toBe(' To jest KOT ');
+    expect(screen.getByTestId('input-field').props.value).toBe(' KOT ');
     expect(screen.getByTestId('input-line').props.accessibilityValue).toEqual({ text: 'Right' });
   });
 

@@ -23,7 +23,7 @@ import { ExamHeader } from './components/ExamHeader';
 import { ExamTopStatus } from './components/ExamTopStatus';
 import { ExplanationModal } from './components/ExplanationModal';
 import { InputComponent, type FieldHandle } from './components/InputComponent';
-import { matchTypedAnswer } from './components/matchTypedAnswer';
+import { matchTypedAnswer } from '../../examRun/matchTypedAnswer';
 import { ModalAnswer } from './components/ModalAnswer';
 import { ModalScrollToIndex } from './components/ModalScrollToIndex';
 import { OptionsMenu } from './components/OptionsMenu';
