@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import type { ExamProgress, ProgressState } from '../state/progress/types';
+import type { ExamProgress } from '../state/progress/types';
 import { makeStore, type AppStore, type RootState } from '../state/store';
 import { initialUserState, type UserState } from '../state/user';
 
