@@ -23,7 +23,7 @@ const mockCourseExercise: QuestionSet = {
   ],
 };
 
-// The course's chunk hands its pieces to the runner when it arrives.
+// The catalogue hands the course's pieces to the runner when it fetches a course set.
 provideCoursePieces(courseSeams);
 
 jest.mock('../questionData/catalogue', () => {

@@ -67,5 +67,5 @@ export function getQuestionsArray(genderCode: GenderCode | string | undefined, n
   return genderCode === 'm inan' ? build(inanimateSet, number === 'plural', noun) : build(sharedSet, false, noun);
 }
 
-/** Shown before a drill question has its own sentence. */
+/** The shared set without a noun. */
 export const questionsArray: CaseTemplates = getQuestionsArray(undefined);
