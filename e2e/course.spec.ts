@@ -41,8 +41,8 @@ test('one exercise from the main tab to its result, its stars and the level tota
     const options = slide.locator('[data-testid^="course-option-"]');
     await expect(options).toHaveCount(3);
     await expect(options.first()).toBeInViewport();
-    // The sentence stands above the options, with its gap.
-    await expect(slide.getByText(/ ____ /)).toBeVisible();
+    // The sentence stands above the options, with its gap and no blank before its full stop.
+    await expect(slide.getByText(/ ____(\.| \(| mam)/)).toBeVisible();
     if (position === firstDrill) {
       await options.filter({ hasNotText: new RegExp(`^${right}$`) }).first().click();
       await expect(page.getByTestId('modal-answer')).toBeVisible();

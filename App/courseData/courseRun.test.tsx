@@ -23,7 +23,7 @@ const mockCourseExercise: QuestionSet = {
   ],
 };
 
-// The course's chunk hands its pieces to the runner when it arrives.
+// The catalogue hands the course's pieces to the runner when it fetches a course set.
 provideCoursePieces(courseSeams);
 
 jest.mock('../questionData/catalogue', () => {
@@ -69,7 +69,7 @@ describe('a course exercise in the exam runner', () => {
     const { recordNow, sentOf } = openExercise(freshRecord({ activeQuestionIndex: 2 }));
 
     const noun = recordNow()[2];
-    expect(['Nie lubię ____ .', 'Nie ma ____ .', 'Nie widziałam ____ .']).toContain(noun?.question);
+    expect(['Nie lubię ____.', 'Nie ma ____.', 'Nie widziałam ____.']).toContain(noun?.question);
     expect(noun?.correctAnswer).toBe('kota');
     expect([...(noun?.answers ?? [])].sort()).toHaveLength(3);
     expect(new Set(noun?.answers).size).toBe(3);
@@ -77,20 +77,22 @@ describe('a course exercise in the exam runner', () => {
 
     const adjective = recordNow()[3];
     expect(['Przyglądam się ____ (kobieta).', 'Pomogę ____ (kobieta).']).toContain(adjective?.question);
+    expect(within(screen.getByTestId('exam-page-3')).getByText(adjective?.question as string)).toBeTruthy();
     expect([...(adjective?.answers ?? [])].sort()).toEqual(['ambitna', 'ambitnej', 'ambitną']);
     expect(adjective?.correctAnswer).toBe('ambitnej');
 
-    // The nominative has no sentences: options only, and no stand-in text on the slide.
-    expect(recordNow()[4]).toEqual({ answers: expect.any(Array), correctAnswer: 'kot' });
+    // The nominative has no sentences: no drill is built, and no stand-in text is shown.
+    expect(recordNow()[4]).toBeUndefined();
+    expect(within(screen.getByTestId('exam-page-4')).queryByText(/____/)).toBeNull();
     expect(screen.queryByText(/undefined/)).toBeNull();
     // A masculine inanimate noun takes its own sentences, worded for the plural.
-    expect(['Nie ma ____ .', 'Nie widziałam swoich ____ .']).toContain(recordNow()[5]?.question);
+    expect(['Nie ma ____.', 'Nie widziałam swoich ____.']).toContain(recordNow()[5]?.question);
     // Tables and opening slides store nothing.
     expect(recordNow()[0]).toBeUndefined();
     expect(recordNow()[1]).toBeUndefined();
 
     const positions = (type: 'SET_QUESTION' | 'SET_ANSWERS') => sentOf(type).map((a) => a.payload[1]);
-    expect(positions('SET_ANSWERS').sort()).toEqual([2, 3, 4, 5]);
+    expect(positions('SET_ANSWERS').sort()).toEqual([2, 3, 5]);
     expect(positions('SET_QUESTION').sort()).toEqual([2, 3, 5]);
     expect(sentOf('SET_ANSWERS')[0].payload).toEqual(['Lesson1_1_1', 2, noun?.answers, 'kota', 'genitive']);
 
@@ -102,7 +104,7 @@ describe('a course exercise in the exam runner', () => {
     });
     expect(recordNow()[3]).toEqual(before[3]);
     expect(recordNow()[2]).toMatchObject(before[2] as object);
-    expect(positions('SET_ANSWERS').sort()).toEqual([2, 3, 4, 5]);
+    expect(positions('SET_ANSWERS').sort()).toEqual([2, 3, 5]);
     expect(positions('SET_QUESTION').sort()).toEqual([2, 3, 5]);
   });
 

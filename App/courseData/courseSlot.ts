@@ -6,14 +6,14 @@ export type CoursePieces = typeof CourseSeams;
 let pieces: CoursePieces | undefined;
 
 /**
- * The course travels in its own chunk, which hands its pieces over here when it arrives;
- * a course set is only run once that chunk has been loaded with its lists.
+ * The course travels in its own chunk; the catalogue hands its pieces over here when it
+ * fetches a course set, so a course set never runs without them.
  */
 export function provideCoursePieces(arrived: CoursePieces): void {
   pieces = arrived;
 }
 
-/** The course's pieces once its chunk is here, else undefined. */
+/** The course's pieces once a course set has been fetched, else undefined. */
 export function coursePieces(): CoursePieces | undefined {
   return pieces;
 }

@@ -1,10 +1,9 @@
 import type { CaseKey, Question } from '../questionData/types';
-import type { ProgressAction } from '../state/progress/types';
+import { seededRandom } from '../testing/seededRandom';
 import { adjectiveDeclensions } from './adjectives';
+import { buildDrill } from './drill';
 import { lessonsLevel1, lessonsLevel2, lessonsLevel3 } from './lessons';
 import { nounDeclensions } from './nouns';
-import { makeCaseOptions, setAdjectiveAnswers, setNounAnswers } from './options';
-import { getQuestionsArray } from './templates';
 import type { FormsByCase } from './types';
 
 const levels = { 1: lessonsLevel1, 2: lessonsLevel2, 3: lessonsLevel3 } as const;
@@ -15,41 +14,42 @@ const adjectiveOf = (word: string | undefined) => adjectiveDeclensions.find((e) 
 
 const exercises: [string, Question[]][] = Object.values(levels).flatMap((table) => Object.entries(table));
 
-/** What the runner builds for a drill on its first drawing, or why it cannot. */
-function buildDrill(
-  q: Question,
-  examId: string,
-  position: number,
-): { sentences: readonly string[]; options: string[]; right: string; pool: string[] } | string {
+/** The words a form holds: "sędziego (sędzię)*" holds two. */
+const wordsOf = (form: string) => form.match(/\p{L}+/gu) ?? [];
+
+/** The asked case in the number the drill does not ask: the slide shows no number. */
+function otherNumberForms(q: Question): string[] {
   const params = q.questionParams;
-  if (!params) return 'no questionParams';
-  const genderNoun = nounOf(params.type === 'noun' ? q.word : params.noun);
-  if (!genderNoun) return `no noun entry for the sentence of "${q.word}"`;
-  const templates =
-    params.type === 'adjective'
-      ? getQuestionsArray(genderNoun.gender, params.number, params.noun)
-      : getQuestionsArray(genderNoun.gender, params.number);
-  const sent: ProgressAction[] = [];
-  const send = (action: ProgressAction) => sent.push(action);
-  // Every form the options are drawn from, so a missing one is caught whatever the draw.
-  const pool: string[] = [];
-  const makeOptions = (forms: FormsByCase, right: string) => {
-    pool.push(...Object.values(forms));
-    return makeCaseOptions(forms, right);
-  };
+  if (!params) return [];
+  const other = params.number === 'singular' ? 'plural' : 'singular';
   if (params.type === 'noun') {
-    const entry = nounOf(q.word);
-    if (!entry) return `no noun "${q.word}"`;
-    setNounAnswers(entry, q, send, examId, position, makeOptions);
-  } else {
-    const entry = adjectiveOf(q.word);
-    if (!entry) return `no adjective "${q.word}"`;
-    setAdjectiveAnswers(entry, q, send, examId, position, makeOptions);
+    const forms = nounOf(q.word)?.case_forms[other];
+    return forms ? [forms[params.case]] : [];
   }
-  const [action] = sent;
-  if (sent.length !== 1 || action.type !== 'SET_ANSWERS') return `no options for "${q.word}"`;
-  const [, , options, right] = action.payload;
-  return { sentences: templates[params.case], options, right, pool };
+  const groups: Record<string, FormsByCase> = adjectiveOf(q.word)?.case_forms[other] ?? {};
+  return Object.values(groups).map((forms) => forms[params.case]);
+}
+
+// "myśl" has three singular forms, and its accusative plural "myśli" fits "Widzę ____." too.
+const twoOptions = new Set(['Lesson3_4_1 #11']);
+
+/** What is wrong with a built drill, under the rules a learner can trust. */
+function drillProblems(q: Question, random: () => number, size: number): string[] {
+  const built = buildDrill(q, random);
+  if (!built) return [`no drill for "${q.word}"`];
+  const { sentence, options, rightForm } = built;
+  const problems: string[] = [];
+  if (sentence.split('____').length !== 2) problems.push(`"${sentence}" has not one gap`);
+  if (/\s[.,!?;:…]/.test(sentence)) problems.push(`"${sentence}" has a blank before a mark`);
+  if (!/[.!?…]$/.test(sentence)) problems.push(`"${sentence}" does not end with a mark`);
+  if (options.length !== size || new Set(options).size !== size) problems.push(`options ${JSON.stringify(options)}`);
+  if (options.some((o) => wordsOf(o).length === 0)) problems.push(`options ${JSON.stringify(options)} offer a missing form`);
+  const rightWords = new Set([rightForm, ...otherNumberForms(q)].flatMap(wordsOf));
+  const right = options.filter((o) => wordsOf(o).some((w) => rightWords.has(w)));
+  if (right.length !== 1 || right[0] !== rightForm) {
+    problems.push(`options ${JSON.stringify(options)}: ${JSON.stringify(right)} would be right for "${rightForm}" in "${sentence}"`);
+  }
+  return problems;
 }
 
 describe('the course exercise lists', () => {
@@ -62,23 +62,17 @@ describe('the course exercise lists', () => {
     expect(exercises).toHaveLength(60);
   });
 
-  it.each(exercises)('%s: every drill gets a sentence and three distinct options', (examId, questions) => {
+  it.each(exercises)('%s: every drill gets one sentence in correct form and three options (two where no third fits), one right', (examId, questions) => {
+    // A fixed source per list, so a failure can be replayed; a few draws reach most templates and options.
+    const random = seededRandom(Number(examId.replace(/\D/g, '')));
     const problems: string[] = [];
     questions.forEach((q, position) => {
       if (!q.questionParams) return;
-      const built = buildDrill(q, examId, position);
-      if (typeof built === 'string') {
-        problems.push(`#${position}: ${built}`);
-        return;
+      for (let draw = 0; draw < 8; draw += 1) {
+        problems.push(...drillProblems(q, random, twoOptions.has(`${examId} #${position}`) ? 2 : 3).map((p) => `#${position}: ${p}`));
       }
-      const { sentences, options, right, pool } = built;
-      if (sentences.length === 0) problems.push(`#${position}: no sentence for ${q.questionParams.case}`);
-      if (options.length !== 3 || new Set(options).size !== 3 || !options.includes(right)) {
-        problems.push(`#${position}: options ${JSON.stringify(options)} for "${right}"`);
-      }
-      if (pool.includes('/')) problems.push(`#${position}: "${q.word}" offers a missing form`);
     });
-    expect(problems).toEqual([]);
+    expect([...new Set(problems)]).toEqual([]);
   });
 
   it.each(exercises)('%s: opens on its words, explains each in its number, and asks each counted case five times', (examId, questions) => {

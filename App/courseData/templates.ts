@@ -8,7 +8,7 @@ type Lead = string | readonly [plural: string, other: string];
 
 interface TemplateRow {
   lead: Lead;
-  /** Text after the gap and the noun; "." unless given. */
+  /** Text right after the gap and the noun; "." unless given. */
   tail?: string;
 }
 
@@ -22,11 +22,11 @@ const inanimateSet: TemplateSet = {
   genitive: [{ lead: 'Nie ma' }, { lead: ['Nie widziałam swoich', 'Nie widziałam swojego'] }],
   dative: [
     { lead: 'Przyglądam się' },
-    { lead: ['Cieszę się swoim', 'Cieszę się swojemu'] },
-    { lead: ['Zrobił to dzięki tym', 'Zrobił to dzięki temu'], tail: '' },
+    { lead: ['Zawdzięczam to swoim', 'Zawdzięczam to swojemu'] },
+    { lead: ['Zrobił to dzięki tym', 'Zrobił to dzięki temu'] },
   ],
   accusative: plain('Bardzo lubię', 'Widzę'),
-  instrumental: [{ lead: ['Nie wiem z jakimi', 'Nie wiem z jakim'], tail: ' mam do czynienia.' }],
+  instrumental: [{ lead: ['Nie wiem, z jakimi', 'Nie wiem, z jakim'], tail: ' mam do czynienia.' }],
   locative: plain('Rozmawiam o', 'Mówię o'),
   vocative: [{ lead: 'Hej', tail: '!' }],
 };
@@ -36,16 +36,17 @@ const sharedSet: TemplateSet = {
   genitive: plain('Nie lubię', 'Nie ma', 'Nie widziałam'),
   dative: plain('Przyglądam się', 'Pomogę'),
   accusative: plain('Bardzo lubię', 'Widzę'),
-  instrumental: plain('Rozmawiam z', 'Idę z'),
+  // Without a preposition: after "z" a genitive ("z kasyna") would be right as well.
+  instrumental: plain('Interesuję się', 'Zachwycam się'),
   locative: plain('Rozmawiam o', 'Mówię o'),
   vocative: [{ lead: 'Hej', tail: '!' }],
 };
 
 function build(set: TemplateSet, plural: boolean, noun: string | undefined): CaseTemplates {
-  const suffix = noun ? `(${noun})` : '';
+  const suffix = noun ? ` (${noun})` : '';
   const sentence = ({ lead, tail = '.' }: TemplateRow) => {
     const words = typeof lead === 'string' ? lead : plural ? lead[0] : lead[1];
-    return `${words} ____ ${suffix}${tail}`;
+    return `${words} ____${suffix}${tail}`;
   };
   return {
     nominative: set.nominative.map(sentence),
@@ -66,5 +67,5 @@ export function getQuestionsArray(genderCode: GenderCode | string | undefined, n
   return genderCode === 'm inan' ? build(inanimateSet, number === 'plural', noun) : build(sharedSet, false, noun);
 }
 
-/** Shown before a drill question has its own sentence. */
+/** The shared set without a noun. */
 export const questionsArray: CaseTemplates = getQuestionsArray(undefined);

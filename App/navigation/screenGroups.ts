@@ -1,4 +1,4 @@
-import { loadActiveQuestionSet } from '../questionData/catalogue';
+import { loadActiveQuestionSet, registerCourseLoader } from '../questionData/catalogue';
 import { store } from '../state/store';
 import { whenIdle } from '../shared/whenIdle';
 import { lazyGroup } from './lazyGroup';
@@ -11,6 +11,8 @@ export const runnerScreens = lazyGroup(() => {
 });
 export const referenceScreens = lazyGroup(() => import('./chunks/reference'));
 export const courseScreens = lazyGroup(() => import('./chunks/course'));
+// A course exercise, opened by any road, fetches the course's chunk with its lists and pieces.
+registerCourseLoader(courseScreens.load);
 export const chatScreens = lazyGroup(() => import('./chunks/chat'));
 export const firstRunScreens = lazyGroup(() => import('./chunks/firstRun'));
 

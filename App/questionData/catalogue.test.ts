@@ -17,6 +17,9 @@ import {
 } from './catalogue';
 import type { Question, QuestionSet } from './types';
 import { grammarExam2 } from './banks/grammarExam2';
+import { coursePieces } from '../courseData/courseSlot';
+import { lessonsLevel2 } from '../courseData/lessons';
+import { registerCourse } from '../testing/courseLoader';
 
 describe('findSetEntry', () => {
   it.each<[string, ProgressSelection, SetEntry | undefined]>([
@@ -44,16 +47,17 @@ describe('findSetEntry', () => {
       undefined,
     ],
     ['a course without a level', { activeType: 'course', activeLesson: 'Lesson1', activeExamId: 'Lesson1_1_1' }, undefined],
-    ['nothing selected', {}, module1.Lesson1.Lesson1_1_1],
+    ['nothing selected', {}, undefined],
+    ['only an exam id selected', { activeExamId: 'Lesson1_1_1' }, undefined],
   ])('%s', (_case, progress, expected) => {
     expect(findSetEntry(progress)).toBe(expected);
   });
 
-  it('gives nothing for a level outside 1 to 3 and the first exercise for an unknown type', () => {
+  it('gives nothing for a level outside 1 to 3 or for an unknown type', () => {
     const stored = { activeType: 'course', activeModule: '4', activeLesson: 'Lesson1', activeExamId: 'Lesson1_1_1' };
     expect(findSetEntry(stored as unknown as ProgressSelection)).toBeUndefined();
     const old = { activeType: 'somethingOld', activeExamId: 'grammarExam1' };
-    expect(findSetEntry(old as unknown as ProgressSelection)?.examId).toBe('Lesson1_1_1');
+    expect(findSetEntry(old as unknown as ProgressSelection)).toBeUndefined();
   });
 
   it('names the level-2 exercise 4 of lesson 3 as an adjective exercise', () => {
@@ -88,6 +92,17 @@ describe('loading a set', () => {
     expect(hasQuestionSet(none)).toBe(false);
     expect(hasQuestionSet({ activeType: 'education', activeExamId: 'review' })).toBe(true);
     expect(hasQuestionSet({ activeType: 'course', activeModule: '3', activeLesson: 'Lesson5', activeExamId: 'Lesson3_5_4' })).toBe(true);
+  });
+
+  it('fetches a course exercise only through the registered course, and hands the runner its pieces', async () => {
+    const exercise: ProgressSelection = { activeType: 'course', activeModule: '2', activeLesson: 'Lesson3', activeExamId: 'Lesson2_3_4' };
+    // Before navigation has told the catalogue how to fetch the course, the fetch fails and may be tried again.
+    await expect(loadActiveQuestionSet(exercise)).rejects.toThrow('not registered');
+    expect(coursePieces()).toBeUndefined();
+    registerCourse();
+    const set = await loadActiveQuestionSet(exercise);
+    expect(set?.questions).toBe(lessonsLevel2.Lesson2_3_4);
+    expect(coursePieces()?.buildDrill).toEqual(expect.any(Function));
   });
 
   it('is not here before it is fetched', () => {
@@ -165,6 +180,7 @@ describe('catalogue', () => {
 describe('every question set', () => {
   let slides: (readonly [string, Question])[] = [];
   beforeAll(async () => {
+    registerCourse();
     const entries = [
       levelTest,
       ...Object.values(practiceExams),

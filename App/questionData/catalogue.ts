@@ -1,3 +1,4 @@
+import { provideCoursePieces, type CoursePieces } from '../courseData/courseSlot';
 import type { LessonKey, ModuleKey, ProgressSelection } from '../state/progress/types';
 import { loadOnce, type Once } from '../shared/loadOnce';
 import type { Question, QuestionSet } from './types';
@@ -30,8 +31,24 @@ const bankLoaders: Readonly<Record<string, () => Promise<Questions>>> = {
   levelTest: () => import('./banks/levelTest').then((m) => m.levelTest),
 };
 
-// The course's lists travel with the course's screens and pieces.
-const courseLists = () => import('../navigation/chunks/course');
+type LessonLists = Readonly<Record<string, Questions>>;
+
+/** What the course brings when it arrives: its exercise lists and the pieces the runner draws them with. */
+export interface CourseContent {
+  lessonsLevel1: LessonLists;
+  lessonsLevel2: LessonLists;
+  lessonsLevel3: LessonLists;
+  coursePieces: CoursePieces;
+}
+
+// The course travels with its screens, which navigation knows how to fetch; it tells the
+// catalogue at start, so data never imports navigation.
+let courseLoader: (() => Promise<CourseContent>) | undefined;
+
+/** Tells the catalogue how to fetch the course (its lists and pieces). */
+export function registerCourseLoader(load: () => Promise<CourseContent>): void {
+  courseLoader = load;
+}
 
 export const levelTest: SetEntry = { examId: 'levelTest', name: 'settingsScreen__yourLevel', type: 'test' };
 
@@ -113,7 +130,8 @@ export function findSetEntry(progress: ProgressSelection): SetEntry | undefined 
       return lesson && own(lesson, progress.activeExamId);
     }
     default:
-      return module1.Lesson1.Lesson1_1_1;
+      // Nothing selected (a typed or reloaded path): no set, so the runner opens the practice list.
+      return undefined;
   }
 }
 
@@ -124,8 +142,11 @@ function isCourseId(examId: string): boolean {
 async function fetchQuestions(examId: string): Promise<Questions> {
   const bank = own(bankLoaders, examId);
   if (bank) return bank();
-  const lists = await courseLists();
-  const level = { '1': lists.lessonsLevel1, '2': lists.lessonsLevel2, '3': lists.lessonsLevel3 }[examId.charAt(6)];
+  if (!courseLoader) throw new Error(`The course is not registered, so ${examId} cannot be fetched`);
+  const course = await courseLoader();
+  // A course set is here only with its pieces, whatever road opened it.
+  provideCoursePieces(course.coursePieces);
+  const level = own({ '1': course.lessonsLevel1, '2': course.lessonsLevel2, '3': course.lessonsLevel3 }, examId.charAt(6));
   return (level && own(level, examId)) ?? [];
 }
 

@@ -2,6 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { education, loadSet, module1, module2, module3, practiceExams, levelTest, countedQuestions } from './catalogue';
 import { setSizes } from './setSizes';
+import { registerCourse } from '../testing/courseLoader';
+
+registerCourse();
 
 // The practice list and the result screen read a set's size before its bank is fetched.
 // `UPDATE_SIZES=1 npx jest App/questionData/setSizes.test.ts` writes the table afresh.

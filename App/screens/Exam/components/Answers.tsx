@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { coursePieces } from '../../../courseData/courseSlot';
 import { useInsets } from '../../../platform/safeArea';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { progress } from '../../../state/progress/actions';
 import type { QuestionProgress } from '../../../state/progress/types';
 import { selectActiveType } from '../../../state/selectors';
 import type { CaseKey, Question } from '../../../questionData/types';
@@ -10,7 +11,6 @@ import { colors } from '../../../shared/theme/colors';
 import { remFont } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { answerStyles } from './answerStyles';
-import { makeCaseOptions } from './caseOptions';
 import { ExplanationIcon } from '../../../shared/widgets/examIcons';
 import { ExamOption } from './ExamOption';
 
@@ -44,7 +44,8 @@ export function Answers({
   const answered = questionProgress?.userAnswer != null;
   const isTest = type === 'test';
 
-  // A drill question's options are built once per position and run, before the first paint.
+  // A drill (its sentence and options) is built and stored once per position and run, before
+  // the first paint; a position that holds anything keeps what it stored.
   const lacksProgress = questionProgress === undefined;
   const built = useRef(false);
   useLayoutEffect(() => {
@@ -52,18 +53,12 @@ export function Answers({
       built.current = false;
       return;
     }
-    const params = questionData.questionParams;
-    if (!params || built.current) return;
+    if (!questionData.questionParams || built.current) return;
     built.current = true;
-    const course = coursePieces();
-    if (!course) return;
-    if (params.type === 'noun') {
-      const entry = course.nounDeclensions.find((e) => e.word === questionData.word);
-      if (entry) course.setNounAnswers(entry, questionData, dispatch, examId, questionIndex, makeCaseOptions);
-    } else if (params.type === 'adjective') {
-      const entry = course.adjectiveDeclensions.find((e) => e.word === questionData.word);
-      if (entry) course.setAdjectiveAnswers(entry, questionData, dispatch, examId, questionIndex, makeCaseOptions);
-    }
+    const drill = coursePieces()?.buildDrill(questionData, Math.random);
+    if (!drill) return;
+    dispatch(progress.setQuestion(examId, questionIndex, drill.sentence));
+    dispatch(progress.setAnswers(examId, questionIndex, drill.options, drill.rightForm, drill.caseKey));
   }, [lacksProgress, questionData, dispatch, examId, questionIndex]);
 
   const answers = questionData.answers;

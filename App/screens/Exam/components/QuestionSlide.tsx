@@ -1,8 +1,6 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { coursePieces } from '../../../courseData/courseSlot';
-import { useAppDispatch } from '../../../state/hooks';
-import { progress } from '../../../state/progress/actions';
 import type { QuestionProgress } from '../../../state/progress/types';
 import { isRichText, type Question, type SlideBody } from '../../../questionData/types';
 import { RichTextView } from '../../../shared/widgets/RichTextView';
@@ -19,10 +17,6 @@ export interface QuestionSlideProps {
   examId: string;
 }
 
-function pickAt<T>(list: readonly T[]): T | undefined {
-  return list.length ? list[Math.floor(Math.random() * list.length)] : undefined;
-}
-
 function joinAccepted(rightAnswer: string | readonly string[]): string {
   return typeof rightAnswer === 'string' ? rightAnswer : rightAnswer.join('/');
 }
@@ -33,39 +27,13 @@ function bodyParagraphs(body: SlideBody) {
 
 /** What the learner reads on one page: the phrase to play, the prompt, the course slides. */
 export function QuestionSlide({ questionData, questionIndex, questionProgress, examId }: QuestionSlideProps) {
-  const dispatch = useAppDispatch();
   const speaking = useSpeaking();
   const params = questionData.questionParams;
   const isTable = 'explScreen' in questionData;
 
-  // A drill sentence is chosen on the first drawing of a position that holds nothing yet,
-  // even when the answer area has meanwhile stored its options there.
-  const lacksProgress = questionProgress === undefined;
-  const chosen = useRef(false);
-  useEffect(() => {
-    if (!lacksProgress) {
-      chosen.current = false;
-      return;
-    }
-    if (!params || isTable || chosen.current) return;
-    const course = coursePieces();
-    if (!course) return;
-    chosen.current = true;
-    const genderWord = params.type === 'noun' ? questionData.word : params.noun;
-    const entry = course.nounDeclensions.find((e) => e.word === genderWord);
-    if (!entry) return;
-    const templates =
-      params.type === 'adjective'
-        ? course.getQuestionsArray(entry.gender, params.number, params.noun)
-        : course.getQuestionsArray(entry.gender, params.number);
-    const sentence = pickAt(templates[params.case]);
-    if (sentence !== undefined) dispatch(progress.setQuestion(examId, questionIndex, sentence));
-  }, [lacksProgress, params, isTable, questionData.word, dispatch, examId, questionIndex]);
-
-  // Until a sentence is stored, a default template of the asked case stands in.
+  // The answer area builds and stores the drill; the slide shows its stored sentence.
   const course = coursePieces();
-  const standIn = useMemo(() => (params && course ? pickAt(course.questionsArray[params.case]) : undefined), [params, course]);
-  const drillSentence = questionProgress?.question ?? standIn;
+  const drillSentence = questionProgress?.question;
 
   const tableEntry = useMemo(() => {
     if (!isTable || !course) return {};
