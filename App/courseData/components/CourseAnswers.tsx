@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useInsets } from '../../platform/safeArea';
 import type { CaseKey, Question } from '../../questionData/types';
 import { t } from '../../texts/textLookup';
-import { answerStyles } from '../../screens/Exam/components/answerStyles';
-import { ExamOption } from '../../screens/Exam/components/ExamOption';
+import { answerStyles } from '../../shared/widgets/answerStyles';
+import { ExamOption } from '../../shared/widgets/ExamOption';
 
 export interface CourseAnswersProps {
   handleAnswer: (isRight: boolean, answer: string, position: number, caseKey?: CaseKey) => void;

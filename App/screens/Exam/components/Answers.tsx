@@ -10,9 +10,9 @@ import type { CaseKey, Question } from '../../../questionData/types';
 import { colors } from '../../../shared/theme/colors';
 import { remFont } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
-import { answerStyles } from './answerStyles';
+import { answerStyles } from '../../../shared/widgets/answerStyles';
 import { ExplanationIcon } from '../../../shared/widgets/examIcons';
-import { ExamOption } from './ExamOption';
+import { ExamOption } from '../../../shared/widgets/ExamOption';
 
 export interface AnswersProps {
   questionData: Question;

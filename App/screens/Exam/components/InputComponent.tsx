@@ -5,8 +5,8 @@ import type { Question } from '../../../questionData/types';
 import { colors } from '../../../shared/theme/colors';
 import { MIN_FONT_SIZE, MIN_TOUCH, remFont, screenWidth } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
-import { answerStyles } from './answerStyles';
-import { verdictValue } from './ExamOption';
+import { answerStyles } from '../../../shared/widgets/answerStyles';
+import { verdictValue } from '../../../shared/widgets/ExamOption';
 
 /** What the screen may do with a drawn field: focus it when its page comes to rest, or empty it. */
 export interface FieldHandle {

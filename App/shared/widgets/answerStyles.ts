@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
-import { colors } from '../../../shared/theme/colors';
-import { MIN_TOUCH, remFont, screenWidth } from '../../../shared/theme/metrics';
+import { colors } from '../theme/colors';
+import { MIN_TOUCH, remFont, screenWidth } from '../theme/metrics';
 
 // Shared with the course's own answer list.
 export const answerStyles = StyleSheet.create({

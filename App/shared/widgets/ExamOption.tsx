@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../shared/theme/colors';
-import { MIN_TOUCH, rem, remFont, screenWidth } from '../../../shared/theme/metrics';
-import { t } from '../../../texts/textLookup';
-import { CheckCircle, CloseCircle } from '../../../shared/widgets/examIcons';
+import { colors } from '../theme/colors';
+import { MIN_TOUCH, rem, remFont, screenWidth } from '../theme/metrics';
+import { t } from '../../texts/textLookup';
+import { CheckCircle, CloseCircle } from './examIcons';
 
 export interface ExamOptionProps {
   text: string;
