@@ -2,6 +2,7 @@ import { matchTypedAnswer } from '../examRun/matchTypedAnswer';
 import { accepted, textOf } from './bankTesting';
 import { loadSet, QuestionSetCatalogue, type SetEntry } from './catalogue';
 import type { Question, QuestionSet } from './types';
+import { registerCourse } from '../testing/courseLoader';
 
 function* entries(): Generator<SetEntry> {
   const { module1, module2, module3, levelTest, education, practiceExams } = QuestionSetCatalogue;
@@ -13,6 +14,7 @@ function* entries(): Generator<SetEntry> {
 
 let sets: QuestionSet[] = [];
 beforeAll(async () => {
+  registerCourse();
   sets = await Promise.all([...entries()].map((entry) => loadSet(entry)));
 });
 
