@@ -1,4 +1,3 @@
-import { createAction } from '@reduxjs/toolkit';
 import type { ChatState } from './chat';
 import type { CloudDataState, CloudDocsState } from './cloudBinding';
 import type { ExamProgress, ProgressState, QuestionProgress } from './progress/types';
@@ -10,6 +9,7 @@ import {
   repairUser,
   type Repairs,
 } from './schemas';
+import { actionCreator } from './slice';
 import type { UserState } from './user';
 
 /**
@@ -33,7 +33,9 @@ export type PartName = keyof SavedParts;
 export const partNames: readonly PartName[] = ['chat', 'user', 'ProgressState', 'cloudData', 'cloudDocs'];
 
 /** Replaces the named parts whole: a restore at start, or what another tab saved. */
-export const savedPartsLoaded = createAction<Partial<SavedParts>>('persistence/savedPartsLoaded');
+export const savedPartsLoaded = actionCreator('persistence/savedPartsLoaded', (parts: Partial<SavedParts>) => ({
+  payload: parts,
+}));
 
 const repairers: { [K in PartName]: (saved: unknown, repairs: Repairs) => SavedParts[K] } = {
   chat: repairChat,

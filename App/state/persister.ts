@@ -1,4 +1,4 @@
-import type { Action } from '@reduxjs/toolkit';
+import type { Action } from 'redux';
 import { devLog } from '../platform/devLog';
 import type { StorageLayer } from '../platform/storage';
 import {

@@ -26,7 +26,8 @@ describe('the cost of a save', () => {
     const timings: number[] = [];
     for (let i = 0; i < 15; i += 1) {
       const examId = `Lesson${(i % 3) + 1}_${(i % 5) + 1}_${(i % 4) + 1}`;
-      store.dispatch(progress.answerCorrect(examId, i % COURSE_SLIDES, 'kota'));
+      // A slide past the built ones, so that every save holds a new answer.
+      store.dispatch(progress.answerCorrect(examId, COURSE_SLIDES + i, 'kota'));
       store.dispatch(addCorrectAnswerData('genitive'));
       const started = performance.now();
       const written = persister.flush();

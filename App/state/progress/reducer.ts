@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import type { ExamProgress, ProgressAction, ProgressState, QuestionProgress } from './types';
 
 const EMPTY: ProgressState = {};
