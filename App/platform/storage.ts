@@ -10,8 +10,9 @@ export interface StorageLayer {
   /** Settles once every operation started so far has settled. */
   whenIdle(): Promise<void>;
   /**
-   * Calls `listener` with the new text whenever another copy of the app (another browser
-   * tab) saves `key`; null when it was removed. Returns the unsubscribe.
+   * Calls `listener` whenever another copy of the app (another browser tab) saves `key`,
+   * with the text storage holds once the operations started here before have run (null
+   * when it was removed). Returns the unsubscribe.
    */
   watch(key: string, listener: (value: string | null) => void): () => void;
   /** Calls `listener` when the app may be stopped soon (page hidden or closed, app in the background). */

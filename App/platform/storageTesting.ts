@@ -1,4 +1,4 @@
-import { createSerialQueue } from './serialQueue';
+import { createSerialQueue, type SerialQueue } from './serialQueue';
 import type { StorageLayer } from './storage';
 
 /** The error a browser throws when site storage is full. */
@@ -22,7 +22,7 @@ export class SharedTestStorage {
   /** Thrown by the next read only. */
   failNextRead: Error | null = null;
   readonly writes: [key: string, value: string][] = [];
-  private readonly watchers = new Set<{ tab: number; key: string; listener: (value: string | null) => void }>();
+  private readonly watchers = new Set<{ tab: number; key: string; listener: (value: string | null) => void; queue: SerialQueue }>();
   private readonly leavers = new Set<() => void>();
   private tabs = 0;
 
@@ -32,9 +32,12 @@ export class SharedTestStorage {
     const announce = (key: string | null) => {
       for (const watcher of [...this.watchers]) {
         if (watcher.tab !== id && (key === null || watcher.key === key)) {
-          const value = key === null ? null : (this.data.get(key) ?? null);
-          // Browsers deliver the event later, as a task of its own.
-          setTimeout(() => watcher.listener(value), 0);
+          // Browsers deliver the event later, as a task of its own; the layer then reads
+          // what storage holds by the time its own operations have run, as the web layer does.
+          setTimeout(() => {
+            if (key === null) watcher.listener(null);
+            else void watcher.queue.run(() => this.data.get(key) ?? null).then(watcher.listener);
+          }, 0);
         }
       }
     };
@@ -65,7 +68,7 @@ export class SharedTestStorage {
         }),
       whenIdle: () => queue.idle(),
       watch: (key, listener) => {
-        const watcher = { tab: id, key, listener };
+        const watcher = { tab: id, key, listener, queue };
         this.watchers.add(watcher);
         return () => this.watchers.delete(watcher);
       },

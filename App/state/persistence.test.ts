@@ -360,6 +360,28 @@ describe('mergeSavedParts', () => {
     expect(record(mergeSavedParts(base, ours, theirs))[5]).toEqual(answered);
   });
 
+  it.each<[string, 'ours' | 'theirs']>([
+    ['this tab wrote its answer before theirs landed: theirs is the later', 'theirs'],
+    ['this tab has not written its answer yet: ours is the later', 'ours'],
+  ])('one slide answered differently in both tabs: %s', (_name, winner) => {
+    const ours = { ...base, ProgressState: answer(base.ProgressState, 1, true, 2) };
+    const theirs = structuredClone({ ...base, ProgressState: answer(base.ProgressState, 1, false, 3) });
+    const merged = mergeSavedParts(base, ours, theirs, winner === 'theirs' ? ours : base);
+    const expected = winner === 'theirs' ? record(theirs) : record(ours);
+    expect(record(merged)).toEqual(expected);
+    // The count follows the answer that stands.
+    expect(record(merged).correctCount).toBe(winner === 'theirs' ? 1 : 2);
+  });
+
+  it('a selection or level both tabs changed goes to the later one', () => {
+    const ours = { ...base, ProgressState: { ...base.ProgressState, activeExamId: 'mine' }, user: { ...base.user, languageLevel: 'A2' as const } };
+    const theirs = structuredClone({ ...base, ProgressState: { ...base.ProgressState, activeExamId: 'other' }, user: { ...base.user, languageLevel: 'B1' as const } });
+    const afterOurWrite = mergeSavedParts(base, ours, theirs, ours);
+    expect([afterOurWrite.ProgressState.activeExamId, afterOurWrite.user.languageLevel]).toEqual(['other', 'B1']);
+    const beforeOurWrite = mergeSavedParts(base, ours, theirs, base);
+    expect([beforeOurWrite.ProgressState.activeExamId, beforeOurWrite.user.languageLevel]).toEqual(['mine', 'A2']);
+  });
+
   it('keeps the higher counters and every flag either tab set', () => {
     const ours = { ...base, user: { ...base.user, answeredCount: 5, correctCount: 3, languageLevel: 'B1' as const } };
     const theirs = structuredClone({ ...base, user: { ...base.user, answeredCount: 4, correctCount: 4, isNotificationSet: true } });

@@ -90,6 +90,10 @@ export function createPersister(store: StoreLike, storage: StorageLayer, options
   let written: SavedParts | null = null;
   /** What this tab last took in from storage (restore or another tab's save). */
   let base: SavedParts = pickParts(store.getState());
+  /** This tab's parts when storage last held them: its last write, or what it last took in. */
+  let synced: SavedParts = base;
+  /** The text of the last write this tab started or the last save it took in. */
+  let lastText: string | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let lastWrite: Promise<void> = Promise.resolve();
   let stopped = false;
@@ -121,6 +125,9 @@ export function createPersister(store: StoreLike, storage: StorageLayer, options
       written = null;
       return lastWrite;
     }
+    lastText = text;
+    const syncedBefore = synced;
+    synced = parts;
     lastWrite = storage.setItem(ROOT_KEY, text).then(
       () => {
         if (written === parts) setStatus({ saveFailing: false });
@@ -128,7 +135,12 @@ export function createPersister(store: StoreLike, storage: StorageLayer, options
       (error: unknown) => {
         devLog('saving the state failed', error);
         // Kept in memory; the next change writes again.
-        if (written === parts) written = null;
+        if (written === parts) {
+          written = null;
+          lastText = null;
+        }
+        // Storage never held these parts: they are still the later ones.
+        if (synced === parts) synced = syncedBefore;
         setStatus({ saveFailing: true });
       },
     );
@@ -147,22 +159,27 @@ export function createPersister(store: StoreLike, storage: StorageLayer, options
   const takeIn = (text: string | null) => {
     // A clear by another tab is followed by its own write; nothing to take in yet.
     if (text === null || !status.restored || status.readFailed) return;
+    // Storage still holds what this tab wrote or took in last: nothing is new.
+    if (text === lastText) return;
+    lastText = text;
     const decoded = decodeRoot(text);
     const ours = pickParts(store.getState());
     const theirs: SavedParts = { ...ours, ...decoded.parts };
-    const merged = mergeSavedParts(base, ours, theirs);
+    const merged = mergeSavedParts(base, ours, theirs, synced);
     base = theirs;
-    const changed = partNames.filter((name) => merged[name] !== ours[name]);
+    synced = theirs;
+    const changed = partNames.filter((name) => merged[name] !== ours[name] && !sameJson(merged[name], ours[name]));
     if (changed.length > 0) {
       store.dispatch(savedPartsLoaded(Object.fromEntries(changed.map((name) => [name, merged[name]]))));
     }
     const now = pickParts(store.getState());
     if (partNames.every((name) => sameJson(now[name], theirs[name]))) {
-      // Storage already holds all of it.
+      // Storage already holds all of it: taking it in writes nothing back.
       written = now;
       if (timer !== null) clearTimeout(timer);
       timer = null;
     } else {
+      // Answers of this tab that storage lacks, or won over the other's.
       written = null;
       schedule();
     }
@@ -178,6 +195,8 @@ export function createPersister(store: StoreLike, storage: StorageLayer, options
         base = pickParts(store.getState());
         // What was read is what storage holds: a start with no change writes nothing.
         written = base;
+        synced = base;
+        lastText = text;
         setStatus({ restored: true });
         // Serialise the restored records once while idle, so the first save after an answer
         // re-serialises only the record it changed.
@@ -223,6 +242,7 @@ export function createPersister(store: StoreLike, storage: StorageLayer, options
       const cleared = storage.clear();
       // Whatever the store holds must be written again after the clear.
       written = null;
+      lastText = null;
       schedule();
       return cleared;
     },
