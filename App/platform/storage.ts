@@ -6,7 +6,8 @@ export interface StorageLayer {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
-  clear(): Promise<void>;
+  /** Removes every key but those in `keep`. */
+  clear(keep?: readonly string[]): Promise<void>;
   /** Settles once every operation started so far has settled. */
   whenIdle(): Promise<void>;
   /**

@@ -54,6 +54,12 @@ describe('web storage', () => {
     expect(local.data).toEqual(new Map([['root', 'new']]));
   });
 
+  it('a clear keeps the keys it is told to keep', async () => {
+    for (const key of ['lang', 'root', 'other']) local.data.set(key, key);
+    await storage.clear(['lang', 'missing']);
+    expect(local.data).toEqual(new Map([['lang', 'lang']]));
+  });
+
   it('answers each read with what the operations started before it left', async () => {
     const reads = [
       storage.getItem('k'),

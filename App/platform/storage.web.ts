@@ -14,7 +14,13 @@ export const storage: StorageLayer = {
   getItem: (key) => queue.run(() => local().getItem(key)),
   setItem: (key, value) => queue.run(() => local().setItem(key, value)),
   removeItem: (key) => queue.run(() => local().removeItem(key)),
-  clear: () => queue.run(() => local().clear()),
+  clear: (keep = []) =>
+    queue.run(() => {
+      const store = local();
+      const kept = keep.map((key) => [key, store.getItem(key)] as const);
+      store.clear();
+      for (const [key, value] of kept) if (value !== null) store.setItem(key, value);
+    }),
   whenIdle: () => queue.idle(),
   watch(key, listener) {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => undefined;

@@ -61,9 +61,9 @@ export class SharedTestStorage {
           this.data.delete(key);
           announce(key);
         }),
-      clear: () =>
+      clear: (keep = []) =>
         queue.run(() => {
-          this.data.clear();
+          for (const key of [...this.data.keys()]) if (!keep.includes(key)) this.data.delete(key);
           announce(null);
         }),
       whenIdle: () => queue.idle(),

@@ -30,10 +30,11 @@ export interface Persister {
   /** Writes a pending change now instead of after the short delay. */
   flush(): Promise<void>;
   /**
-   * Clears the whole device storage for the one-time refresh, and writes the store again
-   * after it. Refused while the saved state could not be read: that state is still there.
+   * Clears the device storage (all but the keys in `keep`) for the one-time refresh, and
+   * writes the store again after it. Refused while the saved state could not be read: that
+   * state is still there.
    */
-  clearStorage(): Promise<void>;
+  clearStorage(keep?: readonly string[]): Promise<void>;
   stop(): void;
 }
 
@@ -234,12 +235,12 @@ export function createPersister(store: StoreLike, storage: StorageLayer, options
     },
     whenRestored: () => restored,
     flush: () => write(),
-    clearStorage() {
+    clearStorage(keep) {
       if (status.readFailed) {
         devLog('the saved state was never read, so it is not cleared');
         return Promise.resolve();
       }
-      const cleared = storage.clear();
+      const cleared = storage.clear(keep);
       // Whatever the store holds must be written again after the clear.
       written = null;
       lastText = null;
