@@ -84,3 +84,30 @@ export class SharedTestStorage {
     for (const listener of [...this.leavers]) listener();
   }
 }
+
+/**
+ * A window.localStorage that keeps each value as the UTF-16 bytes a browser's storage area
+ * holds, so that a write costs the copy of the whole text, as on the learner's device.
+ */
+export class ByteLocalStorage {
+  private readonly items = new Map<string, Buffer>();
+
+  get length(): number {
+    return this.items.size;
+  }
+  key(index: number): string | null {
+    return [...this.items.keys()][index] ?? null;
+  }
+  getItem(key: string): string | null {
+    return this.items.get(key)?.toString('utf16le') ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.items.set(key, Buffer.from(String(value), 'utf16le'));
+  }
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+  clear(): void {
+    this.items.clear();
+  }
+}
