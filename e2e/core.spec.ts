@@ -1,6 +1,6 @@
-import { boardedUser, expect, loggedEvents, test } from './fixtures';
+import { boardedUser, expect, loggedEvents, savedPart, test } from './fixtures';
 
-test('first start: picker, refresh, onboarding; the refresh asks for the language once more', async ({ page, seed }) => {
+test('first start: picker, refresh, onboarding; the language picked stays', async ({ page, seed }) => {
   await seed({});
   const picker = page.getByTestId('language-picker');
   await expect(picker).toBeVisible();
@@ -12,12 +12,8 @@ test('first start: picker, refresh, onboarding; the refresh asks for the languag
   await expect(page).toHaveURL(/\/onboarding$/);
   expect(await loggedEvents(page)).toContain('en');
 
-  // The one-time refresh cleared storage, the stored language too.
-  await page.reload();
-  await expect(picker).toBeVisible();
-  await page.getByText('English', { exact: true }).click();
-  await expect(page).toHaveURL(/\/onboarding$/);
-
+  // The one-time refresh cleared storage but the language just picked.
+  await expect.poll(async () => (await savedPart<{ storeRefreshed?: boolean }>(page, 'user'))?.storeRefreshed).toBe(true);
   await page.reload();
   await expect(page).toHaveURL(/\/onboarding$/);
   await expect(picker).toBeHidden();

@@ -47,8 +47,8 @@ test('a first start through a deep path still goes through onboarding, and later
   await expect.poll(() => savedAnswers(page, 'readingExam1')).toEqual(['0']);
 
   await page.goto('/');
-  // The first-run refresh took the stored language, so the picker asks once more.
-  await page.getByText('English', { exact: true }).click();
+  // The first-run refresh kept the language just picked.
+  await expect(page.getByTestId('language-picker')).toBeHidden();
   await page.getByRole('tablist').getByText('Settings', { exact: true }).click();
   await expect(page.getByTestId('stat-total')).toHaveText('1');
   expect(await savedAnswers(page, 'readingExam1')).toEqual(['0']);

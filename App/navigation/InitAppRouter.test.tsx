@@ -64,13 +64,15 @@ beforeEach(async () => {
 });
 
 describe('InitAppRouter', () => {
-  it('fresh install: refreshes once, clears storage and the language, opens onboarding', async () => {
+  it('fresh install: refreshes once, clears storage but the language just picked, opens onboarding', async () => {
+    await AsyncStorage.setItem('leftover', 'x');
     const clear = jest.spyOn(storage, 'clear');
     const { store, sent } = startWith({ ...initialUserState, storeRefreshed: false });
     expect(await screen.findByText('onboarding screen')).toBeTruthy();
     expect(sent).toEqual(['RESET_TOTAL', 'user/userReset', 'user/setStoreRefreshed']);
     expect(clear).toHaveBeenCalledTimes(1);
-    await waitFor(async () => expect(await AsyncStorage.getItem('lang')).toBeNull());
+    await waitFor(async () => expect(await AsyncStorage.getItem('leftover')).toBeNull());
+    expect(await AsyncStorage.getItem('lang')).toBe('en');
     expect(store.getState().user).toEqual({ ...initialUserState, storeRefreshed: true });
   });
 

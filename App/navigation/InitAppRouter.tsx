@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { useInsets } from '../platform/safeArea';
 import { storage } from '../platform/storage';
+import { LANGUAGE_KEY } from '../platform/storageKeys';
 import { devLog } from '../platform/devLog';
 import { Spinner } from '../shared/widgets/Spinner';
 import { holdsNothingRecorded } from '../state/firstRun';
@@ -35,8 +36,10 @@ export function InitAppRouter() {
           dispatch(progress.resetTotal());
           dispatch(userReset());
           // Storage runs its operations in order, so this clear lands before the next save.
-          // The persister refuses it while the saved state could not be read.
-          (persister ? persister.clearStorage() : storage.clear()).catch((error: unknown) =>
+          // The persister refuses it while the saved state could not be read. The language
+          // was picked seconds ago: it stays.
+          const keep = [LANGUAGE_KEY];
+          (persister ? persister.clearStorage(keep) : storage.clear(keep)).catch((error: unknown) =>
             devLog('clearing storage failed', error),
           );
         }

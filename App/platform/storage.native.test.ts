@@ -26,6 +26,18 @@ describe('native storage', () => {
     await expect(AsyncStorage.getItem('lang')).resolves.toBeNull();
   });
 
+  it('a clear keeps the keys it is told to keep', async () => {
+    await AsyncStorage.multiSet([
+      ['lang', 'pl'],
+      ['root', 'state'],
+      ['other', 'x'],
+    ]);
+    await storage.clear(['lang', 'missing']);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['lang']);
+    await storage.clear();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
   it('answers each read with what the operations started before it left', async () => {
     const reads = [
       storage.getItem('k'),

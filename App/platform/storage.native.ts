@@ -10,7 +10,12 @@ export const storage: StorageLayer = {
   getItem: (key) => queue.run(() => AsyncStorage.getItem(key)),
   setItem: (key, value) => queue.run(() => AsyncStorage.setItem(key, value)),
   removeItem: (key) => queue.run(() => AsyncStorage.removeItem(key)),
-  clear: () => queue.run(() => AsyncStorage.clear()),
+  clear: (keep = []) =>
+    queue.run(async () => {
+      if (keep.length === 0) return AsyncStorage.clear();
+      const keys = await AsyncStorage.getAllKeys();
+      await AsyncStorage.multiRemove(keys.filter((key) => !keep.includes(key)));
+    }),
   whenIdle: () => queue.idle(),
   // One copy of the app runs on a phone: nobody else writes.
   watch: () => () => undefined,

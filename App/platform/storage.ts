@@ -6,12 +6,14 @@ export interface StorageLayer {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
-  clear(): Promise<void>;
+  /** Removes every key but those in `keep`. */
+  clear(keep?: readonly string[]): Promise<void>;
   /** Settles once every operation started so far has settled. */
   whenIdle(): Promise<void>;
   /**
-   * Calls `listener` with the new text whenever another copy of the app (another browser
-   * tab) saves `key`; null when it was removed. Returns the unsubscribe.
+   * Calls `listener` whenever another copy of the app (another browser tab) saves `key`,
+   * with the text storage holds once the operations started here before have run (null
+   * when it was removed). Returns the unsubscribe.
    */
   watch(key: string, listener: (value: string | null) => void): () => void;
   /** Calls `listener` when the app may be stopped soon (page hidden or closed, app in the background). */

@@ -54,6 +54,12 @@ describe('web storage', () => {
     expect(local.data).toEqual(new Map([['root', 'new']]));
   });
 
+  it('a clear keeps the keys it is told to keep', async () => {
+    for (const key of ['lang', 'root', 'other']) local.data.set(key, key);
+    await storage.clear(['lang', 'missing']);
+    expect(local.data).toEqual(new Map([['lang', 'lang']]));
+  });
+
   it('answers each read with what the operations started before it left', async () => {
     const reads = [
       storage.getItem('k'),
@@ -128,15 +134,30 @@ describe('web storage events', () => {
   const storageEvent = (key: string | null, newValue: string | null) =>
     Object.assign(new Event('storage'), { key, newValue });
 
-  it('passes on what another tab saved under the watched key, until unsubscribed', () => {
+  it('passes on what another tab saved under the watched key, until unsubscribed', async () => {
     const seen: (string | null)[] = [];
     const stop = storage.watch('root', (value) => seen.push(value));
+    local.data.set('root', 'saved');
     windowEvents.dispatchEvent(storageEvent('root', 'saved'));
+    await storage.whenIdle();
     windowEvents.dispatchEvent(storageEvent('lang', 'pl'));
+    local.data.delete('root');
     windowEvents.dispatchEvent(storageEvent('root', null));
+    await storage.whenIdle();
     stop();
     windowEvents.dispatchEvent(storageEvent('root', 'later'));
+    await storage.whenIdle();
     expect(seen).toEqual(['saved', null]);
+  });
+
+  it('passes on what storage holds, not an event older than this tab\'s own write', async () => {
+    const seen: (string | null)[] = [];
+    const stop = storage.watch('root', (value) => seen.push(value));
+    void storage.setItem('root', 'ours, written after theirs');
+    windowEvents.dispatchEvent(storageEvent('root', 'theirs'));
+    await storage.whenIdle();
+    stop();
+    expect(seen).toEqual(['ours, written after theirs']);
   });
 
   it('tells when the page is hidden or closed, not when it shows again', () => {

@@ -1,4 +1,4 @@
-import { createSerialQueue } from './serialQueue';
+import { createSerialQueue, type SerialQueue } from './serialQueue';
 import type { StorageLayer } from './storage';
 
 /** The error a browser throws when site storage is full. */
@@ -22,7 +22,7 @@ export class SharedTestStorage {
   /** Thrown by the next read only. */
   failNextRead: Error | null = null;
   readonly writes: [key: string, value: string][] = [];
-  private readonly watchers = new Set<{ tab: number; key: string; listener: (value: string | null) => void }>();
+  private readonly watchers = new Set<{ tab: number; key: string; listener: (value: string | null) => void; queue: SerialQueue }>();
   private readonly leavers = new Set<() => void>();
   private tabs = 0;
 
@@ -32,9 +32,12 @@ export class SharedTestStorage {
     const announce = (key: string | null) => {
       for (const watcher of [...this.watchers]) {
         if (watcher.tab !== id && (key === null || watcher.key === key)) {
-          const value = key === null ? null : (this.data.get(key) ?? null);
-          // Browsers deliver the event later, as a task of its own.
-          setTimeout(() => watcher.listener(value), 0);
+          // Browsers deliver the event later, as a task of its own; the layer then reads
+          // what storage holds by the time its own operations have run, as the web layer does.
+          setTimeout(() => {
+            if (key === null) watcher.listener(null);
+            else void watcher.queue.run(() => this.data.get(key) ?? null).then(watcher.listener);
+          }, 0);
         }
       }
     };
@@ -58,14 +61,14 @@ export class SharedTestStorage {
           this.data.delete(key);
           announce(key);
         }),
-      clear: () =>
+      clear: (keep = []) =>
         queue.run(() => {
-          this.data.clear();
+          for (const key of [...this.data.keys()]) if (!keep.includes(key)) this.data.delete(key);
           announce(null);
         }),
       whenIdle: () => queue.idle(),
       watch: (key, listener) => {
-        const watcher = { tab: id, key, listener };
+        const watcher = { tab: id, key, listener, queue };
         this.watchers.add(watcher);
         return () => this.watchers.delete(watcher);
       },
@@ -79,5 +82,32 @@ export class SharedTestStorage {
   /** What every copy is told when the page is hidden or the app goes to the background. */
   leave(): void {
     for (const listener of [...this.leavers]) listener();
+  }
+}
+
+/**
+ * A window.localStorage that keeps each value as the UTF-16 bytes a browser's storage area
+ * holds, so that a write costs the copy of the whole text, as on the learner's device.
+ */
+export class ByteLocalStorage {
+  private readonly items = new Map<string, Buffer>();
+
+  get length(): number {
+    return this.items.size;
+  }
+  key(index: number): string | null {
+    return [...this.items.keys()][index] ?? null;
+  }
+  getItem(key: string): string | null {
+    return this.items.get(key)?.toString('utf16le') ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.items.set(key, Buffer.from(String(value), 'utf16le'));
+  }
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+  clear(): void {
+    this.items.clear();
   }
 }

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from './slice';
 
 // The cloud-database binding keeps two parts of the store: a mirror of the watched
 // realtime nodes (and of the signed-in user's id) and a cache of document queries.

@@ -2,6 +2,7 @@ import { lessonsLevel1, lessonsLevel2, lessonsLevel3 } from '../courseData/lesso
 import { module1, module2, module3 } from '../questionData/catalogue';
 import type { Question, QuestionSet } from '../questionData/types';
 import type { ExamProgress, LessonKey, ModuleKey, ProgressState } from './progress/types';
+import { recordOf as storedRecord } from './selectors';
 
 export const levelNames: Readonly<Record<ModuleKey, string>> = {
   '1': 'Poziom podstawowy',
@@ -48,19 +49,18 @@ export function levelName(activeModule: string | undefined): string {
 }
 
 export function recordOf(progress: ProgressState, examId: string): ExamProgress | undefined {
-  const value = progress[examId];
-  return typeof value === 'object' && value !== null ? value : undefined;
+  return storedRecord(progress, examId);
 }
 
-/** Stars of every record of the level; nothing counts while no level is chosen. */
+/** Stars of the level's own exercises; nothing counts while no level is chosen. */
 export function starTotal(progress: ProgressState, activeModule: string | undefined): number {
-  if (activeModule === undefined) return 0;
-  const prefix = `Lesson${activeModule}`;
+  if (activeModule !== '1' && activeModule !== '2' && activeModule !== '3') return 0;
   let total = 0;
-  for (const key of Object.keys(progress)) {
-    if (!key.includes(prefix)) continue;
-    const stars = recordOf(progress, key)?.stars;
-    if (typeof stars === 'number' && Number.isFinite(stars)) total += stars;
+  for (const page of levelPages[activeModule]) {
+    for (const examId of Object.keys(page.value)) {
+      const stars = recordOf(progress, examId)?.stars;
+      if (stars === 1 || stars === 2 || stars === 3) total += stars;
+    }
   }
   return total;
 }

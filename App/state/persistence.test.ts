@@ -162,7 +162,8 @@ describe('restoring a bad saved state', () => {
       stored({ chat: validChat, user: { ...validUser, correctCount: 'many' }, ProgressState: validProgress }),
       { chat: validChat, user: { ...validUser, correctCount: 0 }, ProgressState: validProgress },
     ],
-    ['answeredCount saved as text', withUser({ ...validUser, answeredCount: '7' }), { user: { ...validUser, answeredCount: 0 }, ProgressState: validProgress }],
+    ['answeredCount saved as text', withUser({ ...validUser, answeredCount: '7' }), { user: { ...validUser, answeredCount: 4 }, ProgressState: validProgress }],
+    ['more right answers than judged ones', withUser({ ...validUser, correctCount: 9 }), { user: { ...validUser, correctCount: 6 }, ProgressState: validProgress }],
     ['an unknown level', withUser({ ...validUser, languageLevel: 'C2' }), { user: { ...validUser, languageLevel: 0 }, ProgressState: validProgress }],
     [
       'a "__proto__" key in the user part',
@@ -199,8 +200,13 @@ describe('restoring a bad saved state', () => {
     ],
     [
       'bad case counts',
-      withRecord({ ...validRecord, correctCases: { genitive: 2, dative: -1, nominal: 1 } }),
-      { ProgressState: { ...validProgress, g2: { ...validRecord, correctCases: { genitive: 2 } } } },
+      withRecord({ ...validRecord, correctCount: 2, 1: { userAnswer: 'kota', answerCorrect: true, answered: true }, correctCases: { genitive: 2, dative: -1, nominal: 1 } }),
+      {
+        ProgressState: {
+          ...validProgress,
+          g2: { ...validRecord, correctCount: 2, 1: { userAnswer: 'kota', answerCorrect: true, answered: true }, correctCases: { genitive: 2 } },
+        },
+      },
     ],
     [
       'a record that is not an object, and a bad selection field',
@@ -219,6 +225,50 @@ describe('restoring a bad saved state', () => {
       stored({ cloudData: { auth: { uid: 'u9', email: 'a@b', token: 't' }, data: { online: { u9: true } } } }),
       { cloudData: { auth: { uid: 'u9' }, data: { online: { u9: true } } } },
     ],
+    [
+      'course drill slots whose sentence or options cannot be shown',
+      withRecord({
+        ...fresh,
+        correctCount: 3,
+        0: {},
+        1: { question: 'Widzę ____.' },
+        2: { question: 'Widzę ____.', answers: [], correctAnswer: 'kota' },
+        3: { question: 'Widzę ____.', answers: ['kot', 'kotem', 'kotu'], correctAnswer: 'kota' },
+        4: { question: 'Widzę ____.', answers: ['kota', 'kota', 'kotu'], correctAnswer: 'kota', userAnswer: 'kota', answerCorrect: true, answered: true },
+        5: { question: 'Widzę ____.', answers: ['kot', 'kota', 'kotu'], userAnswer: 'kota', answerCorrect: true, answered: true },
+        6: { question: 'Widzę ____.', answers: ['kot', 'kota', 'kotu'], correctAnswer: 'kota', userAnswer: 'kota', answerCorrect: true, answered: true },
+        7: { answers: ['kot', 'kota'], correctAnswer: 'kota' },
+        8: { userAnswer: '0', answerCorrect: true, answered: true },
+      }),
+      {
+        ProgressState: {
+          ...validProgress,
+          g2: {
+            ...fresh,
+            correctCount: 2,
+            6: { question: 'Widzę ____.', answers: ['kot', 'kota', 'kotu'], correctAnswer: 'kota', userAnswer: 'kota', answerCorrect: true, answered: true },
+            7: { answers: ['kot', 'kota'], correctAnswer: 'kota' },
+            8: { userAnswer: '0', answerCorrect: true, answered: true },
+          },
+        },
+      },
+    ],
+    [
+      'counts above what the record holds',
+      withRecord({ ...validRecord, correctCount: 99, correctCases: { genitive: 60, dative: 39 }, 1: { userAnswer: 3, answerCorrect: false, answered: true } }),
+      {
+        ProgressState: {
+          ...validProgress,
+          g2: { ...validRecord, correctCount: 1, correctCases: { genitive: 1, dative: 0 }, 1: { userAnswer: 3, answerCorrect: false, answered: true } },
+        },
+      },
+    ],
+    [
+      'a chat name over the limit, cut before a pair it would split',
+      stored({ chat: { userName: `${'a'.repeat(39)}😀b`, userId: 'u1' } }),
+      { chat: { userName: 'a'.repeat(39), userId: 'u1' } },
+    ],
+    ['a chat name of 45 letters', stored({ chat: { userName: 'x'.repeat(45), userId: 'u1' } }), { chat: { userName: 'x'.repeat(40), userId: 'u1' } }],
     ['a chat name of the wrong type', stored({ chat: { userName: 5, userId: 'u1' } }), { chat: { userName: 'Gość', userId: 'u1' } }],
   ])('restoring %s keeps what is valid and starts the rest fresh', async (_name, raw, kept) => {
     const { store, persister } = await restoredFrom(raw);
@@ -308,6 +358,28 @@ describe('mergeSavedParts', () => {
     const answered = { ...built, userAnswer: 'kota', answerCorrect: true, answered: true };
     const theirs = structuredClone({ ...base, ProgressState: { ...base.ProgressState, g: { ...record(base), 5: answered } } });
     expect(record(mergeSavedParts(base, ours, theirs))[5]).toEqual(answered);
+  });
+
+  it.each<[string, 'ours' | 'theirs']>([
+    ['this tab wrote its answer before theirs landed: theirs is the later', 'theirs'],
+    ['this tab has not written its answer yet: ours is the later', 'ours'],
+  ])('one slide answered differently in both tabs: %s', (_name, winner) => {
+    const ours = { ...base, ProgressState: answer(base.ProgressState, 1, true, 2) };
+    const theirs = structuredClone({ ...base, ProgressState: answer(base.ProgressState, 1, false, 3) });
+    const merged = mergeSavedParts(base, ours, theirs, winner === 'theirs' ? ours : base);
+    const expected = winner === 'theirs' ? record(theirs) : record(ours);
+    expect(record(merged)).toEqual(expected);
+    // The count follows the answer that stands.
+    expect(record(merged).correctCount).toBe(winner === 'theirs' ? 1 : 2);
+  });
+
+  it('a selection or level both tabs changed goes to the later one', () => {
+    const ours = { ...base, ProgressState: { ...base.ProgressState, activeExamId: 'mine' }, user: { ...base.user, languageLevel: 'A2' as const } };
+    const theirs = structuredClone({ ...base, ProgressState: { ...base.ProgressState, activeExamId: 'other' }, user: { ...base.user, languageLevel: 'B1' as const } });
+    const afterOurWrite = mergeSavedParts(base, ours, theirs, ours);
+    expect([afterOurWrite.ProgressState.activeExamId, afterOurWrite.user.languageLevel]).toEqual(['other', 'B1']);
+    const beforeOurWrite = mergeSavedParts(base, ours, theirs, base);
+    expect([beforeOurWrite.ProgressState.activeExamId, beforeOurWrite.user.languageLevel]).toEqual(['mine', 'A2']);
   });
 
   it('keeps the higher counters and every flag either tab set', () => {

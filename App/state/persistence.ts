@@ -1,8 +1,8 @@
-import { createAction } from '@reduxjs/toolkit';
 import type { ChatState } from './chat';
 import type { CloudDataState, CloudDocsState } from './cloudBinding';
 import type { ExamProgress, ProgressState, QuestionProgress } from './progress/types';
 import {
+  boundCounts,
   repairChat,
   repairCloudData,
   repairCloudDocs,
@@ -10,6 +10,7 @@ import {
   repairUser,
   type Repairs,
 } from './schemas';
+import { actionCreator } from './slice';
 import type { UserState } from './user';
 
 /**
@@ -33,7 +34,9 @@ export type PartName = keyof SavedParts;
 export const partNames: readonly PartName[] = ['chat', 'user', 'ProgressState', 'cloudData', 'cloudDocs'];
 
 /** Replaces the named parts whole: a restore at start, or what another tab saved. */
-export const savedPartsLoaded = createAction<Partial<SavedParts>>('persistence/savedPartsLoaded');
+export const savedPartsLoaded = actionCreator('persistence/savedPartsLoaded', (parts: Partial<SavedParts>) => ({
+  payload: parts,
+}));
 
 const repairers: { [K in PartName]: (saved: unknown, repairs: Repairs) => SavedParts[K] } = {
   chat: repairChat,
@@ -148,67 +151,100 @@ export function sameJson(a: Json, b: Json): boolean {
   return keys.every((key) => Object.prototype.hasOwnProperty.call(right, key) && sameJson(left[key], right[key]));
 }
 
-const selectionKeys = new Set(['activeType', 'activeModule', 'activeLesson', 'activeExamId']);
 const positionKey = /^(0|[1-9]\d*)$/;
 
 function isRecord(value: unknown): value is ExamProgress {
   return typeof value === 'object' && value !== null;
 }
 
-function mergeSlide(ours: QuestionProgress | undefined, theirs: QuestionProgress | undefined): QuestionProgress | undefined {
-  if (!ours || !theirs) return ours ?? theirs;
-  // An answered slide is never lost to an unanswered copy; between two answers ours stands.
-  if (theirs.answered && !ours.answered) return { ...ours, ...theirs };
-  return { ...theirs, ...ours };
+/**
+ * One value both tabs changed since this tab last took the other's in. What storage holds now
+ * was written after ours, unless ours changed since storage last held it: the later wins.
+ */
+function later<T>(before: T | undefined, ours: T, theirs: T, synced: T | undefined): T {
+  if (sameJson(ours, theirs) || sameJson(ours, before)) return theirs;
+  if (sameJson(theirs, before)) return ours;
+  return sameJson(ours, synced) ? theirs : ours;
 }
 
-/** Both tabs changed this run: keep every slide either answered and the higher counts. */
-function mergeRecord(ours: ExamProgress, theirs: ExamProgress): ExamProgress {
-  const merged: Record<string, unknown> = { ...theirs, ...ours };
-  const slides = new Set([...Object.keys(ours), ...Object.keys(theirs)].filter((key) => positionKey.test(key)));
-  let correctSlides = 0;
-  for (const key of slides) {
-    const slide = mergeSlide(ours[Number(key)], theirs[Number(key)]);
-    merged[key] = slide;
-    if (slide?.answerCorrect) correctSlides += 1;
+interface Sides<T> {
+  before: T | undefined;
+  ours: T;
+  theirs: T;
+  /** This tab's value when storage last held it (its own last write, or what it took in). */
+  synced: T | undefined;
+}
+
+function mergeSlide({ before, ours, theirs, synced }: Sides<QuestionProgress | undefined>): QuestionProgress | undefined {
+  if (!ours || !theirs) return ours ?? theirs;
+  // An answered slide is never lost to an unanswered copy.
+  if (theirs.answered && !ours.answered) return { ...ours, ...theirs };
+  if (ours.answered && !theirs.answered) return { ...theirs, ...ours };
+  return later(before, ours, theirs, synced);
+}
+
+/** Both tabs changed this run: keep every slide either answered, the later answer of one slide. */
+function mergeRecord({ before, ours, theirs, synced }: Sides<ExamProgress>): ExamProgress {
+  const merged: Record<string, unknown> = {};
+  const mine = ours as unknown as Record<string, unknown>;
+  const other = theirs as unknown as Record<string, unknown>;
+  const earlier = before as unknown as Record<string, unknown> | undefined;
+  const saved = synced as unknown as Record<string, unknown> | undefined;
+  // Their keys first, so that when we add nothing the merged record reads as theirs.
+  for (const key of new Set([...Object.keys(other), ...Object.keys(mine)])) {
+    const sides = { before: earlier?.[key], ours: mine[key], theirs: other[key], synced: saved?.[key] };
+    if (positionKey.test(key)) merged[key] = mergeSlide(sides as Sides<QuestionProgress | undefined>);
+    else if (sides.ours === undefined || sides.theirs === undefined) merged[key] = sides.ours ?? sides.theirs;
+    else merged[key] = later(sides.before, sides.ours, sides.theirs, sides.synced);
   }
-  merged.correctCount = Math.max(ours.correctCount, theirs.correctCount, correctSlides);
   merged.gameOver = ours.gameOver || theirs.gameOver;
-  const stars = Math.max(ours.stars ?? 0, theirs.stars ?? 0);
-  if (ours.stars !== undefined || theirs.stars !== undefined) merged.stars = stars;
+  if (ours.stars !== undefined || theirs.stars !== undefined) merged.stars = Math.max(ours.stars ?? 0, theirs.stars ?? 0);
+  // Each right answer is a slide answered right; a slide decided for the other tab's answer
+  // takes its count along.
+  let right = 0;
+  for (const key of Object.keys(merged)) if (positionKey.test(key) && (merged[key] as QuestionProgress | undefined)?.answerCorrect) right += 1;
+  merged.correctCount = right;
   if (ours.correctCases || theirs.correctCases) {
     const cases: Record<string, number> = { ...theirs.correctCases };
     for (const [key, value] of Object.entries(ours.correctCases ?? {})) cases[key] = Math.max(value ?? 0, cases[key] ?? 0);
     merged.correctCases = cases;
   }
-  return merged as unknown as ExamProgress;
+  return boundCounts(merged as unknown as ExamProgress, 'merged', []);
 }
 
-function mergeProgress(base: ProgressState | undefined, ours: ProgressState, theirs: ProgressState): ProgressState {
+function mergeProgress(sides: Sides<ProgressState>): ProgressState {
+  const { ours, theirs } = sides;
   // Their keys first, so that when we add nothing the merged state reads as theirs.
   const merged: Record<string, unknown> = {};
   for (const key of new Set([...Object.keys(theirs), ...Object.keys(ours)])) {
     const mine = ours[key];
     const other = theirs[key];
-    const before = base?.[key];
+    const before = sides.before?.[key];
+    const synced = sides.synced?.[key];
     if (other === undefined) merged[key] = mine;
     else if (mine === undefined || mine === before) merged[key] = other;
-    else if (selectionKeys.has(key)) merged[key] = mine;
-    else if (!isRecord(mine) || !isRecord(other)) merged[key] = mine;
+    else if (!isRecord(mine) || !isRecord(other)) merged[key] = later(before, mine, other, synced);
     // Only we changed it since we last took theirs in (a retry started here stays a fresh run).
     else if (sameJson(other, before)) merged[key] = mine;
-    else merged[key] = mergeRecord(mine, other);
+    else {
+      merged[key] = mergeRecord({
+        before: isRecord(before) ? before : undefined,
+        ours: mine,
+        theirs: other,
+        synced: isRecord(synced) ? synced : undefined,
+      });
+    }
   }
   return merged as ProgressState;
 }
 
-function mergeUser(ours: UserState, theirs: UserState): UserState {
+function mergeUser({ before, ours, theirs, synced }: Sides<UserState>): UserState {
   const merged: UserState = {
     isNotificationSet: ours.isNotificationSet || theirs.isNotificationSet,
     storeRefreshed: ours.storeRefreshed === true || theirs.storeRefreshed === true,
     isBoarded: ours.isBoarded || theirs.isBoarded,
     finishedLessons: Math.max(ours.finishedLessons, theirs.finishedLessons),
-    languageLevel: ours.languageLevel !== 0 ? ours.languageLevel : theirs.languageLevel,
+    languageLevel: later(before?.languageLevel, ours.languageLevel, theirs.languageLevel, synced?.languageLevel),
     correctCount: Math.max(ours.correctCount, theirs.correctCount),
     answeredCount: Math.max(ours.answeredCount, theirs.answeredCount),
   };
@@ -217,20 +253,26 @@ function mergeUser(ours: UserState, theirs: UserState): UserState {
 }
 
 /**
- * This tab's parts after taking in what another tab saved. `base` is what this tab last took
- * in from storage: a part or record still identical to it was not changed here, so theirs
- * replaces it; one changed on both sides is merged so that no answer of either tab is lost.
+ * This tab's parts after taking in what another tab saved, which storage holds now. `base` is
+ * what this tab last took in from storage: a part or record still identical to it was not
+ * changed here, so theirs replaces it; one changed on both sides is merged so that no answer
+ * is lost, and where both tabs answered one slide the later answer wins. `synced` is this
+ * tab's state when storage last held it (its last write, or what it took in), to tell which
+ * side is the later: a value of ours that storage held since was overwritten by theirs.
  */
-export function mergeSavedParts(base: SavedParts, ours: SavedParts, theirs: SavedParts): SavedParts {
+export function mergeSavedParts(base: SavedParts, ours: SavedParts, theirs: SavedParts, synced: SavedParts = base): SavedParts {
+  const sides = <K extends PartName>(name: K): Sides<SavedParts[K]> => ({
+    before: base[name],
+    ours: ours[name],
+    theirs: theirs[name],
+    synced: synced[name],
+  });
   const pick = <K extends PartName>(name: K): SavedParts[K] =>
-    ours[name] === base[name] || sameJson(ours[name], theirs[name]) ? theirs[name] : ours[name];
+    ours[name] === base[name] ? theirs[name] : later(base[name], ours[name], theirs[name], synced[name]);
   return {
     chat: pick('chat'),
-    user: ours.user === base.user ? theirs.user : mergeUser(ours.user, theirs.user),
-    ProgressState:
-      ours.ProgressState === base.ProgressState
-        ? theirs.ProgressState
-        : mergeProgress(base.ProgressState, ours.ProgressState, theirs.ProgressState),
+    user: ours.user === base.user ? theirs.user : mergeUser(sides('user')),
+    ProgressState: ours.ProgressState === base.ProgressState ? theirs.ProgressState : mergeProgress(sides('ProgressState')),
     cloudData: pick('cloudData'),
     cloudDocs: pick('cloudDocs'),
   };

@@ -131,6 +131,38 @@ describe('two tabs', () => {
     for (const app of [a, b]) expect(app.store.getState().ProgressState.g).toEqual(record);
   });
 
+  it.each([
+    ['the first tab writes first', false],
+    ['the second tab writes first', true],
+  ])('settle on the later answer when both answer one slide differently (%s)', async (_name, secondFirst) => {
+    const a = await tab();
+    a.store.dispatch(progress.setExam('g'));
+    await a.persister.flush();
+    const b = await tab();
+    await settle();
+
+    a.store.dispatch(progress.answerCorrect('g', 0, 1));
+    a.store.dispatch(addCorrectAnswerData());
+    b.store.dispatch(progress.answerWrong('g', 0, 2));
+    // Both write before either has heard of the other.
+    const [first, second] = secondFirst ? [b, a] : [a, b];
+    await first.persister.flush();
+    await second.persister.flush();
+    await settle(50);
+    const writes = device.writes.length;
+    await settle(100);
+    await Promise.all([a.persister.flush(), b.persister.flush()]);
+
+    const later = second === a ? { userAnswer: 1, answerCorrect: true, answered: true } : { userAnswer: 2, answerCorrect: false, answered: true };
+    const record = savedProgress(device).g as ExamProgress;
+    expect(record[0]).toEqual(later);
+    expect(record.correctCount).toBe(later.answerCorrect ? 1 : 0);
+    for (const app of [a, b]) expect(app.store.getState().ProgressState.g).toEqual(record);
+    // Settled: neither tab writes again.
+    expect(device.writes.length).toBe(writes);
+    expect(writes).toBeLessThanOrEqual(4);
+  });
+
   it('a tab that changed nothing takes in the other tab\'s save and writes nothing back', async () => {
     const a = await tab();
     const b = await tab();

@@ -1,4 +1,4 @@
-import type { Action } from '@reduxjs/toolkit';
+import type { Action } from 'redux';
 import { devLog } from '../platform/devLog';
 import type { StorageLayer } from '../platform/storage';
 import {
@@ -30,10 +30,11 @@ export interface Persister {
   /** Writes a pending change now instead of after the short delay. */
   flush(): Promise<void>;
   /**
-   * Clears the whole device storage for the one-time refresh, and writes the store again
-   * after it. Refused while the saved state could not be read: that state is still there.
+   * Clears the device storage (all but the keys in `keep`) for the one-time refresh, and
+   * writes the store again after it. Refused while the saved state could not be read: that
+   * state is still there.
    */
-  clearStorage(): Promise<void>;
+  clearStorage(keep?: readonly string[]): Promise<void>;
   stop(): void;
 }
 
@@ -90,6 +91,10 @@ export function createPersister(store: StoreLike, storage: StorageLayer, options
   let written: SavedParts | null = null;
   /** What this tab last took in from storage (restore or another tab's save). */
   let base: SavedParts = pickParts(store.getState());
+  /** This tab's parts when storage last held them: its last write, or what it last took in. */
+  let synced: SavedParts = base;
+  /** The text of the last write this tab started or the last save it took in. */
+  let lastText: string | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let lastWrite: Promise<void> = Promise.resolve();
   let stopped = false;
@@ -121,6 +126,9 @@ export function createPersister(store: StoreLike, storage: StorageLayer, options
       written = null;
       return lastWrite;
     }
+    lastText = text;
+    const syncedBefore = synced;
+    synced = parts;
     lastWrite = storage.setItem(ROOT_KEY, text).then(
       () => {
         if (written === parts) setStatus({ saveFailing: false });
@@ -128,7 +136,12 @@ export function createPersister(store: StoreLike, storage: StorageLayer, options
       (error: unknown) => {
         devLog('saving the state failed', error);
         // Kept in memory; the next change writes again.
-        if (written === parts) written = null;
+        if (written === parts) {
+          written = null;
+          lastText = null;
+        }
+        // Storage never held these parts: they are still the later ones.
+        if (synced === parts) synced = syncedBefore;
         setStatus({ saveFailing: true });
       },
     );
@@ -147,22 +160,27 @@ export function createPersister(store: StoreLike, storage: StorageLayer, options
   const takeIn = (text: string | null) => {
     // A clear by another tab is followed by its own write; nothing to take in yet.
     if (text === null || !status.restored || status.readFailed) return;
+    // Storage still holds what this tab wrote or took in last: nothing is new.
+    if (text === lastText) return;
+    lastText = text;
     const decoded = decodeRoot(text);
     const ours = pickParts(store.getState());
     const theirs: SavedParts = { ...ours, ...decoded.parts };
-    const merged = mergeSavedParts(base, ours, theirs);
+    const merged = mergeSavedParts(base, ours, theirs, synced);
     base = theirs;
-    const changed = partNames.filter((name) => merged[name] !== ours[name]);
+    synced = theirs;
+    const changed = partNames.filter((name) => merged[name] !== ours[name] && !sameJson(merged[name], ours[name]));
     if (changed.length > 0) {
       store.dispatch(savedPartsLoaded(Object.fromEntries(changed.map((name) => [name, merged[name]]))));
     }
     const now = pickParts(store.getState());
     if (partNames.every((name) => sameJson(now[name], theirs[name]))) {
-      // Storage already holds all of it.
+      // Storage already holds all of it: taking it in writes nothing back.
       written = now;
       if (timer !== null) clearTimeout(timer);
       timer = null;
     } else {
+      // Answers of this tab that storage lacks, or won over the other's.
       written = null;
       schedule();
     }
@@ -178,6 +196,8 @@ export function createPersister(store: StoreLike, storage: StorageLayer, options
         base = pickParts(store.getState());
         // What was read is what storage holds: a start with no change writes nothing.
         written = base;
+        synced = base;
+        lastText = text;
         setStatus({ restored: true });
         // Serialise the restored records once while idle, so the first save after an answer
         // re-serialises only the record it changed.
@@ -215,14 +235,15 @@ export function createPersister(store: StoreLike, storage: StorageLayer, options
     },
     whenRestored: () => restored,
     flush: () => write(),
-    clearStorage() {
+    clearStorage(keep) {
       if (status.readFailed) {
         devLog('the saved state was never read, so it is not cleared');
         return Promise.resolve();
       }
-      const cleared = storage.clear();
+      const cleared = storage.clear(keep);
       // Whatever the store holds must be written again after the clear.
       written = null;
+      lastText = null;
       schedule();
       return cleared;
     },

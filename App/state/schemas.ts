@@ -1,24 +1,18 @@
-import {
-  array,
-  boolean,
-  integer,
-  is,
-  literal,
-  maxLength,
-  maxValue,
-  minValue,
-  number,
-  object,
-  optional,
-  picklist,
-  pipe,
-  safeParse,
-  string,
-  union,
-  type GenericSchema,
-} from 'valibot';
 import { CASE_KEYS, type CaseKey } from '../questionData/types';
 import { initialChatState, type ChatState } from './chat';
+import {
+  countUpTo,
+  either,
+  isBoolean,
+  isCount,
+  isNumber,
+  isPlain,
+  isString,
+  oneOf,
+  own,
+  type Check,
+  type Plain,
+} from './checks';
 import { initialCloudData, initialCloudDocs, type CloudDataState, type CloudDocsState } from './cloudBinding';
 import type { ExamProgress, ProgressState, QuestionProgress } from './progress/types';
 import { initialUserState, type UserState } from './user';
@@ -30,16 +24,6 @@ import { initialUserState, type UserState } from './user';
 /** What a repair changed, for the development log. */
 export type Repairs = string[];
 
-const count = pipe(number(), integer(), minValue(0));
-
-type Plain = Record<string, unknown>;
-
-function isPlain(value: unknown): value is Plain {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const own = (source: Plain, key: string) => Object.prototype.hasOwnProperty.call(source, key);
-
 // Assigning "__proto__" to a plain object would change its prototype instead of adding a key.
 const UNSAFE_KEY = '__proto__';
 
@@ -49,7 +33,7 @@ const UNSAFE_KEY = '__proto__';
  */
 function repairFields<T extends object>(
   source: Plain,
-  fields: Record<keyof T & string, GenericSchema>,
+  fields: Record<keyof T & string, Check>,
   initial: T,
   optional: ReadonlySet<string>,
   label: string,
@@ -62,7 +46,7 @@ function repairFields<T extends object>(
       if (optional.has(key)) continue;
       repairs.push(`${label}.${key} was missing`);
       result[key] = defaults[key];
-    } else if (is(fields[key], source[key])) {
+    } else if (fields[key](source[key])) {
       result[key] = source[key];
     } else {
       repairs.push(`${label}.${key} was reset`);
@@ -74,14 +58,14 @@ function repairFields<T extends object>(
 
 const noOptional = new Set<string>();
 
-export const userFields: Record<keyof UserState, GenericSchema> = {
-  isNotificationSet: boolean(),
-  storeRefreshed: boolean(),
-  isBoarded: boolean(),
-  finishedLessons: count,
-  languageLevel: union([literal(0), picklist(['A1', 'A2', 'B1', 'B1+'])]),
-  correctCount: count,
-  answeredCount: count,
+export const userFields: Record<keyof UserState, Check> = {
+  isNotificationSet: isBoolean,
+  storeRefreshed: isBoolean,
+  isBoarded: isBoolean,
+  finishedLessons: isCount,
+  languageLevel: oneOf([0, 'A1', 'A2', 'B1', 'B1+']),
+  correctCount: isCount,
+  answeredCount: isCount,
 };
 
 export function repairUser(saved: unknown, repairs: Repairs): UserState {
@@ -90,32 +74,54 @@ export function repairUser(saved: unknown, repairs: Repairs): UserState {
     return initialUserState;
   }
   // States saved before the one-time refresh existed have no storeRefreshed; it stays absent.
-  return repairFields(saved, userFields, initialUserState, new Set(['storeRefreshed']), 'user', repairs);
+  const user = repairFields(saved, userFields, initialUserState, new Set(['storeRefreshed']), 'user', repairs);
+  // Every right answer was also judged: a lost count of judged answers is at least the right
+  // ones; between two saved counts that disagree, the right ones are cut to the judged.
+  if (user.correctCount <= user.answeredCount) return user;
+  repairs.push('user.correctCount was above answeredCount');
+  return userFields.answeredCount(saved.answeredCount)
+    ? { ...user, correctCount: user.answeredCount }
+    : { ...user, answeredCount: user.correctCount };
 }
 
-const chatFields: Record<keyof ChatState, GenericSchema> = { userName: string(), userId: string() };
+/** The longest chat name, in UTF-16 units as the chat database counts them. */
+export const CHAT_NAME_MAX = 40;
+
+/** `name` cut to CHAT_NAME_MAX units, never through the middle of a surrogate pair. */
+export function withinChatNameLimit(name: string): string {
+  if (name.length <= CHAT_NAME_MAX) return name;
+  const last = name.charCodeAt(CHAT_NAME_MAX - 1);
+  return name.slice(0, last >= 0xd800 && last <= 0xdbff ? CHAT_NAME_MAX - 1 : CHAT_NAME_MAX);
+}
+
+const chatFields: Record<keyof ChatState, Check> = { userName: isString, userId: isString };
 
 export function repairChat(saved: unknown, repairs: Repairs): ChatState {
   if (!isPlain(saved)) {
     repairs.push('chat was not an object');
     return initialChatState;
   }
-  return repairFields(saved, chatFields, initialChatState, noOptional, 'chat', repairs);
+  const chat = repairFields(saved, chatFields, initialChatState, noOptional, 'chat', repairs);
+  const userName = withinChatNameLimit(chat.userName);
+  if (userName === chat.userName) return chat;
+  repairs.push('chat.userName was cut to its limit');
+  return { ...chat, userName };
 }
 
 const caseKeySet = new Set<string>(CASE_KEYS);
 
-// Unknown keys of a slide are left behind.
-const slideSchema = object({
-  userAnswer: optional(union([number(), string()])),
-  answerCorrect: optional(boolean()),
-  answered: optional(boolean()),
-  question: optional(string()),
-  answers: optional(pipe(array(string()), maxLength(3))),
-  correctAnswer: optional(string()),
-});
+const isAnswer = either(isNumber, isString);
+const slideFields: Record<keyof QuestionProgress, Check> = {
+  userAnswer: isAnswer,
+  answerCorrect: isBoolean,
+  answered: isBoolean,
+  question: isString,
+  answers: (value): value is string[] => Array.isArray(value) && value.length <= 3 && value.every(isString),
+  correctAnswer: isString,
+};
+const slideKeys = Object.keys(slideFields) as (keyof QuestionProgress)[];
 
-const starsSchema = pipe(number(), integer(), minValue(0), maxValue(3));
+const isStars = countUpTo(3);
 
 // A slide key is a position written as JSON writes a whole number: "0", "1", "12".
 const positionKey = /^(0|[1-9]\d*)$/;
@@ -132,15 +138,73 @@ const recordDefaults: Pick<ExamProgress, (typeof recordFields)[number]> = {
 function repairCases(saved: Plain, label: string, repairs: Repairs): Partial<Record<CaseKey, number>> {
   const cases: Partial<Record<CaseKey, number>> = {};
   for (const key of Object.keys(saved)) {
-    if (caseKeySet.has(key) && is(count, saved[key])) cases[key as CaseKey] = saved[key] as number;
+    if (caseKeySet.has(key) && isCount(saved[key])) cases[key as CaseKey] = saved[key] as number;
     else repairs.push(`${label}.correctCases.${key} was dropped`);
   }
   return cases;
 }
 
+/** A drill's stored options can be shown: distinct texts, the right form among them. */
+function drillIsWhole(slide: QuestionProgress): boolean {
+  const { answers, correctAnswer } = slide;
+  if (answers === undefined || answers.length === 0 || correctAnswer === undefined) return false;
+  if (answers.some((text) => text.trim() === '') || new Set(answers).size !== answers.length) return false;
+  return answers.includes(correctAnswer) && (slide.question === undefined || slide.question.trim() !== '');
+}
+
+/**
+ * One slide; undefined when it cannot be kept: a field of the wrong type, nothing stored
+ * at all, or a course drill whose sentence or options are not whole (the runner builds a
+ * drill only where nothing is stored, so a broken one would stay broken for good).
+ * Unknown keys of a slide are left behind.
+ */
 function repairSlide(saved: unknown): QuestionProgress | undefined {
-  const result = safeParse(slideSchema, saved);
-  return result.success ? result.output : undefined;
+  if (!isPlain(saved)) return undefined;
+  const slide: Plain = {};
+  for (const key of slideKeys) {
+    if (!own(saved, key)) continue;
+    if (!slideFields[key](saved[key])) return undefined;
+    slide[key] = saved[key];
+  }
+  const kept = slide as QuestionProgress;
+  if (Object.keys(slide).length === 0) return undefined;
+  const isDrill = kept.question !== undefined || kept.answers !== undefined || kept.correctAnswer !== undefined;
+  return isDrill && !drillIsWhole(kept) ? undefined : kept;
+}
+
+/** Case counts that add up to no more than the record's right answers, in case order. */
+function casesWithin(cases: Partial<Record<CaseKey, number>>, total: number): Partial<Record<CaseKey, number>> {
+  let left = total;
+  const result: Partial<Record<CaseKey, number>> = {};
+  for (const key of Object.keys(cases) as CaseKey[]) {
+    const value = Math.min(cases[key] ?? 0, left);
+    result[key] = value;
+    left -= value;
+  }
+  return result;
+}
+
+/**
+ * Keeps a record's counts within what it holds: no more right answers than slides answered
+ * right, and case counts that add up to no more than those.
+ */
+export function boundCounts(record: ExamProgress, label: string, repairs: Repairs): ExamProgress {
+  let right = 0;
+  for (const key of Object.keys(record)) if (positionKey.test(key) && record[Number(key)]?.answerCorrect === true) right += 1;
+  let bounded = record;
+  if (record.correctCount > right) {
+    repairs.push(`${label}.correctCount was above its right answers`);
+    bounded = { ...bounded, correctCount: right };
+  }
+  const cases = bounded.correctCases;
+  if (cases) {
+    const within = casesWithin(cases, bounded.correctCount);
+    if (Object.keys(cases).some((key) => cases[key as CaseKey] !== within[key as CaseKey])) {
+      repairs.push(`${label}.correctCases were above its right answers`);
+      bounded = { ...bounded, correctCases: within };
+    }
+  }
+  return bounded;
 }
 
 /** One exam record; undefined when the saved value is not a record at all. */
@@ -153,13 +217,13 @@ export function repairRecord(saved: unknown, label: string, repairs: Repairs): E
   for (const key of Object.keys(saved)) {
     const value = saved[key];
     if (key === 'correctCount' || key === 'activeQuestionIndex') {
-      if (is(count, value)) record[key] = value;
+      if (isCount(value)) record[key] = value;
       else repairs.push(`${label}.${key} was reset`);
     } else if (key === 'gameOver') {
       if (typeof value === 'boolean') record[key] = value;
       else repairs.push(`${label}.${key} was reset`);
     } else if (key === 'stars') {
-      if (is(starsSchema, value)) record[key] = value;
+      if (isStars(value)) record[key] = value;
       else repairs.push(`${label}.stars was dropped`);
     } else if (key === 'correctCases') {
       if (isPlain(value)) record[key] = repairCases(value, label, repairs);
@@ -175,14 +239,14 @@ export function repairRecord(saved: unknown, label: string, repairs: Repairs): E
     }
   }
   for (const key of recordFields) if (!own(record, key)) record[key] = recordDefaults[key];
-  return record as unknown as ExamProgress;
+  return boundCounts(record as unknown as ExamProgress, label, repairs);
 }
 
-const selectionFields: Record<string, GenericSchema> = {
-  activeType: picklist(['course', 'Exams', 'education', 'levelTest']),
-  activeModule: picklist(['1', '2', '3']),
-  activeLesson: picklist(['Lesson1', 'Lesson2', 'Lesson3', 'Lesson4', 'Lesson5']),
-  activeExamId: string(),
+const selectionFields: Record<string, Check> = {
+  activeType: oneOf(['course', 'Exams', 'education', 'levelTest']),
+  activeModule: oneOf(['1', '2', '3']),
+  activeLesson: oneOf(['Lesson1', 'Lesson2', 'Lesson3', 'Lesson4', 'Lesson5']),
+  activeExamId: isString,
 };
 
 export function repairProgress(saved: unknown, repairs: Repairs): ProgressState {
@@ -194,7 +258,7 @@ export function repairProgress(saved: unknown, repairs: Repairs): ProgressState 
   for (const key of Object.keys(saved)) {
     const value = saved[key];
     if (own(selectionFields, key)) {
-      if (is(selectionFields[key], value)) state[key] = value;
+      if (selectionFields[key](value)) state[key] = value;
       else repairs.push(`ProgressState.${key} was dropped`);
     } else if (key === UNSAFE_KEY) {
       repairs.push('ProgressState: key "__proto__" was dropped');
@@ -205,8 +269,6 @@ export function repairProgress(saved: unknown, repairs: Repairs): ProgressState 
   }
   return state as ProgressState;
 }
-
-const authSchema = object({ uid: string() });
 
 function safeEntries(source: Plain, keep: (value: unknown) => boolean): Plain {
   const result: Plain = {};
@@ -222,8 +284,8 @@ export function repairCloudData(saved: unknown, repairs: Repairs): CloudDataStat
   let auth: CloudDataState['auth'] = null;
   if (saved.auth !== null) {
     // Only the id of an account is kept; whatever else was saved with it is left behind.
-    const parsed = safeParse(authSchema, saved.auth);
-    if (parsed.success) auth = parsed.output;
+    const account = saved.auth;
+    if (isPlain(account) && isString(account.uid)) auth = { uid: account.uid };
     else repairs.push('cloudData.auth was reset');
   }
   const data = isPlain(saved.data) ? safeEntries(saved.data, () => true) : {};

@@ -1,4 +1,4 @@
-import { getActiveExam, selectActiveType } from './selectors';
+import { getActiveExam, recordOf, selectActiveType } from './selectors';
 import type { ProgressState } from './progress/types';
 
 const record = { correctCount: 1, activeQuestionIndex: 2, gameOver: false };
@@ -17,13 +17,17 @@ describe('selectors', () => {
     expect(selectActiveType({ ProgressState: {} })).toBeUndefined();
   });
 
-  it('getActiveExam recomputes only when the progress part changes', () => {
-    const progress: ProgressState = { activeExamId: 'g1', g1: record };
-    const first = getActiveExam({ ProgressState: progress });
-    expect(getActiveExam({ ProgressState: progress })).toBe(first);
-    expect(getActiveExam.recomputations()).toBeGreaterThan(0);
-    const before = getActiveExam.recomputations();
-    getActiveExam({ ProgressState: progress });
-    expect(getActiveExam.recomputations()).toBe(before);
+  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty', 'activeType'])(
+    'a set named %p finds nothing that is not a record of the state',
+    (examId) => {
+      const progress: ProgressState = { activeType: 'Exams', activeExamId: examId, g1: record };
+      expect(recordOf(progress, examId)).toBeUndefined();
+      expect(getActiveExam({ ProgressState: progress })).toBeUndefined();
+    },
+  );
+
+  it('a record saved under such a name is found as itself', () => {
+    const progress = JSON.parse('{"__proto__":{"correctCount":1,"activeQuestionIndex":0,"gameOver":false}}') as ProgressState;
+    expect(recordOf(progress, '__proto__')).toEqual({ correctCount: 1, activeQuestionIndex: 0, gameOver: false });
   });
 });

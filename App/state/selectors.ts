@@ -1,17 +1,25 @@
-import { createSelector } from '@reduxjs/toolkit';
 import type { ExamProgress, ProgressState } from './progress/types';
 
 type WithProgress = { ProgressState: ProgressState };
 
-const selectProgress = (state: WithProgress) => state.ProgressState;
+const own = (source: object, key: string) => Object.prototype.hasOwnProperty.call(source, key);
+
+// The selection fields share the key space of the records.
+const selectionKeys = new Set(['activeType', 'activeModule', 'activeLesson', 'activeExamId']);
+
+/**
+ * The record saved under `examId`, or undefined. Only a record the state itself holds counts:
+ * a name such as "toString" or "__proto__" (from a path or a saved state) finds nothing.
+ */
+export function recordOf(progress: ProgressState, examId: string | undefined): ExamProgress | undefined {
+  if (examId === undefined || selectionKeys.has(examId) || !own(progress, examId)) return undefined;
+  const record = progress[examId];
+  return typeof record === 'object' && record !== null ? record : undefined;
+}
 
 // A single field is its own memo: the same value comes back until the type changes.
 export const selectActiveType = (state: WithProgress) => state.ProgressState.activeType;
 
-/** The record of the running set, or undefined while it has none. */
-export const getActiveExam = createSelector([selectProgress], (progress): ExamProgress | undefined => {
-  const examId = progress.activeExamId;
-  if (examId === undefined) return undefined;
-  const record = progress[examId];
-  return typeof record === 'object' && record !== null ? record : undefined;
-});
+/** The record of the running set, or undefined while it has none (the record itself is the memo). */
+export const getActiveExam = (state: WithProgress): ExamProgress | undefined =>
+  recordOf(state.ProgressState, state.ProgressState.activeExamId);

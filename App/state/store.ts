@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, legacy_createStore, type Store, type StoreEnhancer, type UnknownAction } from 'redux';
 import { storage, type StorageLayer } from '../platform/storage';
 import { chatReducer } from './chat';
 import { cloudDataReducer, cloudDocsReducer } from './cloudBinding';
@@ -23,22 +23,19 @@ function appReducer(state: RootState | undefined, action: UnknownAction): RootSt
   return rootReducer(state, action);
 }
 
-function createAppStore(preloadedState: Partial<RootState> | undefined) {
-  return configureStore({
-    reducer: appReducer,
-    preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefault) =>
-      getDefault({
-        // The progress records are large; the check would slow every answer in development.
-        immutableCheck: { warnAfter: 128 },
-        serializableCheck: { warnAfter: 128 },
-      }),
-    // The development inspector's enhancer is picked up in development builds only.
-    devTools: process.env.NODE_ENV !== 'production',
-  });
+type DevToolsHost = { __REDUX_DEVTOOLS_EXTENSION__?: () => StoreEnhancer };
+
+// The development inspector's enhancer, where one is installed; never in production builds.
+function inspector(): StoreEnhancer | undefined {
+  if (process.env.NODE_ENV === 'production') return undefined;
+  return (globalThis as DevToolsHost).__REDUX_DEVTOOLS_EXTENSION__?.();
 }
 
-export type AppStore = ReturnType<typeof createAppStore>;
+function createAppStore(preloadedState: Partial<RootState> | undefined): Store<RootState, UnknownAction> {
+  return legacy_createStore(appReducer, preloadedState as RootState | undefined, inspector());
+}
+
+export type AppStore = Store<RootState, UnknownAction>;
 export type AppDispatch = AppStore['dispatch'];
 
 /** A store that lives in memory only, started from the given parts (tests, benches). */

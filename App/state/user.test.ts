@@ -84,6 +84,18 @@ describe('chat part', () => {
     for (const type of types) expect(type).toMatch(/\//);
   });
 
+  it('sends the very actions it always sent', () => {
+    expect([setBoarded(), addCorrectAnswerData('genitive'), addWrongAnswerData(), setLanguageLevel('A2'), setUserName('Ola')]).toEqual([
+      { type: 'user/setBoarded', payload: undefined },
+      { type: 'user/addCorrectAnswerData', payload: 'genitive' },
+      { type: 'user/addWrongAnswerData', payload: null },
+      { type: 'user/setLanguageLevel', payload: 'A2' },
+      { type: 'chat/setUserName', payload: 'Ola' },
+    ]);
+    expect(setUserName.match(setUserName('x'))).toBe(true);
+    expect(setUserName.match(setUserId('x'))).toBe(false);
+  });
+
   it.each([{ type: 'RESET_TOTAL' }, { type: 'user/userReset' }])('ignores %p', (action) => {
     const named = { userName: 'Ola', userId: 'u1' };
     expect(chatReducer(named, action)).toBe(named);

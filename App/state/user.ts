@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from './slice';
 import type { CaseKey } from '../questionData/types';
 
 export type LanguageLevel = 'A1' | 'A2' | 'B1' | 'B1+';

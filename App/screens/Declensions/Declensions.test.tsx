@@ -71,6 +71,14 @@ describe('the course screen', () => {
     expect(screen.getByTestId('course-title')).toHaveTextContent('Poziom średni. Nieosobowy');
   });
 
+  it('counts only exercises that exist', () => {
+    const done = (stars: number) => freshRecord({ gameOver: true, stars });
+    const state: ProgressState = { activeModule: '1', Lesson1_1_1: done(2), Lesson1_9_9: done(3), Lesson1_1_10: done(3), xLesson1_1_1: done(3) };
+    for (let extra = 0; extra < 40; extra += 1) state[`Lesson1_${extra}_0`] = done(3);
+    openCourse(state);
+    expect(screen.getByTestId('course-total')).toHaveTextContent('2/60');
+  });
+
   it('shows 60 of 60 in bold orange', () => {
     const state: ProgressState = { activeModule: '3' };
     for (let l = 1; l <= 5; l += 1) for (let e = 1; e <= 4; e += 1) state[`Lesson3_${l}_${e}`] = freshRecord({ gameOver: true, stars: 3 });

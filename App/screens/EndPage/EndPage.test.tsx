@@ -132,3 +132,11 @@ it.each<[ActiveType, string]>([
   fireEvent.press(screen.getByTestId('end-continue'));
   expect(screen.getByTestId('route-stub')).toHaveTextContent(`${route} null`);
 });
+
+it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty'])('a path naming %p shows an empty result', (examId) => {
+  renderInStack(routes, { ProgressState: { activeType: 'Exams' } }, { examId });
+  const score = String(screen.getByTestId('end-score').props.children);
+  expect(score).not.toMatch(/function|object|undefined|NaN/);
+  expect(score).toMatch(/\b0\b.*\b0\b/);
+  expect(screen.getByText('0%')).toBeTruthy();
+});

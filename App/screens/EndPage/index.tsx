@@ -12,7 +12,7 @@ import type { CaseKey } from '../../questionData/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { progress } from '../../state/progress/actions';
 import type { ExamProgress } from '../../state/progress/types';
-import { selectActiveType } from '../../state/selectors';
+import { recordOf, selectActiveType } from '../../state/selectors';
 import type { RootState } from '../../state/store';
 import { setLanguageLevel } from '../../state/user';
 import { colors } from '../../shared/theme/colors';
@@ -34,21 +34,23 @@ const CASE_LINES: readonly [string, CaseKey][] = [
   ['Narzędnik:', 'instrumental'],
 ];
 
-function recordOf(state: RootState, examId: string): ExamProgress | undefined {
-  const stored = state.ProgressState[examId];
-  return typeof stored === 'object' ? (stored as ExamProgress) : undefined;
+function recordOfRun(state: RootState, examId: string): ExamProgress | undefined {
+  return recordOf(state.ProgressState, examId);
 }
+
+// The path names the set: only a set of the app has a size.
+const sizeOf = (examId: string) => (Object.prototype.hasOwnProperty.call(setSizes, examId) ? setSizes[examId] : undefined);
 
 /** The result of a run: percentage, right answers or the level, stars stored once. */
 export default function EndPage() {
   const params = useRoute<RouteProp<RootStackParamList, 'EndPage'>>().params;
   const { examId, type, finish } = params;
-  const filteredTotalCount = shownTotal(params.filteredTotalCount, setSizes[examId]);
+  const filteredTotalCount = shownTotal(params.filteredTotalCount, sizeOf(examId));
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { top, bottom } = useInsets();
-  const record = useAppSelector((state) => recordOf(state, examId));
+  const record = useAppSelector((state) => recordOfRun(state, examId));
   const activeType = useAppSelector(selectActiveType);
 
   const correctCount = record?.correctCount ?? 0;
@@ -62,7 +64,7 @@ export default function EndPage() {
     if (!finish || settled.current) return;
     settled.current = true;
     const state = store.getState();
-    const opened = recordOf(state, examId);
+    const opened = recordOfRun(state, examId);
     const reached = resultPercentage(opened?.correctCount, filteredTotalCount);
     if (isTest) {
       const placed = levelFor(reached);

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analyticsSink';
 import type { ExamProgress, ProgressState } from '../../state/progress/types';
 import type { AppStore } from '../../state/store';

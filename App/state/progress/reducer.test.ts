@@ -123,6 +123,27 @@ describe('progressReducer', () => {
     expect(rec(run(finished, { type: 'SET_EXAM', payload: 'g' }), 'g')).toEqual(fresh);
   });
 
+  it.each(['toString', 'constructor'])('a set named %p gets a record of its own, counted from 0', (examId) => {
+    const state = run({}, { type: 'RESET', payload: examId }, { type: 'ANSWER_CORRECT', payload: [examId, 0, 1] });
+    expect(Object.getOwnPropertyDescriptor(state, examId)?.value).toEqual({
+      ...fresh,
+      stars: 0,
+      correctCount: 1,
+      0: { userAnswer: 1, answerCorrect: true, answered: true },
+    });
+    expect(Object.getPrototypeOf(state)).toBe(Object.prototype);
+  });
+
+  it.each<ProgressAction>([
+    { type: 'SET_EXAM', payload: '__proto__' },
+    { type: 'ANSWER_CORRECT', payload: ['__proto__', 0, 1] },
+    { type: 'SET_LESSON_STARS', payload: ['1', '__proto__', 3] },
+  ])('changes nothing for a set named "__proto__": %p', (action) => {
+    const next = progressReducer(started, action);
+    expect(next).toBe(started);
+    expect(Object.getPrototypeOf(next)).toBe(Object.prototype);
+  });
+
   it.each([{ type: 'user/setBoarded' }, { type: 'chat/setUserName', payload: 'x' }, { type: 'UNKNOWN' }])(
     'returns the very same state for %p',
     (action) => {

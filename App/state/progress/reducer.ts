@@ -1,4 +1,5 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
+import { recordOf as storedRecord } from '../selectors';
 import type { ExamProgress, ProgressAction, ProgressState, QuestionProgress } from './types';
 
 const EMPTY: ProgressState = {};
@@ -31,10 +32,17 @@ export function isProgressAction(action: UnknownAction): action is UnknownAction
   return progressTypes.has(action.type);
 }
 
+// Copying a state with "__proto__" as a key would set its prototype instead; no set has that name.
+function namesNoSet(action: ProgressAction): boolean {
+  if (!('payload' in action)) return false;
+  const { payload } = action;
+  const examId = !Array.isArray(payload) ? payload : action.type === 'SET_LESSON_STARS' ? payload[1] : payload[0];
+  return examId === '__proto__';
+}
+
 function recordOf(state: ProgressState, examId: string): ExamProgress {
-  const value = state[examId];
   // Senders keep a record in place before naming it; a missing one starts fresh instead of crashing.
-  return typeof value === 'object' && value !== null ? value : freshRecord();
+  return storedRecord(state, examId) ?? freshRecord();
 }
 
 function withRecord(state: ProgressState, examId: string, change: Partial<ExamProgress>): ProgressState {
@@ -55,13 +63,12 @@ function withSlide(
 
 /** The one update function of the progress part. Unknown types return the same object. */
 export function progressReducer(state: ProgressState = EMPTY, action: UnknownAction): ProgressState {
-  if (!isProgressAction(action)) return state;
+  if (!isProgressAction(action) || namesNoSet(action)) return state;
   switch (action.type) {
     case 'SET_EXAM':
       return { ...state, [action.payload]: freshRecord() };
     case 'RESET': {
-      const previous = state[action.payload];
-      const stars = typeof previous === 'object' && previous !== null ? (previous.stars ?? 0) : 0;
+      const stars = storedRecord(state, action.payload)?.stars ?? 0;
       return { ...state, [action.payload]: { ...freshRecord(), stars } };
     }
     case 'SET_ACTIVE_TYPE':
