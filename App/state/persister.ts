@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
 import { devLog } from '../platform/devLog';
+import { whenIdle } from '../shared/whenIdle';
 import type { StorageLayer } from '../platform/storage';
 import {
   decodeRoot,
@@ -65,19 +66,6 @@ const sameParts = (a: SavedParts | null, b: SavedParts) => a !== null && partNam
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-type IdleScheduler = (task: () => void) => () => void;
-
-// Runs `task` when the main thread has nothing else to do (a timer where there is no idle callback).
-const whenIdle: IdleScheduler = (task) => {
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number })
-    .requestIdleCallback;
-  if (typeof idle === 'function') {
-    const handle = idle(task, { timeout: 2000 });
-    return () => (globalThis as { cancelIdleCallback?: (handle: number) => void }).cancelIdleCallback?.(handle);
-  }
-  const handle = setTimeout(task, 500);
-  return () => clearTimeout(handle);
-};
 
 /**
  * Restores the store from "root" and keeps it saved there: writes run on a short timer after
@@ -204,7 +192,7 @@ export function createPersister(store: StoreLike, storage: StorageLayer, options
         cleanups.push(
           whenIdle(() => {
             if (!stopped) encodeRoot(pickParts(store.getState()));
-          }),
+          }, 500),
         );
         return;
       } catch (error) {
