@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import type { CourseAnswersProps } from '../../courseData/courseSeams';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analyticsSink';
@@ -52,6 +52,10 @@ jest.mock('../../courseData/courseSlot', () => {
 
 const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
 const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+
+// These tests act as a touch does: pages not shown and the run behind a dialog are hidden
+// from assistive tech, not from a finger.
+configure({ defaultIncludeHiddenElements: true });
 
 const routes = { Exam, EndPage: null, MockExams: null, TabNavigator: null, Declensions: null };
 

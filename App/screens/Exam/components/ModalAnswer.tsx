@@ -23,8 +23,12 @@ const VERDICT_TRAVEL = Math.min(screenHeight, 480);
 // The face stands where the emoji and its blank stood, at the verdict's size.
 const FACE_SIZE = 18;
 
-/** The text of the first option that has the right mark at all, else the accepted answers. */
-export function rightAnswerText(question: Question | undefined): string {
+/**
+ * The text of the first option that has the right mark at all, else the accepted answers;
+ * for a course drill, the right form stored with its options.
+ */
+export function rightAnswerText(question: Question | undefined, progress?: QuestionProgress): string {
+  if (question?.questionParams && progress?.correctAnswer) return progress.correctAnswer;
   if (!question) return '';
   if (question.answers) return question.answers.find((option) => 'correct' in option)?.text ?? '';
   const accepted = question.rightAnswer;
@@ -75,7 +79,7 @@ export function ModalAnswersText({
       <View style={styles.rule} />
       <Text style={styles.label}>{t('examModalAnswer__correctAnswer').toUpperCase()}</Text>
       <Text style={styles.rightInBody} numberOfLines={ANSWER_LINES} testID="modal-right-answer">
-        {shown ? rightAnswerText(question) : ''}
+        {shown ? rightAnswerText(question, questionProgress) : ''}
       </Text>
     </View>
   );
@@ -113,7 +117,6 @@ export interface ModalAnswerProps {
   activeQuestionIndex: number;
   examId: string;
   isVisible: boolean;
-  setVisible: (visible: boolean) => void;
   setModal: () => void;
   question?: Question;
   userAnswer: StoredAnswer;
@@ -143,7 +146,7 @@ export function ModalAnswer({
           <ModalHeader isAnswerCorrect={isAnswerCorrect} />
           {short ? (
             <Text style={styles.rightLine} numberOfLines={ANSWER_LINES} testID="modal-right-answer">
-              {userAnswer != null ? rightAnswerText(question) : ''}
+              {userAnswer != null ? rightAnswerText(question, questionProgress) : ''}
             </Text>
           ) : (
             <>

@@ -4,7 +4,7 @@ import type { Question } from '../../../questionData/types';
 import { MIN_TOUCH, remFont, screenHeight, screenWidth } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { BottomSheet } from './BottomSheet';
-import { isCountedSlide } from './pager';
+import { isCountedSlide } from '../../../examRun/pager';
 
 /** Labels of the navigator: a table slide by its word, an opening slide as "Task", questions by number. */
 export function navigatorLabels(questions: readonly Question[]): string[] {
