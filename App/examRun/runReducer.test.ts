@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Question } from '../questionData/types';
 import { progress } from '../state/progress/actions';
 import type { ExamProgress } from '../state/progress/types';
@@ -30,10 +31,10 @@ interface Case {
   after?: Partial<RunState>;
 }
 
-const store = (action: unknown) => ({ kind: 'store', action });
-const scroll = (index: number, animated = true) => ({ kind: 'scrollTo', index, animated });
+const store = (action: UnknownAction): RunEffect => ({ kind: 'store', action });
+const scroll = (index: number, animated = true): RunEffect => ({ kind: 'scrollTo', index, animated });
 const verdictUp: Partial<RunState> = { dialog: 'answer', verdictPage: 0 };
-const finishEffects = [
+const finishEffects: RunEffect[] = [
   { kind: 'cancelVerdictTimer' },
   { kind: 'log', name: `${ID}_finish` },
   store(countFinishedLessons()),

@@ -76,7 +76,7 @@ export function InputComponent({
   };
   let button: { label: string; onPress: () => void; small: boolean };
   if (answered) {
-    button = { label: t('examScreen__skip'), onPress: () => nextQuestion(questionIndex), small: false };
+    button = { label: t('button_continue'), onPress: () => nextQuestion(questionIndex), small: false };
   } else if (text !== '') {
     button = { label: t('examScreen__inputConfirm'), onPress: confirm, small: true };
   } else {

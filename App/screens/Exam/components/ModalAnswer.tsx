@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { polishContent } from '../../../platform/contentLanguage';
 import { useInsets } from '../../../platform/safeArea';
 import { useAppSelector } from '../../../state/hooks';
 import type { QuestionProgress } from '../../../state/progress/types';
@@ -73,12 +74,12 @@ export function ModalAnswersText({
   return (
     <View style={styles.body}>
       <Text style={styles.label}>{t('examModalAnswer__yourAnswer').toUpperCase()}</Text>
-      <Text style={styles.learnerAnswer} numberOfLines={ANSWER_LINES} testID="modal-your-answer">
+      <Text style={styles.learnerAnswer} numberOfLines={ANSWER_LINES} testID="modal-your-answer" {...polishContent}>
         {shown ? learnerAnswerText(question, questionProgress) : ''}
       </Text>
       <View style={styles.rule} />
       <Text style={styles.label}>{t('examModalAnswer__correctAnswer').toUpperCase()}</Text>
-      <Text style={styles.rightInBody} numberOfLines={ANSWER_LINES} testID="modal-right-answer">
+      <Text style={styles.rightInBody} numberOfLines={ANSWER_LINES} testID="modal-right-answer" {...polishContent}>
         {shown ? rightAnswerText(question, questionProgress) : ''}
       </Text>
     </View>
@@ -145,7 +146,7 @@ export function ModalAnswer({
         <View style={styles.popup}>
           <ModalHeader isAnswerCorrect={isAnswerCorrect} />
           {short ? (
-            <Text style={styles.rightLine} numberOfLines={ANSWER_LINES} testID="modal-right-answer">
+            <Text style={styles.rightLine} numberOfLines={ANSWER_LINES} testID="modal-right-answer" {...polishContent}>
               {userAnswer != null ? rightAnswerText(question, questionProgress) : ''}
             </Text>
           ) : (
