@@ -142,7 +142,13 @@ export function ModalAnswer({
   const short = isAnswerCorrect === true || activeType === 'course';
   return (
     <Overlay isVisible={isVisible} animation="slide" travel={VERDICT_TRAVEL} testID="modal-answer">
-      <Pressable style={[styles.surface, { paddingBottom: bottom + 20 }]} onPress={onContinue} testID="modal-answer-surface">
+      {/* A tap anywhere continues; by keyboard the dialog's own buttons do, so the surface takes no focus. */}
+      <Pressable
+        style={[styles.surface, { paddingBottom: bottom + 20 }]}
+        onPress={onContinue}
+        focusable={false}
+        testID="modal-answer-surface"
+      >
         <View style={styles.popup}>
           <ModalHeader isAnswerCorrect={isAnswerCorrect} />
           {short ? (
