@@ -13,7 +13,8 @@ export function returnFocus(target: unknown, from: unknown): void {
   void from;
 }
 
-export function listenForEscape(onEscape: () => void): () => void {
+export function keepFocusIn(node: unknown, onEscape?: () => void): () => void {
+  void node;
   void onEscape;
   return () => {};
 }

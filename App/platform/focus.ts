@@ -12,5 +12,8 @@ export declare function currentFocus(): unknown;
  */
 export declare function returnFocus(target: unknown, from: unknown): void;
 
-/** Calls `onEscape` on each press of the Escape key until the returned function is called. */
-export declare function listenForEscape(onEscape: () => void): () => void;
+/**
+ * Keeps Tab and Shift+Tab inside `node`, wrapping at its ends, and calls `onEscape` (where
+ * given) on each press of Escape, until the returned function is called.
+ */
+export declare function keepFocusIn(node: unknown, onEscape?: () => void): () => void;

@@ -4,9 +4,13 @@ function usable(element: HTMLElement): boolean {
   return element.closest('[inert], [aria-hidden="true"]') === null && element.getClientRects().length > 0;
 }
 
+function controls(node: HTMLElement): HTMLElement[] {
+  return [...node.querySelectorAll<HTMLElement>(CONTROLS)].filter(usable);
+}
+
 export function focusFirst(node: unknown): void {
   if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
-  const first = [...node.querySelectorAll<HTMLElement>(CONTROLS)].find(usable);
+  const [first] = controls(node);
   if (first) {
     first.focus({ preventScroll: true });
     return;
@@ -30,10 +34,25 @@ export function returnFocus(target: unknown, from: unknown): void {
   }, 0);
 }
 
-export function listenForEscape(onEscape: () => void): () => void {
-  if (typeof document === 'undefined') return () => {};
+export function keepFocusIn(node: unknown, onEscape?: () => void): () => void {
+  if (typeof document === 'undefined' || !(node instanceof HTMLElement)) return () => {};
   const listener = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') onEscape();
+    if (event.key === 'Escape' && onEscape) {
+      onEscape();
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const inside = controls(node);
+    if (inside.length === 0) {
+      event.preventDefault();
+      return;
+    }
+    const now = document.activeElement;
+    const at = inside.findIndex((control) => control === now);
+    const leaving = now === null || !node.contains(now) || (event.shiftKey ? at === 0 : at === inside.length - 1);
+    if (!leaving) return;
+    event.preventDefault();
+    inside[event.shiftKey ? inside.length - 1 : 0].focus({ preventScroll: true });
   };
   document.addEventListener('keydown', listener);
   return () => document.removeEventListener('keydown', listener);

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
-import { currentFocus, focusFirst, listenForEscape, returnFocus } from '../../../platform/focus';
+import { currentFocus, focusFirst, keepFocusIn, returnFocus } from '../../../platform/focus';
 import { setInert } from '../../../platform/inert';
 
 /**
@@ -26,7 +26,7 @@ export function useModalFocus(isVisible: boolean, onEscape?: () => void) {
     if (!isVisible) return;
     const node = layer.current;
     focusFirst(node);
-    const stop = closable ? listenForEscape(() => escape.current?.()) : () => {};
+    const stop = keepFocusIn(node, closable ? () => escape.current?.() : undefined);
     return () => {
       stop();
       returnFocus(before.current, node);
