@@ -64,8 +64,9 @@ test('a choice exam runs by keyboard alone from the practice list to its result'
 
   const score = page.getByTestId('end-score');
   await expect(score).toContainText(`${right} out`);
-  const saved = await savedPart<{ readingExam1?: { gameOver: boolean } }>(page, 'ProgressState');
-  expect(saved?.readingExam1?.gameOver).toBe(true);
+  await expect
+    .poll(async () => (await savedPart<{ readingExam1?: { gameOver: boolean } }>(page, 'ProgressState'))?.readingExam1?.gameOver)
+    .toBe(true);
   await tabTo(page, page.getByTestId('end-continue'));
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('practice-readingExam1')).toBeVisible();

@@ -218,6 +218,7 @@ export const en = {
   button_cancel: 'Cancel',
   examScreen__noPolishVoice: 'No Polish voice is available on this device.',
   examScreen__showPhrase: 'Show the phrase',
+  a11y__questionNavigator: 'Questions',
 } as const satisfies Record<string, string>;
 
 export type TextKey = keyof typeof en;

@@ -216,4 +216,5 @@ export const pl: Record<TextKey, string> = {
   button_cancel: 'Anuluj',
   examScreen__noPolishVoice: 'Na tym urządzeniu nie ma polskiego głosu.',
   examScreen__showPhrase: 'Pokaż tekst',
+  a11y__questionNavigator: 'Pytania',
 };

@@ -216,4 +216,5 @@ export const ru: Record<TextKey, string> = {
   button_cancel: 'Отмена',
   examScreen__noPolishVoice: 'На этом устройстве нет польского голоса.',
   examScreen__showPhrase: 'Показать фразу',
+  a11y__questionNavigator: 'Вопросы',
 };

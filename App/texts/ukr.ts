@@ -215,4 +215,5 @@ export const ukr: Record<TextKey, string> = {
   button_cancel: 'Скасувати',
   examScreen__noPolishVoice: 'На цьому пристрої немає польського голосу.',
   examScreen__showPhrase: 'Показати фразу',
+  a11y__questionNavigator: 'Питання',
 };

@@ -603,7 +603,7 @@ describe('dialogs and pages to assistive tech', () => {
     const { store } = openPractice();
     fireEvent.press(screen.getByTestId('option-0-1'));
     const dialog = screen.getByTestId('modal-answer');
-    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': 'Mistake' });
     restAt(screenWidth);
     expect(recordOf(store).activeQuestionIndex).toBe(1);
     // Leaving, it still shows the answered slide's answers, never the next slide's blanks.

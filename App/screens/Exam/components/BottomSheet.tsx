@@ -14,10 +14,12 @@ export interface BottomSheetProps {
   style?: ViewStyle;
   children: ReactNode;
   testID?: string;
+  /** The dialog's name to assistive tech. */
+  label: string;
 }
 
 /** A white sheet that slides up from the bottom edge over a dimmed backdrop. */
-export function BottomSheet({ isVisible, onBackdropPress, onHidden, style, children, testID }: BottomSheetProps) {
+export function BottomSheet({ isVisible, onBackdropPress, onHidden, style, children, testID, label }: BottomSheetProps) {
   const { bottom } = useInsets();
   const { mounted, progress } = useShownProgress(isVisible, onHidden);
   const sheet = useModalFocus(isVisible, onBackdropPress);
@@ -41,6 +43,7 @@ export function BottomSheet({ isVisible, onBackdropPress, onHidden, style, child
         ref={sheet}
         role="dialog"
         aria-modal={isVisible}
+        aria-label={label}
         style={[styles.sheet, { paddingBottom: bottom + 16, transform: [{ translateY }] }, style]}
       >
         {children}

@@ -80,7 +80,13 @@ export function ExplanationModal({ question, type, isVisible, setVisible, next }
   const { top, bottom } = useInsets();
   const explanation = question?.explanation;
   return (
-    <Overlay isVisible={isVisible} animation="fade" onEscape={setVisible} testID="explanation-modal">
+    <Overlay
+      isVisible={isVisible}
+      animation="fade"
+      onEscape={setVisible}
+      label={t(type === 0 ? 'examModalSettings__button1' : 'examExplanation__explanation')}
+      testID="explanation-modal"
+    >
       <View style={styles.layer}>
         <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={setVisible} testID="explanation-backdrop" />
         <View style={[styles.panel, { marginBottom: bottom, maxHeight: screenHeight - top - 70 }]}>

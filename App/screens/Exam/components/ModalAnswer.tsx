@@ -141,7 +141,13 @@ export function ModalAnswer({
   const isAnswerCorrect = questionProgress?.answerCorrect;
   const short = isAnswerCorrect === true || activeType === 'course';
   return (
-    <Overlay isVisible={isVisible} animation="slide" travel={VERDICT_TRAVEL} testID="modal-answer">
+    <Overlay
+      isVisible={isVisible}
+      animation="slide"
+      travel={VERDICT_TRAVEL}
+      label={t(isAnswerCorrect === true ? 'examModalAnswer__rightAnswer' : 'examModalAnswer__wrongAnswer')}
+      testID="modal-answer"
+    >
       {/* A tap anywhere continues; by keyboard the dialog's own buttons do, so the surface takes no focus. */}
       <Pressable
         style={[styles.surface, { paddingBottom: bottom + 20 }]}

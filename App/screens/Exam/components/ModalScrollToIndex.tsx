@@ -32,7 +32,13 @@ export interface ModalScrollToIndexProps {
 export function ModalScrollToIndex({ isVisible, setVisible, questions, scrollToIndex }: ModalScrollToIndexProps) {
   const labels = navigatorLabels(questions);
   return (
-    <BottomSheet isVisible={isVisible} onBackdropPress={setVisible} style={styles.sheet} testID="question-navigator">
+    <BottomSheet
+      isVisible={isVisible}
+      onBackdropPress={setVisible}
+      style={styles.sheet}
+      label={t('a11y__questionNavigator')}
+      testID="question-navigator"
+    >
       <ScrollView contentContainerStyle={styles.list}>
         {labels.map((label, i) => (
           <Pressable

@@ -63,7 +63,13 @@ export function OptionsMenu({
 
   if (confirming) {
     return (
-      <BottomSheet isVisible={isVisible} onBackdropPress={setVisible} onHidden={onHidden} testID="options-menu">
+      <BottomSheet
+        isVisible={isVisible}
+        onBackdropPress={setVisible}
+        onHidden={onHidden}
+        label={t('examModalSettings__title')}
+        testID="options-menu"
+      >
         <View ref={asking}>
           <Text style={styles.question}>{t('examModalSettings__restartQuestion')}</Text>
           {entry(
@@ -81,7 +87,13 @@ export function OptionsMenu({
   }
 
   return (
-    <BottomSheet isVisible={isVisible} onBackdropPress={setVisible} onHidden={onHidden} testID="options-menu">
+    <BottomSheet
+      isVisible={isVisible}
+      onBackdropPress={setVisible}
+      onHidden={onHidden}
+      label={t('examModalSettings__title')}
+      testID="options-menu"
+    >
       <Text style={styles.title}>{t('examModalSettings__title')}</Text>
       {question?.task !== undefined
         ? entry('examModalSettings__button1', () => {

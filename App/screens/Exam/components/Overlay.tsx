@@ -49,13 +49,15 @@ export interface OverlayProps {
   travel?: number;
   /** Closes the layer on Escape; only for layers a tap outside closes. */
   onEscape?: () => void;
+  /** The dialog's name to assistive tech. */
+  label: string;
 }
 
 /**
  * A full-screen layer over the exam screen. Drawn inside the screen rather than as a
  * system modal, so one dialog can follow another at once.
  */
-export function Overlay({ isVisible, animation, children, testID, travel = screenHeight, onEscape }: OverlayProps) {
+export function Overlay({ isVisible, animation, children, testID, travel = screenHeight, onEscape, label }: OverlayProps) {
   const { mounted, progress } = useShownProgress(isVisible);
   const layer = useModalFocus(isVisible, onEscape);
   if (!mounted) return null;
@@ -71,6 +73,7 @@ export function Overlay({ isVisible, animation, children, testID, travel = scree
       pointerEvents={isVisible ? 'auto' : 'none'}
       role="dialog"
       aria-modal={isVisible}
+      aria-label={label}
       testID={testID}
     >
       {children}
