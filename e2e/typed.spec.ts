@@ -49,7 +49,7 @@ test('typed items: a right answer, a wrong one and a skipped one', async ({ page
   await page27.getByTestId('input-button').click();
   // Skipping stores the answer without moving; the next button moves on.
   await expect(position).toHaveText('Task 28 of 50');
-  await expect(page27.getByTestId('input-button')).toHaveText('Skip');
+  await expect(page27.getByTestId('input-button')).toHaveText('Continue');
   await expect(page27.getByText('Right answer: Z kim')).toBeVisible();
   await page27.getByTestId('input-button').click();
   await expect(position).toHaveText('Task 29 of 50');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import type { Question, QuestionSet } from '../questionData/types';
 import type { ExamProgress, ProgressAction, ProgressState } from '../state/progress/types';
@@ -6,6 +6,10 @@ import Exam from '../screens/Exam';
 import { freshRecord, recordActions, renderInStack } from '../testing/renderInStack';
 import * as courseSeams from './courseSeams';
 import { provideCoursePieces } from './courseSlot';
+
+// Taps as a finger makes them: pages not shown and the run behind a dialog are hidden from
+// assistive tech only.
+configure({ defaultIncludeHiddenElements: true });
 
 // One small exercise in the course's own record form, run by the real Exam screen over the
 // real word tables, templates and option builders.

@@ -102,4 +102,15 @@ describe('native speech', () => {
     expect(Speech.speak).toHaveBeenCalledTimes(1);
     expect(lastOptions().voice).toBeUndefined();
   });
+
+  it.each([
+    ['a Polish voice', [{ language: 'pl-PL' }, { language: 'en-US' }], true],
+    ['only other languages', [{ language: 'en-US' }], false],
+    ['an engine that lists nothing', [], true],
+  ])('with %s says whether Polish can be spoken', async (_case, voices, expected) => {
+    loadOn('android', []);
+    Speech.getAvailableVoicesAsync.mockResolvedValue(voices as SpeechApi.Voice[]);
+    const { speech } = require('./speech.native') as typeof import('./speech.native');
+    await expect(speech.hasPolishVoice()).resolves.toBe(expected);
+  });
 });

@@ -65,6 +65,16 @@ export const speech: SpeechLayer = {
     });
   },
 
+  hasPolishVoice() {
+    // An engine that lists no voices at all may still speak: only a list without Polish says no.
+    return Speech.getAvailableVoicesAsync()
+      .then((voices) => voices.length === 0 || voices.some((v) => v.language.replace('_', '-').toLowerCase().startsWith('pl')))
+      .catch((error: unknown) => {
+        devLog('listing speech voices failed', error);
+        return true;
+      });
+  },
+
   stop() {
     stops += 1;
     Speech.stop().catch((error: unknown) => devLog('stopping speech failed', error));

@@ -12,6 +12,8 @@ export interface SpeechLayer {
   speak(text: string, events?: SpeechEvents): void;
   /** Stops what is speaking and drops what is queued. */
   stop(): void;
+  /** Whether the engine can speak Polish here; a phrase it cannot speak is shown instead. */
+  hasPolishVoice(): Promise<boolean>;
 }
 
 export declare const speech: SpeechLayer;

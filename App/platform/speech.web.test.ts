@@ -1,4 +1,4 @@
-import { speech } from './speech.web';
+import { speech, VOICES_WAIT_MS } from './speech.web';
 
 type Outcome = 'error' | 'end' | 'silent';
 
@@ -17,6 +17,17 @@ class FakeSynthesis {
   voices: Partial<SpeechSynthesisVoice>[] = [];
   onCancel: Outcome = 'error';
   getVoices = () => this.voices as SpeechSynthesisVoice[];
+  listeners = new Set<() => void>();
+  addEventListener(_name: string, listener: () => void) {
+    this.listeners.add(listener);
+  }
+  removeEventListener(_name: string, listener: () => void) {
+    this.listeners.delete(listener);
+  }
+  listVoices(voices: Partial<SpeechSynthesisVoice>[]) {
+    this.voices = voices;
+    this.listeners.forEach((listener) => listener());
+  }
   speak(utterance: FakeUtterance) {
     this.queue.push(utterance);
   }
@@ -161,5 +172,35 @@ describe('web speech', () => {
     synth.begin();
     expect(first.log).toEqual(['start', 'done']);
     expect(second.log).toEqual(['start']);
+  });
+
+  describe('whether a Polish voice is there', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('answers at once from a list that is already filled', async () => {
+      synth.voices = [{ lang: 'en-US' }, { lang: 'pl_PL' }];
+      await expect(speech.hasPolishVoice()).resolves.toBe(true);
+      synth.voices = [{ lang: 'en-US' }];
+      await expect(speech.hasPolishVoice()).resolves.toBe(false);
+    });
+
+    it('waits for a list filled late', async () => {
+      const answer = speech.hasPolishVoice();
+      synth.listVoices([{ lang: 'pl-PL' }]);
+      await expect(answer).resolves.toBe(true);
+      expect(synth.listeners.size).toBe(0);
+    });
+
+    it('says no once the list stays empty', async () => {
+      jest.useFakeTimers();
+      const answer = speech.hasPolishVoice();
+      jest.advanceTimersByTime(VOICES_WAIT_MS);
+      await expect(answer).resolves.toBe(false);
+    });
+
+    it('says no without the Web Speech API', async () => {
+      install(false);
+      await expect(speech.hasPolishVoice()).resolves.toBe(false);
+    });
   });
 });

@@ -34,6 +34,23 @@ function polishVoice(voices: readonly SpeechSynthesisVoice[]): SpeechSynthesisVo
   );
 }
 
+// Browsers fill their voice list late; one that has none after this long has none to give.
+export const VOICES_WAIT_MS = 1500;
+
+function voicesListed(synth: SpeechSynthesis): Promise<readonly SpeechSynthesisVoice[]> {
+  const now = synth.getVoices();
+  if (now.length > 0 || typeof synth.addEventListener !== 'function') return Promise.resolve(now);
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      synth.removeEventListener('voiceschanged', done);
+      resolve(synth.getVoices());
+    };
+    const timer = setTimeout(done, VOICES_WAIT_MS);
+    synth.addEventListener('voiceschanged', done);
+  });
+}
+
 export const speech: SpeechLayer = {
   speak(text, events = {}) {
     const synth = engine();
@@ -62,6 +79,12 @@ export const speech: SpeechLayer = {
       devLog('speech failed', error);
       finish(utterance, 'stopped');
     }
+  },
+
+  hasPolishVoice() {
+    const synth = engine();
+    if (!synth) return Promise.resolve(false);
+    return voicesListed(synth).then((voices) => polishVoice(voices) !== undefined);
   },
 
   stop() {

@@ -20,6 +20,10 @@ export function recordOf(progress: ProgressState, examId: string | undefined): E
 // A single field is its own memo: the same value comes back until the type changes.
 export const selectActiveType = (state: WithProgress) => state.ProgressState.activeType;
 
+/** The stored record of one set, or undefined while it has none. */
+export const selectExamRecord = (state: WithProgress, examId: string | undefined): ExamProgress | undefined =>
+  recordOf(state.ProgressState, examId);
+
 /** The record of the running set, or undefined while it has none (the record itself is the memo). */
 export const getActiveExam = (state: WithProgress): ExamProgress | undefined =>
-  recordOf(state.ProgressState, state.ProgressState.activeExamId);
+  selectExamRecord(state, state.ProgressState.activeExamId);

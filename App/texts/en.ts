@@ -212,6 +212,13 @@ export const en = {
   a11y__send: 'Send',
   a11y__done: 'Done',
   a11y__onboardingProgress: 'Progress',
+
+  examModalAnswer__thanks: 'Thank you!',
+  examModalSettings__restartQuestion: 'Clear every answer of this exercise and start again?',
+  button_cancel: 'Cancel',
+  examScreen__noPolishVoice: 'No Polish voice is available on this device.',
+  examScreen__showPhrase: 'Show the phrase',
+  a11y__questionNavigator: 'Questions',
 } as const satisfies Record<string, string>;
 
 export type TextKey = keyof typeof en;

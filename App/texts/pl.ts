@@ -210,4 +210,11 @@ export const pl: Record<TextKey, string> = {
   a11y__send: 'Wyślij',
   a11y__done: 'Gotowe',
   a11y__onboardingProgress: 'Postęp',
+
+  examModalAnswer__thanks: 'Dziękujemy!',
+  examModalSettings__restartQuestion: 'Usunąć wszystkie odpowiedzi tego ćwiczenia i zacząć od nowa?',
+  button_cancel: 'Anuluj',
+  examScreen__noPolishVoice: 'Na tym urządzeniu nie ma polskiego głosu.',
+  examScreen__showPhrase: 'Pokaż tekst',
+  a11y__questionNavigator: 'Pytania',
 };

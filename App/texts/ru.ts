@@ -210,4 +210,11 @@ export const ru: Record<TextKey, string> = {
   a11y__send: 'Отправить',
   a11y__done: 'Готово',
   a11y__onboardingProgress: 'Прогресс',
+
+  examModalAnswer__thanks: 'Спасибо!',
+  examModalSettings__restartQuestion: 'Удалить все ответы этого упражнения и начать заново?',
+  button_cancel: 'Отмена',
+  examScreen__noPolishVoice: 'На этом устройстве нет польского голоса.',
+  examScreen__showPhrase: 'Показать фразу',
+  a11y__questionNavigator: 'Вопросы',
 };

@@ -209,4 +209,11 @@ export const ukr: Record<TextKey, string> = {
   a11y__send: 'Надіслати',
   a11y__done: 'Готово',
   a11y__onboardingProgress: 'Прогрес',
+
+  examModalAnswer__thanks: 'Дякуємо!',
+  examModalSettings__restartQuestion: 'Видалити всі відповіді цієї вправи й почати заново?',
+  button_cancel: 'Скасувати',
+  examScreen__noPolishVoice: 'На цьому пристрої немає польського голосу.',
+  examScreen__showPhrase: 'Показати фразу',
+  a11y__questionNavigator: 'Питання',
 };

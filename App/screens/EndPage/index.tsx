@@ -3,16 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { openTabs } from '../../navigation/openTabs';
-import { type RootStackParamList, returnToOpen } from '../../navigation/routes';
+import { leaveRun } from '../../navigation/openSet';
+import type { RootStackParamList } from '../../navigation/routes';
 import { createAnalytics } from '../../platform/analytics';
 import { review } from '../../platform/review';
 import { useInsets } from '../../platform/safeArea';
 import type { CaseKey } from '../../questionData/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { progress } from '../../state/progress/actions';
-import type { ExamProgress } from '../../state/progress/types';
-import { recordOf, selectActiveType } from '../../state/selectors';
+import { selectActiveType, selectExamRecord } from '../../state/selectors';
 import type { RootState } from '../../state/store';
 import { setLanguageLevel } from '../../state/user';
 import { colors } from '../../shared/theme/colors';
@@ -34,10 +33,6 @@ const CASE_LINES: readonly [string, CaseKey][] = [
   ['Narzędnik:', 'instrumental'],
 ];
 
-function recordOfRun(state: RootState, examId: string): ExamProgress | undefined {
-  return recordOf(state.ProgressState, examId);
-}
-
 // The path names the set: only a set of the app has a size.
 const sizeOf = (examId: string) => (Object.prototype.hasOwnProperty.call(setSizes, examId) ? setSizes[examId] : undefined);
 
@@ -50,7 +45,7 @@ export default function EndPage() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { top, bottom } = useInsets();
-  const record = useAppSelector((state) => recordOfRun(state, examId));
+  const record = useAppSelector((state) => selectExamRecord(state, examId));
   const activeType = useAppSelector(selectActiveType);
 
   const correctCount = record?.correctCount ?? 0;
@@ -64,7 +59,7 @@ export default function EndPage() {
     if (!finish || settled.current) return;
     settled.current = true;
     const state = store.getState();
-    const opened = recordOfRun(state, examId);
+    const opened = selectExamRecord(state, examId);
     const reached = resultPercentage(opened?.correctCount, filteredTotalCount);
     if (isTest) {
       const placed = levelFor(reached);
@@ -80,11 +75,7 @@ export default function EndPage() {
     if (state.user.finishedLessons % 2 === 1) setTimeout(() => review.requestReview(), REVIEW_DELAY);
   }, [finish, store, examId, filteredTotalCount, isTest, dispatch]);
 
-  const leave = () => {
-    if (activeType === 'course') navigation.navigate('Declensions', undefined, returnToOpen);
-    else if (activeType === 'levelTest') openTabs(navigation);
-    else navigation.navigate('MockExams', undefined, returnToOpen);
-  };
+  const leave = () => leaveRun(navigation, activeType);
 
   const retry = () => {
     dispatch(progress.reset(examId));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import type { CourseAnswersProps } from '../../courseData/courseSeams';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analyticsSink';
@@ -6,6 +6,8 @@ import type { QuestionSet } from '../../questionData/types';
 import type { ExamProgress, ProgressState } from '../../state/progress/types';
 import type { AppStore } from '../../state/store';
 import { screenWidth } from '../../shared/theme/metrics';
+import { speech } from '../../platform/speech';
+import { setLocale } from '../../texts/textLookup';
 import Exam from './index';
 import { freshRecord, renderInStack } from '../../testing/renderInStack';
 
@@ -52,6 +54,10 @@ jest.mock('../../courseData/courseSlot', () => {
 
 const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
 const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+
+// These tests act as a touch does: pages not shown and the run behind a dialog are hidden
+// from assistive tech, not from a finger.
+configure({ defaultIncludeHiddenElements: true });
 
 const routes = { Exam, EndPage: null, MockExams: null, TabNavigator: null, Declensions: null };
 
@@ -254,7 +260,7 @@ describe('typed items', () => {
     expect(screen.getByTestId('input-line').props.accessibilityValue).toEqual({ text: 'Right' });
   });
 
-  it("don't know stores a blank, opens nothing and stays; Skip then moves on", () => {
+  it("don't know stores a blank, opens nothing and stays; Continue then moves on", () => {
     const { store } = atTyped();
     expect(screen.getByTestId('input-button')).toHaveTextContent("Don't know");
     fireEvent.press(screen.getByTestId('input-button'));
@@ -266,7 +272,7 @@ describe('typed items', () => {
     wait(2000);
     expect(scrollToIndex).not.toHaveBeenCalled();
 
-    expect(screen.getByTestId('input-button')).toHaveTextContent('Skip');
+    expect(screen.getByTestId('input-button')).toHaveTextContent('Continue');
     fireEvent.press(screen.getByTestId('input-button'));
     wait(10);
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: true });
@@ -541,7 +547,116 @@ describe('the pager', () => {
     fireEvent.press(screen.getByTestId('exam-options'));
     fireEvent.press(screen.getByText('Restart'));
     wait(0);
+    // Asked once before anything is cleared.
+    expect(recordOf(store).correctCount).toBe(1);
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    fireEvent.press(within(screen.getByTestId('options-menu')).getByText('Restart'));
+    wait(0);
     expect(recordOf(store)).toEqual({ correctCount: 0, activeQuestionIndex: 0, gameOver: false, stars: 2 });
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+  });
+});
+
+describe('a tap counts only on the slide shown when it began', () => {
+  const openLong = (record: ExamProgress) =>
+    renderInStack(routes, { ProgressState: { activeType: 'Exams', activeExamId: 'longExam', longExam: record } });
+  const tap = (testID: string) => {
+    const option = screen.getByTestId(testID);
+    fireEvent(option, 'pressIn');
+    fireEvent.press(option);
+  };
+
+  it('a second tap after one that moved on from an answered slide does not answer the next', () => {
+    const { store } = openLong(freshRecord({ 0: { userAnswer: 2, answerCorrect: false, answered: true } }));
+    tap('option-0-1');
+    wait(0);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true });
+    // The pager is on its way: the second tap of a double tap lands on the next slide's option.
+    fireEvent.scroll(screen.getByTestId('exam-pager'), {
+      nativeEvent: {
+        contentOffset: { x: screenWidth * 0.6, y: 0 },
+        contentSize: { width: screenWidth * 30, height: 500 },
+        layoutMeasurement: { width: screenWidth, height: 500 },
+      },
+    });
+    tap('option-1-1');
+    expect(recordOf(store, 'longExam')[1]).toBeUndefined();
+    expect(screen.queryByTestId('modal-answer')).toBeNull();
+
+    // Once the slide is shown, a new tap answers it.
+    restAt(screenWidth);
+    tap('option-1-1');
+    expect(recordOf(store, 'longExam')[1]).toEqual({ userAnswer: 1, answerCorrect: true, answered: true });
+  });
+});
+
+describe('dialogs and pages to assistive tech', () => {
+  it('pages not shown are hidden, and the shown one follows the pager', () => {
+    openPractice();
+    const hidden = (page: number) => screen.getByTestId(`exam-page-${page}`).props.accessibilityElementsHidden;
+    expect([hidden(0), hidden(1), hidden(2)]).toEqual([false, true, true]);
+    restAt(screenWidth);
+    expect([hidden(0), hidden(1), hidden(2)]).toEqual([true, false, true]);
+  });
+
+  it('the verdict is a modal dialog that speaks of its own slide and goes when the pager moves', () => {
+    const { store } = openPractice();
+    fireEvent.press(screen.getByTestId('option-0-1'));
+    const dialog = screen.getByTestId('modal-answer');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': 'Mistake' });
+    restAt(screenWidth);
+    expect(recordOf(store).activeQuestionIndex).toBe(1);
+    // Leaving, it still shows the answered slide's answers, never the next slide's blanks.
+    expect(within(dialog).getByTestId('modal-your-answer')).toHaveTextContent('kot');
+    wait(300);
+    expect(screen.queryByTestId('modal-answer')).toBeNull();
+    wait(2000);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+  });
+});
+
+describe('course drills', () => {
+  it("the verdict names the drill's right form", () => {
+    renderInStack(routes, {
+      ProgressState: {
+        activeType: 'course',
+        activeModule: '1',
+        activeLesson: 'Lesson1',
+        activeExamId: 'Lesson1_1_1',
+        Lesson1_1_1: freshRecord({
+          activeQuestionIndex: 1,
+          1: { question: 'Nie ma ____.', answers: ['kota', 'kot'], correctAnswer: 'kota' },
+        }),
+      },
+    });
+    fireEvent.press(screen.getAllByTestId('course-kot')[0]);
+    expect(within(screen.getByTestId('modal-answer')).getByTestId('modal-right-answer')).toHaveTextContent('kota');
+  });
+});
+
+describe('a phrase to hear where no Polish voice is', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('says so and shows the phrase on request', async () => {
+    jest.spyOn(speech, 'hasPolishVoice').mockResolvedValue(false);
+    renderInStack(routes, { ProgressState: { activeType: 'Exams', activeExamId: 'dictation', dictation: freshRecord() } });
+    await act(async () => {});
+    expect(screen.getByText('No Polish voice is available on this device.')).toBeTruthy();
+    expect(screen.queryByTestId('slide-phrase')).toBeNull();
+    fireEvent.press(screen.getByText('Show the phrase'));
+    expect(screen.getByTestId('slide-phrase')).toHaveTextContent('Wesołych świąt');
+  });
+});
+
+describe('the thanks for a report', () => {
+  afterEach(() => setLocale('en'));
+
+  it('speaks the interface language', () => {
+    setLocale('pl');
+    openPractice();
+    fireEvent.press(screen.getByText('kot'));
+    fireEvent.press(screen.getByText('Pytanie zawiera błąd ?'));
+    wait(400);
+    expect(screen.getByText('Dziękujemy!')).toBeTruthy();
   });
 });

@@ -3,15 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { openSet } from '../../navigation/openSet';
 import type { RootStackParamList } from '../../navigation/routes';
 import { createAnalytics } from '../../platform/analytics';
 import { useInsets } from '../../platform/safeArea';
 import { education, loadSet, practiceExams } from '../../questionData/catalogue';
 import { setSizes } from '../../questionData/setSizes';
 import { devLog } from '../../platform/devLog';
-import { useAppDispatch } from '../../state/hooks';
-import { progress } from '../../state/progress/actions';
-import type { RootState } from '../../state/store';
+import type { AppStore } from '../../state/store';
 import { colors } from '../../shared/theme/colors';
 import { rem, remFont, screenWidth } from '../../shared/theme/metrics';
 import { ScreenHeader } from '../../shared/widgets/ScreenHeader';
@@ -23,26 +22,21 @@ const analytics = createAnalytics();
 /** The practice exams and topic sets; a tap runs a set, or shows the result of a finished one. */
 export default function MockExams() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useStore() as AppStore;
   const { bottom } = useInsets();
 
   const open = ({ examName, type }: PracticeEntry) => {
     analytics.logEvent(`${examName}_start`);
-    // The way a tap goes follows from the record as it stood before the tap.
-    const before = store.getState().ProgressState[examName];
-    const record = typeof before === 'object' ? before : undefined;
-    dispatch(progress.setActiveType(type));
-    dispatch(progress.setActiveExamId(examName));
-    if (!record) dispatch(progress.setExam(examName));
-    if (record?.gameOver) {
-      navigation.push('EndPage', { examId: examName, filteredTotalCount: setSizes[examName] ?? 0 });
-    } else {
+    openSet(navigation, store, {
+      examId: examName,
+      type,
+      resultTotal: setSizes[examName] ?? 0,
       // The bank's fetch starts with the tap, so the pager usually finds it here.
-      const entry = (type === 'Exams' ? practiceExams : education)[examName];
-      if (entry) loadSet(entry).catch((error: unknown) => devLog('loading the question set failed', error));
-      navigation.push('Exam');
-    }
+      preload: () => {
+        const entry = (type === 'Exams' ? practiceExams : education)[examName];
+        if (entry) loadSet(entry).catch((error: unknown) => devLog('loading the question set failed', error));
+      },
+    });
   };
 
   return (

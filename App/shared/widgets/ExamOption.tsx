@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { polishContent } from '../../platform/contentLanguage';
 import { colors } from '../theme/colors';
 import { MIN_TOUCH, rem, remFont, screenWidth } from '../theme/metrics';
 import { t } from '../../texts/textLookup';
@@ -13,6 +14,8 @@ export interface ExamOptionProps {
   answeredCorrect: boolean;
   disabled?: boolean;
   testID?: string;
+  /** Asked as a tap begins: a tap that began while its page was not shown does nothing. */
+  beganShown?: () => boolean;
 }
 
 const MARK_SPACE = 44;
@@ -24,11 +27,30 @@ export function verdictValue(correct: boolean | undefined): { text: string } | u
 }
 
 /** One answer button, marked right or wrong once answered. */
-export function ExamOption({ text, onPress, userChoseThis, rightOrWrong, answeredCorrect, disabled, testID }: ExamOptionProps) {
+export function ExamOption({
+  text,
+  onPress,
+  userChoseThis,
+  rightOrWrong,
+  answeredCorrect,
+  disabled,
+  testID,
+  beganShown,
+}: ExamOptionProps) {
+  // A second tap soon after one that moved the pager lands on the next slide's option:
+  // it must not answer a slide the learner had not yet seen when the tap began.
+  const began = useRef<boolean | null>(null);
   const mark = rightOrWrong ? (answeredCorrect ? 'right' : 'wrong') : 'none';
   return (
     <Pressable
-      onPress={onPress}
+      onPressIn={() => {
+        began.current = beganShown ? beganShown() : true;
+      }}
+      onPress={() => {
+        const counts = began.current !== false;
+        began.current = null;
+        if (counts) onPress?.();
+      }}
       disabled={disabled}
       testID={testID}
       accessibilityRole="button"
@@ -36,7 +58,9 @@ export function ExamOption({ text, onPress, userChoseThis, rightOrWrong, answere
       accessibilityValue={verdictValue(mark === 'none' ? undefined : mark === 'right')}
       style={[styles.button, userChoseThis ? styles.chosen : styles.notChosen]}
     >
-      <Text style={[styles.text, userChoseThis && styles.bold]}>{text}</Text>
+      <Text style={[styles.text, userChoseThis && styles.bold]} {...polishContent}>
+        {text}
+      </Text>
       <View style={styles.mark}>
         {mark === 'right' ? <CheckCircle size={26} color={colors.green} /> : null}
         {mark === 'wrong' ? <CloseCircle size={30} color={colors.red} /> : null}

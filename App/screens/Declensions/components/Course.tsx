@@ -3,12 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import { useStore } from 'react-redux';
+import { openSet } from '../../../navigation/openSet';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { createAnalytics } from '../../../platform/analytics';
 import { countedQuestions } from '../../../questionData/catalogue';
 import type { QuestionSet } from '../../../questionData/types';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { progress } from '../../../state/progress/actions';
+import { useAppSelector } from '../../../state/hooks';
+import type { AppStore } from '../../../state/store';
 import type { LessonKey } from '../../../state/progress/types';
 import { colors } from '../../../shared/theme/colors';
 import { mediumBold } from '../../../shared/theme/fonts';
@@ -26,7 +28,7 @@ const PLACES: readonly number[] = [0, 1, 2, 3, 4];
 /** The running level: its five lessons as pages of exercises, with the level's star total. */
 export function Course() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
   const progressState = useAppSelector((state) => state.ProgressState);
   const activeModule = progressState.activeModule;
   const [pageIndex, setPageIndex] = useState(0);
@@ -37,21 +39,15 @@ export function Course() {
   // Steps in this order, all before the screen opens; the record is read as drawn.
   const handleLessonPress = useCallback(
     (exam: QuestionSet, lessonKey: LessonKey) => {
-      const examId = exam.examId;
       analytics.logEvent(`lesson${lessonKey}start`);
-      if (progressState.activeModule === undefined) dispatch(progress.setActiveModule('1'));
-      dispatch(progress.setActiveType('course'));
-      dispatch(progress.setActiveLesson(lessonKey));
-      dispatch(progress.setActiveExamId(examId));
-      const record = recordOf(progressState, examId);
-      if (!record) dispatch(progress.setExam(examId));
-      if (record?.gameOver) {
-        navigation.push('EndPage', { examId, filteredTotalCount: countedQuestions(exam.questions).length });
-      } else {
-        navigation.push('Exam');
-      }
+      openSet(navigation, store, {
+        examId: exam.examId,
+        type: 'course',
+        lesson: lessonKey,
+        resultTotal: countedQuestions(exam.questions).length,
+      });
     },
-    [progressState, dispatch, navigation],
+    [store, navigation],
   );
 
   // The lowest page in view sets the title. It follows the learner's own scrolling only: while

@@ -24,6 +24,8 @@ export interface AnswersProps {
   handleTheoreticalAnswer: (isRight: boolean, answer: string, position: number) => void;
   nextQuestion: (position: number) => void;
   openExaplanation: () => void;
+  /** Whether a tap beginning now on this page begins on the page shown. */
+  isShown?: (position: number) => boolean;
 }
 
 /** The options of a choice item, the course's options, or a theory slide's Continue. */
@@ -37,6 +39,7 @@ export function Answers({
   handleTheoreticalAnswer,
   nextQuestion,
   openExaplanation,
+  isShown,
 }: AnswersProps) {
   const dispatch = useAppDispatch();
   const activeType = useAppSelector(selectActiveType);
@@ -88,6 +91,7 @@ export function Answers({
                 userChoseThis={chosen}
                 rightOrWrong={(chosen || (answered && option.correct === true)) && !isTest}
                 answeredCorrect={option.correct === true}
+                beganShown={isShown && (() => isShown(questionIndex))}
                 onPress={() =>
                   answered ? nextQuestion(questionIndex) : handleAnswer(option.correct === true, number, questionIndex)
                 }

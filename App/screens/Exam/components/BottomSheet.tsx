@@ -4,6 +4,7 @@ import { useInsets } from '../../../platform/safeArea';
 import { screenHeight } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { useShownProgress } from './Overlay';
+import { useModalFocus } from './useModalFocus';
 
 export interface BottomSheetProps {
   isVisible: boolean;
@@ -13,12 +14,15 @@ export interface BottomSheetProps {
   style?: ViewStyle;
   children: ReactNode;
   testID?: string;
+  /** The dialog's name to assistive tech. */
+  label: string;
 }
 
 /** A white sheet that slides up from the bottom edge over a dimmed backdrop. */
-export function BottomSheet({ isVisible, onBackdropPress, onHidden, style, children, testID }: BottomSheetProps) {
+export function BottomSheet({ isVisible, onBackdropPress, onHidden, style, children, testID, label }: BottomSheetProps) {
   const { bottom } = useInsets();
   const { mounted, progress } = useShownProgress(isVisible, onHidden);
+  const sheet = useModalFocus(isVisible, onBackdropPress);
 
   if (!mounted) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [screenHeight, 0] });
@@ -35,7 +39,13 @@ export function BottomSheet({ isVisible, onBackdropPress, onHidden, style, child
       >
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]} />
       </Pressable>
-      <Animated.View style={[styles.sheet, { paddingBottom: bottom + 16, transform: [{ translateY }] }, style]}>
+      <Animated.View
+        ref={sheet}
+        role="dialog"
+        aria-modal={isVisible}
+        aria-label={label}
+        style={[styles.sheet, { paddingBottom: bottom + 16, transform: [{ translateY }] }, style]}
+      >
         {children}
       </Animated.View>
     </Animated.View>

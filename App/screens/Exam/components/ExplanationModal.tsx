@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { polishContent } from '../../../platform/contentLanguage';
 import { useInsets } from '../../../platform/safeArea';
 import { isRichText, type ExplanationCell, type Question, type RichPiece } from '../../../questionData/types';
 import { RichTextView } from '../../../shared/widgets/RichTextView';
@@ -79,7 +80,13 @@ export function ExplanationModal({ question, type, isVisible, setVisible, next }
   const { top, bottom } = useInsets();
   const explanation = question?.explanation;
   return (
-    <Overlay isVisible={isVisible} animation="fade" testID="explanation-modal">
+    <Overlay
+      isVisible={isVisible}
+      animation="fade"
+      onEscape={setVisible}
+      label={t(type === 0 ? 'examModalSettings__button1' : 'examExplanation__explanation')}
+      testID="explanation-modal"
+    >
       <View style={styles.layer}>
         <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={setVisible} testID="explanation-backdrop" />
         <View style={[styles.panel, { marginBottom: bottom, maxHeight: screenHeight - top - 70 }]}>
@@ -89,18 +96,20 @@ export function ExplanationModal({ question, type, isVisible, setVisible, next }
                 {question?.task !== undefined ? (
                   <>
                     <Text style={styles.heading}>{t('examExplanation__task')}</Text>
-                    <RichTextView value={question.task} style={styles.centred} />
+                    <RichTextView value={question.task} style={styles.centred} {...polishContent} />
                   </>
                 ) : null}
                 {question?.example !== undefined ? (
                   <>
                     <Text style={styles.heading}>{t('examExplanation__example')}</Text>
-                    <RichTextView value={question.example} style={styles.centred} />
+                    <RichTextView value={question.example} style={styles.centred} {...polishContent} />
                   </>
                 ) : null}
               </>
             ) : Array.isArray(explanation) ? (
-              <ExplanationTable rows={explanation} />
+              <View {...polishContent}>
+                <ExplanationTable rows={explanation} />
+              </View>
             ) : null}
           </ScrollView>
           <View style={styles.buttons}>

@@ -76,7 +76,7 @@ export function InputComponent({
   };
   let button: { label: string; onPress: () => void; small: boolean };
   if (answered) {
-    button = { label: t('examScreen__skip'), onPress: () => nextQuestion(questionIndex), small: false };
+    button = { label: t('button_continue'), onPress: () => nextQuestion(questionIndex), small: false };
   } else if (text !== '') {
     button = { label: t('examScreen__inputConfirm'), onPress: confirm, small: true };
   } else {
@@ -116,7 +116,9 @@ export function InputComponent({
 
 const styles = StyleSheet.create({
   box: { backgroundColor: 'white', alignItems: 'center', width: screenWidth },
-  topRow: { width: '100%', alignItems: 'flex-end', paddingHorizontal: 20 },
+  // The button reaches 4.5 below its row (it is touched over 44): the row holds that, so the
+  // button never covers the field's focus ring.
+  topRow: { width: '100%', alignItems: 'flex-end', paddingHorizontal: 20, paddingBottom: 4.5 },
   buttonText: { color: colors.green, fontWeight: 'bold' },
   buttonTextSmall: { fontSize: remFont(14) },
   // The focus ring is drawn inside the field so that it never covers the line under it.
@@ -127,9 +129,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     textAlign: 'center',
     outlineOffset: -2,
-    // 44 tall to touch; the extra height goes upwards so the line stays right under the text.
+    // 44 tall to touch, with the line right under it.
     minHeight: MIN_TOUCH,
-    marginTop: -12,
   },
   line: { width: screenWidth - 40, height: 3, alignSelf: 'center' },
   caption: { color: colors.greyText, fontSize: MIN_FONT_SIZE, marginTop: 4 },

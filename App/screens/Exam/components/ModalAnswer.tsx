@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { polishContent } from '../../../platform/contentLanguage';
 import { useInsets } from '../../../platform/safeArea';
 import { useAppSelector } from '../../../state/hooks';
 import type { QuestionProgress } from '../../../state/progress/types';
@@ -23,8 +24,12 @@ const VERDICT_TRAVEL = Math.min(screenHeight, 480);
 // The face stands where the emoji and its blank stood, at the verdict's size.
 const FACE_SIZE = 18;
 
-/** The text of the first option that has the right mark at all, else the accepted answers. */
-export function rightAnswerText(question: Question | undefined): string {
+/**
+ * The text of the first option that has the right mark at all, else the accepted answers;
+ * for a course drill, the right form stored with its options.
+ */
+export function rightAnswerText(question: Question | undefined, progress?: QuestionProgress): string {
+  if (question?.questionParams && progress?.correctAnswer) return progress.correctAnswer;
   if (!question) return '';
   if (question.answers) return question.answers.find((option) => 'correct' in option)?.text ?? '';
   const accepted = question.rightAnswer;
@@ -69,13 +74,13 @@ export function ModalAnswersText({
   return (
     <View style={styles.body}>
       <Text style={styles.label}>{t('examModalAnswer__yourAnswer').toUpperCase()}</Text>
-      <Text style={styles.learnerAnswer} numberOfLines={ANSWER_LINES} testID="modal-your-answer">
+      <Text style={styles.learnerAnswer} numberOfLines={ANSWER_LINES} testID="modal-your-answer" {...polishContent}>
         {shown ? learnerAnswerText(question, questionProgress) : ''}
       </Text>
       <View style={styles.rule} />
       <Text style={styles.label}>{t('examModalAnswer__correctAnswer').toUpperCase()}</Text>
-      <Text style={styles.rightInBody} numberOfLines={ANSWER_LINES} testID="modal-right-answer">
-        {shown ? rightAnswerText(question) : ''}
+      <Text style={styles.rightInBody} numberOfLines={ANSWER_LINES} testID="modal-right-answer" {...polishContent}>
+        {shown ? rightAnswerText(question, questionProgress) : ''}
       </Text>
     </View>
   );
@@ -113,7 +118,6 @@ export interface ModalAnswerProps {
   activeQuestionIndex: number;
   examId: string;
   isVisible: boolean;
-  setVisible: (visible: boolean) => void;
   setModal: () => void;
   question?: Question;
   userAnswer: StoredAnswer;
@@ -137,13 +141,25 @@ export function ModalAnswer({
   const isAnswerCorrect = questionProgress?.answerCorrect;
   const short = isAnswerCorrect === true || activeType === 'course';
   return (
-    <Overlay isVisible={isVisible} animation="slide" travel={VERDICT_TRAVEL} testID="modal-answer">
-      <Pressable style={[styles.surface, { paddingBottom: bottom + 20 }]} onPress={onContinue} testID="modal-answer-surface">
+    <Overlay
+      isVisible={isVisible}
+      animation="slide"
+      travel={VERDICT_TRAVEL}
+      label={t(isAnswerCorrect === true ? 'examModalAnswer__rightAnswer' : 'examModalAnswer__wrongAnswer')}
+      testID="modal-answer"
+    >
+      {/* A tap anywhere continues; by keyboard the dialog's own buttons do, so the surface takes no focus. */}
+      <Pressable
+        style={[styles.surface, { paddingBottom: bottom + 20 }]}
+        onPress={onContinue}
+        focusable={false}
+        testID="modal-answer-surface"
+      >
         <View style={styles.popup}>
           <ModalHeader isAnswerCorrect={isAnswerCorrect} />
           {short ? (
-            <Text style={styles.rightLine} numberOfLines={ANSWER_LINES} testID="modal-right-answer">
-              {userAnswer != null ? rightAnswerText(question) : ''}
+            <Text style={styles.rightLine} numberOfLines={ANSWER_LINES} testID="modal-right-answer" {...polishContent}>
+              {userAnswer != null ? rightAnswerText(question, questionProgress) : ''}
             </Text>
           ) : (
             <>

@@ -4,7 +4,7 @@ import type { Question } from '../../../questionData/types';
 import { MIN_TOUCH, remFont, screenHeight, screenWidth } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { BottomSheet } from './BottomSheet';
-import { isCountedSlide } from './pager';
+import { isCountedSlide } from '../../../examRun/pager';
 
 /** Labels of the navigator: a table slide by its word, an opening slide as "Task", questions by number. */
 export function navigatorLabels(questions: readonly Question[]): string[] {
@@ -32,7 +32,13 @@ export interface ModalScrollToIndexProps {
 export function ModalScrollToIndex({ isVisible, setVisible, questions, scrollToIndex }: ModalScrollToIndexProps) {
   const labels = navigatorLabels(questions);
   return (
-    <BottomSheet isVisible={isVisible} onBackdropPress={setVisible} style={styles.sheet} testID="question-navigator">
+    <BottomSheet
+      isVisible={isVisible}
+      onBackdropPress={setVisible}
+      style={styles.sheet}
+      label={t('a11y__questionNavigator')}
+      testID="question-navigator"
+    >
       <ScrollView contentContainerStyle={styles.list}>
         {labels.map((label, i) => (
           <Pressable

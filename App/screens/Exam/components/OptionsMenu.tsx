@@ -1,5 +1,6 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { focusFirst } from '../../../platform/focus';
 import { useAppSelector } from '../../../state/hooks';
 import { selectActiveType } from '../../../state/selectors';
 import type { Question } from '../../../questionData/types';
@@ -37,12 +38,19 @@ export function OptionsMenu({
 }: OptionsMenuProps) {
   const activeType = useAppSelector(selectActiveType);
   const [followUp, setFollowUp] = useState<FollowUp>(null);
+  // A restart clears every answer of the run: it is asked once before.
+  const [confirming, setConfirming] = useState(false);
+  const asking = useRef<View>(null);
+  useEffect(() => {
+    if (confirming) focusFirst(asking.current);
+  }, [confirming]);
   const outsideCourse = activeType !== 'course';
 
   // The explanation dialog opens only once the sheet has left the screen.
   const onHidden = () => {
     const pending = followUp;
     setFollowUp(null);
+    setConfirming(false);
     if (pending === 'description') setDescriptionVisible();
     if (pending === 'explanation') setExplanationVisible();
   };
@@ -53,8 +61,39 @@ export function OptionsMenu({
     </Pressable>
   );
 
+  if (confirming) {
+    return (
+      <BottomSheet
+        isVisible={isVisible}
+        onBackdropPress={setVisible}
+        onHidden={onHidden}
+        label={t('examModalSettings__title')}
+        testID="options-menu"
+      >
+        <View ref={asking}>
+          <Text style={styles.question}>{t('examModalSettings__restartQuestion')}</Text>
+          {entry(
+            'examModalSettings__button3',
+            () => {
+              setVisible();
+              repeat();
+            },
+            true,
+          )}
+          {entry('button_cancel', () => setConfirming(false))}
+        </View>
+      </BottomSheet>
+    );
+  }
+
   return (
-    <BottomSheet isVisible={isVisible} onBackdropPress={setVisible} onHidden={onHidden} testID="options-menu">
+    <BottomSheet
+      isVisible={isVisible}
+      onBackdropPress={setVisible}
+      onHidden={onHidden}
+      label={t('examModalSettings__title')}
+      testID="options-menu"
+    >
       <Text style={styles.title}>{t('examModalSettings__title')}</Text>
       {question?.task !== undefined
         ? entry('examModalSettings__button1', () => {
@@ -76,19 +115,13 @@ export function OptionsMenu({
             }),
           )
         : null}
-      {entry(
-        'examModalSettings__button3',
-        () => {
-          setVisible();
-          repeat();
-        },
-        true,
-      )}
+      {entry('examModalSettings__button3', () => setConfirming(true), true)}
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
+  question: { fontSize: remFont(16), textAlign: 'center', paddingHorizontal: 24, marginBottom: 8 },
   title: { fontWeight: 'bold', fontSize: remFont(20), textAlign: 'center', marginBottom: 8 },
   entry: { paddingVertical: 12, paddingHorizontal: 24, minHeight: MIN_TOUCH, justifyContent: 'center' },
   entryText: { fontWeight: '500', fontSize: remFont(16), textAlign: 'left', color: 'black' },

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { screenHeight } from '../../../shared/theme/metrics';
+import { useModalFocus } from './useModalFocus';
 
 const DURATION = 250;
 // Fast at first, then settling: the text is readable almost at once.
@@ -46,14 +47,19 @@ export interface OverlayProps {
   testID?: string;
   /** How far a sliding layer starts below its place; the whole window unless told. */
   travel?: number;
+  /** Closes the layer on Escape; only for layers a tap outside closes. */
+  onEscape?: () => void;
+  /** The dialog's name to assistive tech. */
+  label: string;
 }
 
 /**
  * A full-screen layer over the exam screen. Drawn inside the screen rather than as a
  * system modal, so one dialog can follow another at once.
  */
-export function Overlay({ isVisible, animation, children, testID, travel = screenHeight }: OverlayProps) {
+export function Overlay({ isVisible, animation, children, testID, travel = screenHeight, onEscape, label }: OverlayProps) {
   const { mounted, progress } = useShownProgress(isVisible);
+  const layer = useModalFocus(isVisible, onEscape);
   if (!mounted) return null;
   const motion =
     animation === 'slide'
@@ -61,7 +67,15 @@ export function Overlay({ isVisible, animation, children, testID, travel = scree
       : { opacity: progress };
   // While it leaves, the layer takes no taps: a late tap would move the run on once more.
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, motion]} pointerEvents={isVisible ? 'auto' : 'none'} testID={testID}>
+    <Animated.View
+      ref={layer}
+      style={[StyleSheet.absoluteFill, motion]}
+      pointerEvents={isVisible ? 'auto' : 'none'}
+      role="dialog"
+      aria-modal={isVisible}
+      aria-label={label}
+      testID={testID}
+    >
       {children}
     </Animated.View>
   );

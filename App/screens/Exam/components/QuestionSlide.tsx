@@ -1,14 +1,15 @@
-import React, { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { coursePieces } from '../../../courseData/courseSlot';
+import { polishContent } from '../../../platform/contentLanguage';
 import type { QuestionProgress } from '../../../state/progress/types';
 import { isRichText, type Question, type SlideBody } from '../../../questionData/types';
 import { RichTextView } from '../../../shared/widgets/RichTextView';
 import { colors } from '../../../shared/theme/colors';
-import { remFont, screenWidth } from '../../../shared/theme/metrics';
+import { MIN_TOUCH, remFont, screenWidth } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { SvgCaretForwardCircleOutline } from '../../../shared/widgets/examIcons';
-import { speakPolish, useSpeaking } from './speakingState';
+import { speakPolish, usePolishVoice, useSpeaking } from './speakingState';
 
 export interface QuestionSlideProps {
   questionData: Question;
@@ -28,6 +29,10 @@ function bodyParagraphs(body: SlideBody) {
 /** What the learner reads on one page: the phrase to play, the prompt, the course slides. */
 export function QuestionSlide({ questionData, questionIndex, questionProgress, examId }: QuestionSlideProps) {
   const speaking = useSpeaking();
+  const hasAudio = questionData.audio !== undefined;
+  // Where nothing can speak Polish, the learner reads the phrase instead of hearing it.
+  const polishVoice = usePolishVoice(hasAudio);
+  const [phraseShown, setPhraseShown] = useState(false);
   const params = questionData.questionParams;
   const isTable = 'explScreen' in questionData;
 
@@ -51,7 +56,7 @@ export function QuestionSlide({ questionData, questionIndex, questionProgress, e
       contentContainerStyle={[styles.column, isTable ? styles.top : styles.centred]}
       keyboardShouldPersistTaps="handled"
     >
-      {questionData.audio !== undefined ? (
+      {hasAudio ? (
         <Pressable
           onPress={() => speakPolish(questionData.audio as string)}
           style={styles.play}
@@ -63,15 +68,38 @@ export function QuestionSlide({ questionData, questionIndex, questionProgress, e
           <SvgCaretForwardCircleOutline width={45} height={45} color={speaking ? 'green' : 'black'} />
         </Pressable>
       ) : null}
+      {hasAudio && polishVoice === false ? (
+        <View style={styles.noVoice} testID="slide-no-voice">
+          <Text style={styles.noVoiceText}>{t('examScreen__noPolishVoice')}</Text>
+          {phraseShown ? (
+            <Text style={styles.slideText} {...polishContent} testID="slide-phrase">
+              {questionData.audio}
+            </Text>
+          ) : (
+            <Pressable onPress={() => setPhraseShown(true)} style={styles.showPhrase} accessibilityRole="button">
+              <Text style={styles.showPhraseText}>{t('examScreen__showPhrase')}</Text>
+            </Pressable>
+          )}
+        </View>
+      ) : null}
       {questionData.slideBody !== undefined
         ? bodyParagraphs(questionData.slideBody).map((paragraph, i) => (
             // A paragraph's own alignment (a signature to the right) holds at paragraph level.
-            <RichTextView key={i} value={paragraph} style={[styles.body, isRichText(paragraph) ? paragraph.style : null]} />
+            <RichTextView
+              key={i}
+              value={paragraph}
+              style={[styles.body, isRichText(paragraph) ? paragraph.style : null]}
+              {...polishContent}
+            />
           ))
         : null}
-      {params && drillSentence !== undefined ? <Text style={styles.slideText}>{drillSentence}</Text> : null}
+      {params && drillSentence !== undefined ? (
+        <Text style={styles.slideText} {...polishContent}>
+          {drillSentence}
+        </Text>
+      ) : null}
       {hasPrompt ? (
-        <RichTextView value={prompt} style={styles.slideText}>
+        <RichTextView value={prompt} style={styles.slideText} {...polishContent}>
           {hasAdd ? (
             <>
               <Text style={styles.gap}>{'____ '}</Text>
@@ -82,16 +110,19 @@ export function QuestionSlide({ questionData, questionIndex, questionProgress, e
       ) : null}
       {questionData.rightAnswer !== undefined && questionProgress?.answered ? (
         <Text style={styles.rightAnswer}>
-          {`${t('examScreen__rightAnswer')}: ${joinAccepted(questionData.rightAnswer)}`}
+          {`${t('examScreen__rightAnswer')}: `}
+          <Text {...polishContent}>{joinAccepted(questionData.rightAnswer)}</Text>
         </Text>
       ) : null}
-      {course && isTable && questionData.type === 'noun' ? (
-        <course.NounConjugation question={questionData} wordObj={tableEntry} />
-      ) : null}
-      {course && isTable && questionData.type === 'adjective' ? (
-        <course.AdjectiveConjugation question={questionData} wordObj={tableEntry} />
-      ) : null}
-      {course && 'words' in questionData ? <course.FirstSlide question={questionData} /> : null}
+      <View {...polishContent}>
+        {course && isTable && questionData.type === 'noun' ? (
+          <course.NounConjugation question={questionData} wordObj={tableEntry} />
+        ) : null}
+        {course && isTable && questionData.type === 'adjective' ? (
+          <course.AdjectiveConjugation question={questionData} wordObj={tableEntry} />
+        ) : null}
+        {course && 'words' in questionData ? <course.FirstSlide question={questionData} /> : null}
+      </View>
     </ScrollView>
   );
 }
@@ -107,5 +138,10 @@ const styles = StyleSheet.create({
   body: { ...slideText },
   slideText,
   gap: { color: colors.red },
-  rightAnswer: { color: 'grey', fontSize: remFont(16), textAlign: 'center', marginTop: 10 },
+  // The theme's readable grey: plain grey on white is 3.9:1.
+  noVoice: { alignItems: 'center', marginBottom: 10 },
+  noVoiceText: { color: colors.greyText, fontSize: remFont(14), textAlign: 'center' },
+  showPhrase: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 12 },
+  showPhraseText: { color: colors.buttonRed, fontSize: remFont(16) },
+  rightAnswer: { color: colors.greyText, fontSize: remFont(16), textAlign: 'center', marginTop: 10 },
 });

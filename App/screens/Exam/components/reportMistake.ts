@@ -1,4 +1,5 @@
 import { createAnalytics } from '../../../platform/analytics';
+import { t } from '../../../texts/textLookup';
 import { showToast } from '../../../shared/widgets/Toast';
 
 const analytics = createAnalytics();
@@ -7,5 +8,5 @@ const analytics = createAnalytics();
 export function reportMistake(examId: string, position: number, moveOn: () => void): void {
   analytics.logEvent(`examId_${examId}_Question_${position}`);
   moveOn();
-  showToast('Thank you!', 400);
+  showToast(t('examModalAnswer__thanks'), 400);
 }

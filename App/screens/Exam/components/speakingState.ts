@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { speech } from '../../../platform/speech';
 
 // The engine's start and end events are the engine's, not one slide's: every drawn
@@ -29,4 +29,25 @@ export function speakPolish(text: string): void {
     onDone: () => setSpeaking(false),
     onStopped: () => setSpeaking(false),
   });
+}
+
+// Asked once per start: the voices a device has do not change within a run.
+let voiceCheck: Promise<boolean> | undefined;
+let voiceKnown: boolean | undefined;
+
+/** Whether Polish can be spoken here; undefined until known, or while `wanted` is false. */
+export function usePolishVoice(wanted: boolean): boolean | undefined {
+  const [known, setKnown] = useState(voiceKnown);
+  useEffect(() => {
+    if (!wanted || known !== undefined) return;
+    let live = true;
+    voiceCheck ??= speech.hasPolishVoice().then((has) => (voiceKnown = has));
+    void voiceCheck.then((has) => {
+      if (live) setKnown(has);
+    });
+    return () => {
+      live = false;
+    };
+  }, [wanted, known]);
+  return wanted ? known : undefined;
 }

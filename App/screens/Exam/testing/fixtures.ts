@@ -56,9 +56,16 @@ export const longSet: QuestionSet = {
   })),
 };
 
+/** A phrase to hear and write down. */
+export const dictationSet: QuestionSet = {
+  examId: 'dictation',
+  name: 'examListScreen__exam',
+  questions: [{ audio: 'Wesołych świąt', question: 'Napisz, co słyszysz.', input: true, rightAnswer: 'Wesołych świąt' }],
+};
+
 /** What the catalogue lookup gives for a selection, over the fixtures only. */
 export function fixtureLookup(selection: { activeType?: string; activeExamId?: string }): QuestionSet | undefined {
   if (selection.activeType === 'levelTest') return levelTestSet;
   if (selection.activeType === 'course') return selection.activeExamId === 'Lesson1_1_1' ? courseSet : undefined;
-  return [practiceSet, oneQuestionSet, longSet].find((set) => set.examId === selection.activeExamId);
+  return [practiceSet, oneQuestionSet, longSet, dictationSet].find((set) => set.examId === selection.activeExamId);
 }

@@ -1,0 +1,293 @@
+import type { UnknownAction } from 'redux';
+import type { Question } from '../questionData/types';
+import { progress } from '../state/progress/actions';
+import type { ExamProgress } from '../state/progress/types';
+import { addCorrectAnswerData, addWrongAnswerData, countFinishedLessons } from '../state/user';
+import { initialRunState, runStep, type RunContext, type RunEffect, type RunEvent, type RunState } from './runReducer';
+
+const questions: Question[] = [
+  { question: 'Ala ma ____', answers: [{ text: 'kot' }, { text: 'kota', correct: true }] },
+  { question: 'Napisz: ____', input: true, rightAnswer: ['kot', 'pies'] },
+  { slideBody: 'Teoria' },
+  { word: 'kot', questionParams: { type: 'noun', number: 'singular', case: 'genitive' } },
+];
+const ID = 'set';
+
+const record = (extra: Partial<ExamProgress> = {}): ExamProgress => ({
+  correctCount: 0,
+  activeQuestionIndex: 0,
+  gameOver: false,
+  ...extra,
+});
+
+const answered = { userAnswer: 1, answerCorrect: false, answered: true };
+
+interface Case {
+  name: string;
+  events: RunEvent[];
+  ctx?: Partial<RunContext>;
+  state?: Partial<RunState>;
+  effects: RunEffect[];
+  after?: Partial<RunState>;
+}
+
+const store = (action: UnknownAction): RunEffect => ({ kind: 'store', action });
+const scroll = (index: number, animated = true): RunEffect => ({ kind: 'scrollTo', index, animated });
+const verdictUp: Partial<RunState> = { dialog: 'answer', verdictPage: 0 };
+const finishEffects: RunEffect[] = [
+  { kind: 'cancelVerdictTimer' },
+  { kind: 'log', name: `${ID}_finish` },
+  store(countFinishedLessons()),
+  store(progress.setGameOver(ID, true)),
+  { kind: 'toResult' },
+];
+
+const cases: Case[] = [
+  {
+    name: 'a right tap stores for its page, counts, shows the verdict and starts its timer',
+    events: [{ type: 'answer', page: 0, isRight: true, answer: 2 }],
+    effects: [
+      store(progress.answerCorrect(ID, 0, 2)),
+      store(addCorrectAnswerData(null)),
+      { kind: 'cancelVerdictTimer' },
+      { kind: 'startVerdictTimer' },
+    ],
+    after: { dialog: 'answer', verdictPage: 0 },
+  },
+  {
+    name: 'a tap on a page the store does not report as active makes it active first',
+    events: [{ type: 'answer', page: 0, isRight: false, answer: 1 }],
+    ctx: { record: record({ activeQuestionIndex: 2 }) },
+    effects: [
+      store(progress.setActiveQuestion(ID, 0)),
+      store(progress.answerWrong(ID, 0, 1)),
+      store(addWrongAnswerData(null)),
+    ],
+    after: { dialog: 'answer', verdictPage: 0 },
+  },
+  {
+    name: 'nothing is stored while the verdict is up, nor for an answered page',
+    events: [
+      { type: 'answer', page: 1, isRight: true, answer: 'kot' },
+      { type: 'skip', page: 1 },
+    ],
+    state: verdictUp,
+    effects: [],
+  },
+  {
+    name: 'an answered page takes no second answer',
+    events: [{ type: 'answer', page: 0, isRight: true, answer: 2 }],
+    ctx: { record: record({ 0: answered }) },
+    effects: [],
+    after: { dialog: 'none' },
+  },
+  {
+    name: 'a page outside the set is ignored',
+    events: [{ type: 'answer', page: 9, isRight: true, answer: 2 }],
+    effects: [],
+  },
+  {
+    name: 'the level test records and moves on at once, with no verdict',
+    events: [{ type: 'answer', page: 0, isRight: true, answer: 2 }],
+    ctx: { setType: 'test', activeType: 'levelTest' },
+    effects: [store(progress.answerCorrect(ID, 0, 2)), scroll(1)],
+    after: { dialog: 'none', movingFrom: 0 },
+  },
+  {
+    name: 'a course drill counts in its case and moves on by itself even when wrong',
+    events: [{ type: 'answer', page: 3, isRight: false, answer: 'kot' }],
+    ctx: { activeType: 'course', record: record({ activeQuestionIndex: 3 }) },
+    effects: [
+      store(progress.courseAnswerWrong(ID, 3, 'kot', 'genitive')),
+      store(addWrongAnswerData('genitive')),
+      { kind: 'cancelVerdictTimer' },
+      { kind: 'startVerdictTimer' },
+    ],
+    after: { dialog: 'answer', verdictPage: 3 },
+  },
+  {
+    name: 'a typed text is judged against its own page',
+    events: [{ type: 'typed', page: 1, text: 'pies' }],
+    ctx: { record: record({ activeQuestionIndex: 1 }) },
+    effects: [
+      store(progress.answerCorrect(ID, 1, 'pies')),
+      store(addCorrectAnswerData(null)),
+      { kind: 'cancelVerdictTimer' },
+      { kind: 'startVerdictTimer' },
+    ],
+  },
+  {
+    name: "don't know empties the field and stores a blank, with no verdict",
+    events: [{ type: 'skip', page: 1 }],
+    ctx: { record: record({ activeQuestionIndex: 1 }) },
+    effects: [{ kind: 'clearField', page: 1 }, store(progress.answerWrong(ID, 1, ' '))],
+    after: { dialog: 'none' },
+  },
+  {
+    name: 'a theory slide stores "0" and moves on once',
+    events: [
+      { type: 'theory', page: 2, answer: '0' },
+      { type: 'theory', page: 2, answer: '0' },
+    ],
+    ctx: { record: record({ activeQuestionIndex: 2 }) },
+    effects: [store(progress.answerCorrect(ID, 2, '0')), scroll(3), store(progress.answerCorrect(ID, 2, '0'))],
+  },
+  {
+    name: 'an answered theory slide only moves on',
+    events: [{ type: 'theory', page: 2, answer: '0' }],
+    ctx: { record: record({ activeQuestionIndex: 2, 2: { userAnswer: '0', answerCorrect: true, answered: true } }) },
+    effects: [scroll(3)],
+  },
+  {
+    name: 'two requests to leave one slide move the pager once',
+    events: [
+      { type: 'next', page: 0 },
+      { type: 'next', page: 0 },
+      { type: 'nextFromActive' },
+    ],
+    effects: [scroll(1)],
+  },
+  {
+    name: 'the page cannot move the run while the verdict is up',
+    events: [{ type: 'next', page: 0 }],
+    state: verdictUp,
+    effects: [],
+  },
+  {
+    name: 'Continue closes the verdict and leaves the slide it speaks of',
+    events: [{ type: 'continue' }, { type: 'continue' }],
+    state: verdictUp,
+    effects: [{ kind: 'cancelVerdictTimer' }, scroll(1)],
+    after: { dialog: 'none' },
+  },
+  {
+    name: "the verdict's timer closes it and moves on",
+    events: [{ type: 'verdictShown' }],
+    state: verdictUp,
+    effects: [scroll(1)],
+    after: { dialog: 'none', movingFrom: 0 },
+  },
+  {
+    name: 'leaving the last slide ends the run once',
+    events: [
+      { type: 'next', page: 3 },
+      { type: 'focus' },
+      { type: 'next', page: 2 },
+    ],
+    effects: [...finishEffects, scroll(3)],
+    after: { finished: false },
+  },
+  {
+    name: 'a finished run does not end again until the screen is shown anew',
+    events: [
+      { type: 'next', page: 3 },
+      { type: 'drag' },
+      { type: 'next', page: 3 },
+    ],
+    effects: finishEffects,
+    after: { finished: true },
+  },
+  {
+    name: 'at rest on a new page: it is stored, shown and takes focus',
+    events: [{ type: 'rest', offsetX: 200, pageWidth: 100, snaps: false }],
+    effects: [store(progress.setActiveQuestion(ID, 2)), { kind: 'focusPage', page: 2 }],
+    after: { restingPage: 2 },
+  },
+  {
+    name: 'at rest on another page than the verdict speaks of, the verdict goes',
+    events: [{ type: 'rest', offsetX: 100, pageWidth: 100, snaps: false }],
+    state: verdictUp,
+    effects: [{ kind: 'cancelVerdictTimer' }, store(progress.setActiveQuestion(ID, 1)), { kind: 'focusPage', page: 1 }],
+    after: { dialog: 'none', restingPage: 1 },
+  },
+  {
+    name: 'at rest on the stored page nothing is stored and the verdict stays',
+    events: [{ type: 'rest', offsetX: 0, pageWidth: 100, snaps: false }],
+    state: verdictUp,
+    effects: [],
+    after: { dialog: 'answer', restingPage: 0 },
+  },
+  {
+    name: 'between pages a pager that snaps itself goes to the nearest; another waits',
+    events: [
+      { type: 'rest', offsetX: 260, pageWidth: 100, snaps: true },
+      { type: 'rest', offsetX: 990, pageWidth: 100, snaps: true },
+      { type: 'rest', offsetX: 260, pageWidth: 100, snaps: false },
+    ],
+    effects: [
+      { kind: 'snapTo', index: 3 },
+      { kind: 'snapTo', index: 3 },
+    ],
+    after: { restingPage: 0 },
+  },
+  {
+    name: 'a rest back on the slide being left frees it to move again',
+    events: [
+      { type: 'next', page: 0 },
+      { type: 'rest', offsetX: 0, pageWidth: 100, snaps: false },
+      { type: 'next', page: 0 },
+    ],
+    effects: [scroll(1)],
+  },
+  {
+    name: 'a rest elsewhere after a move frees the move',
+    events: [
+      { type: 'next', page: 0 },
+      { type: 'rest', offsetX: 100, pageWidth: 100, snaps: false },
+      { type: 'next', page: 0 },
+    ],
+    effects: [scroll(1), store(progress.setActiveQuestion(ID, 1)), { kind: 'focusPage', page: 1 }, scroll(1)],
+  },
+  {
+    name: 'the level test has no options sheet',
+    events: [{ type: 'open', dialog: 'options' }],
+    ctx: { activeType: 'levelTest' },
+    effects: [],
+    after: { dialog: 'none' },
+  },
+  {
+    name: "the verdict's Explanation hands over to the table",
+    events: [{ type: 'open', dialog: 'explanation', kind: 1 }],
+    state: verdictUp,
+    effects: [],
+    after: { dialog: 'explanation', explanationKind: 1 },
+  },
+  {
+    name: 'closing a layer that is not up changes nothing',
+    events: [{ type: 'close', dialog: 'options' }],
+    state: { dialog: 'navigator' },
+    effects: [],
+    after: { dialog: 'navigator' },
+  },
+  {
+    name: 'a restart clears the record and goes back to the first page, free to move',
+    events: [{ type: 'next', page: 0 }, { type: 'restart' }, { type: 'next', page: 0 }],
+    effects: [scroll(1), { kind: 'cancelVerdictTimer' }, store(progress.reset(ID)), { kind: 'scrollToStart' }, scroll(1)],
+  },
+  {
+    name: 'the navigator jumps without animation',
+    events: [{ type: 'jump', index: 3 }],
+    effects: [scroll(3, false)],
+  },
+];
+
+describe('runStep', () => {
+  it.each(cases)('$name', ({ events, ctx, state, effects, after }) => {
+    const context: RunContext = { examId: ID, questions, activeType: 'Exams', record: record(), ...ctx };
+    let current: RunState = { ...initialRunState(context.record, questions.length), ...state };
+    const seen: RunEffect[] = [];
+    for (const event of events) {
+      const step = runStep(current, event, context);
+      current = step.state;
+      seen.push(...step.effects);
+    }
+    expect(seen).toEqual(effects);
+    if (after) expect(current).toMatchObject(after);
+  });
+
+  it('starts resting on the stored slide, or the first where it lies outside the set', () => {
+    expect(initialRunState(record({ activeQuestionIndex: 2 }), 4).restingPage).toBe(2);
+    expect(initialRunState(record({ activeQuestionIndex: 9 }), 4).restingPage).toBe(0);
+    expect(initialRunState(undefined, 4).restingPage).toBe(0);
+  });
+});

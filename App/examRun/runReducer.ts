@@ -1,0 +1,254 @@
+import type { UnknownAction } from 'redux';
+import type { CaseKey, Question } from '../questionData/types';
+import { progress } from '../state/progress/actions';
+import type { ActiveType, ExamProgress } from '../state/progress/types';
+import { addCorrectAnswerData, addWrongAnswerData, countFinishedLessons } from '../state/user';
+import { matchTypedAnswer } from './matchTypedAnswer';
+import { pageAtOffset } from './pager';
+
+/** At most one layer is up over the run; a sheet that hands over to another closes first. */
+export type RunDialog = 'none' | 'answer' | 'explanation' | 'options' | 'navigator';
+
+export interface RunState {
+  dialog: RunDialog;
+  /** 0: the task and its example; 1: the explanation table. */
+  explanationKind: 0 | 1;
+  /** The page the answer dialog speaks of; kept while it slides away. */
+  verdictPage: number | null;
+  /** The page the pager last came to rest on: the one shown, the others are out of reach. */
+  restingPage: number;
+  /** The slide a move has been started from: further requests to leave it are dropped. */
+  movingFrom: number | null;
+  finished: boolean;
+}
+
+/** What the run reads of the store and the set at the moment of an event. */
+export interface RunContext {
+  examId: string;
+  questions: readonly Question[];
+  /** "test" for the level test. */
+  setType?: string;
+  activeType?: ActiveType;
+  record: ExamProgress | undefined;
+}
+
+export type RunEvent =
+  | { type: 'answer'; page: number; isRight: boolean; answer: number | string; caseKey?: CaseKey }
+  | { type: 'typed'; page: number; text: string }
+  | { type: 'theory'; page: number; answer: string }
+  | { type: 'skip'; page: number }
+  /** The page asks to move on: an answered option, the typed slide's move-on button. */
+  | { type: 'next'; page: number }
+  /** The explanation's Continue or a reported mistake: on from the stored slide. */
+  | { type: 'nextFromActive' }
+  | { type: 'continue' }
+  | { type: 'verdictShown' }
+  | { type: 'rest'; offsetX: number; pageWidth: number; snaps: boolean }
+  | { type: 'drag' }
+  | { type: 'focus' }
+  | { type: 'open'; dialog: Exclude<RunDialog, 'none' | 'answer'>; kind?: 0 | 1 }
+  | { type: 'close'; dialog: Exclude<RunDialog, 'none'> }
+  | { type: 'restart' }
+  | { type: 'jump'; index: number };
+
+export type RunEffect =
+  | { kind: 'store'; action: UnknownAction }
+  | { kind: 'scrollTo'; index: number; animated: boolean }
+  | { kind: 'scrollToStart' }
+  | { kind: 'snapTo'; index: number }
+  | { kind: 'startVerdictTimer' }
+  | { kind: 'cancelVerdictTimer' }
+  | { kind: 'clearField'; page: number }
+  /** The pager has come to rest on a new page: focus goes to its first control. */
+  | { kind: 'focusPage'; page: number }
+  | { kind: 'log'; name: string }
+  | { kind: 'toResult' };
+
+export interface RunStep {
+  state: RunState;
+  effects: RunEffect[];
+}
+
+export function initialRunState(record: ExamProgress | undefined, total: number): RunState {
+  const stored = record?.activeQuestionIndex ?? 0;
+  return {
+    dialog: 'none',
+    explanationKind: 0,
+    verdictPage: null,
+    restingPage: stored < total ? stored : 0,
+    movingFrom: null,
+    finished: false,
+  };
+}
+
+/** The stored slide, or the first where the stored one lies outside the list. */
+export function storedSlide(record: ExamProgress | undefined, total: number): number {
+  const index = record?.activeQuestionIndex ?? 0;
+  return index < total ? index : 0;
+}
+
+// As stored, even outside the list: such a slide is set back on opening.
+const storedRaw = (ctx: RunContext): number => ctx.record?.activeQuestionIndex ?? 0;
+
+const store = (action: UnknownAction): RunEffect => ({ kind: 'store', action });
+
+function answeredAlready(ctx: RunContext, page: number): boolean {
+  return ctx.record?.[page]?.userAnswer != null;
+}
+
+function finish(state: RunState, ctx: RunContext): RunStep {
+  if (state.finished) return { state, effects: [] };
+  const dialog = state.dialog === 'answer' || state.dialog === 'explanation' ? 'none' : state.dialog;
+  return {
+    state: { ...state, finished: true, dialog },
+    effects: [
+      { kind: 'cancelVerdictTimer' },
+      { kind: 'log', name: `${ctx.examId}_finish` },
+      store(countFinishedLessons()),
+      store(progress.setGameOver(ctx.examId, true)),
+      { kind: 'toResult' },
+    ],
+  };
+}
+
+/** Leaves slide `from` once, however many timers and taps ask for it. */
+function move(state: RunState, ctx: RunContext, from: number): RunStep {
+  if (state.movingFrom === from) return { state, effects: [] };
+  const moving = { ...state, movingFrom: from };
+  if (from + 1 >= ctx.questions.length) return finish(moving, ctx);
+  return { state: moving, effects: [{ kind: 'scrollTo', index: from + 1, animated: true }] };
+}
+
+function then(first: RunStep, next: (state: RunState) => RunStep): RunStep {
+  const second = next(first.state);
+  return { state: second.state, effects: [...first.effects, ...second.effects] };
+}
+
+/** Stores the answer for the page that holds it, whatever slide the pager last reported. */
+function answer(
+  state: RunState,
+  ctx: RunContext,
+  page: number,
+  isRight: boolean,
+  given: number | string,
+  caseKey?: CaseKey,
+): RunStep {
+  const total = ctx.questions.length;
+  if (page < 0 || page >= total || state.dialog === 'answer' || answeredAlready(ctx, page)) return { state, effects: [] };
+  const { examId } = ctx;
+  const effects: RunEffect[] = [];
+  if (page !== storedRaw(ctx)) effects.push(store(progress.setActiveQuestion(examId, page)));
+  if (ctx.setType === 'test') {
+    effects.push(store(isRight ? progress.answerCorrect(examId, page, given) : progress.answerWrong(examId, page, given)));
+    return then({ state, effects }, (s) => move(s, ctx, page));
+  }
+  const courseCase = ctx.activeType === 'course' ? (caseKey ?? ctx.questions[page]?.questionParams?.case) : undefined;
+  if (courseCase !== undefined) {
+    const text = String(given);
+    effects.push(
+      store(
+        isRight
+          ? progress.courseAnswerCorrect(examId, page, text, courseCase)
+          : progress.courseAnswerWrong(examId, page, text, courseCase),
+      ),
+      store(isRight ? addCorrectAnswerData(courseCase) : addWrongAnswerData(courseCase)),
+    );
+  } else {
+    effects.push(
+      store(isRight ? progress.answerCorrect(examId, page, given) : progress.answerWrong(examId, page, given)),
+      store(isRight ? addCorrectAnswerData(null) : addWrongAnswerData(null)),
+    );
+  }
+  // A right answer, and every course answer, moves on by itself after a moment.
+  if (isRight || ctx.activeType === 'course') effects.push({ kind: 'cancelVerdictTimer' }, { kind: 'startVerdictTimer' });
+  return { state: { ...state, dialog: 'answer', verdictPage: page }, effects };
+}
+
+/** One step of the run: the next state, and what the screen is to do about it, in order. */
+export function runStep(state: RunState, event: RunEvent, ctx: RunContext): RunStep {
+  const total = ctx.questions.length;
+  const verdictUp = state.dialog === 'answer';
+  switch (event.type) {
+    case 'answer':
+      return answer(state, ctx, event.page, event.isRight, event.answer, event.caseKey);
+    case 'typed':
+      return answer(state, ctx, event.page, matchTypedAnswer(ctx.questions[event.page]?.rightAnswer, event.text), event.text);
+    case 'theory': {
+      if (verdictUp) return { state, effects: [] };
+      const { page } = event;
+      const effects: RunEffect[] = [];
+      if (page !== storedRaw(ctx) && page >= 0 && page < total) {
+        effects.push(store(progress.setActiveQuestion(ctx.examId, page)));
+      }
+      if (!answeredAlready(ctx, page)) effects.push(store(progress.answerCorrect(ctx.examId, page, event.answer)));
+      return then({ state, effects }, (s) => move(s, ctx, page));
+    }
+    case 'skip': {
+      const { page } = event;
+      if (page < 0 || page >= total || verdictUp || answeredAlready(ctx, page)) return { state, effects: [] };
+      const effects: RunEffect[] = [];
+      if (page !== storedRaw(ctx)) effects.push(store(progress.setActiveQuestion(ctx.examId, page)));
+      effects.push({ kind: 'clearField', page }, store(progress.answerWrong(ctx.examId, page, ' ')));
+      return { state, effects };
+    }
+    case 'next':
+      // While the verdict is up only the dialog moves the run on: a second tap on the page
+      // must not move past the slide the dialog speaks of.
+      return verdictUp ? { state, effects: [] } : move(state, ctx, event.page);
+    case 'nextFromActive':
+      return move(state, ctx, storedSlide(ctx.record, total));
+    case 'continue': {
+      if (!verdictUp) return { state, effects: [] };
+      const from = state.verdictPage ?? storedSlide(ctx.record, total);
+      return then({ state: { ...state, dialog: 'none' }, effects: [{ kind: 'cancelVerdictTimer' }] }, (s) =>
+        move(s, ctx, from),
+      );
+    }
+    case 'verdictShown': {
+      const from = state.verdictPage ?? storedSlide(ctx.record, total);
+      const closed = verdictUp ? { ...state, dialog: 'none' as const } : state;
+      return move(closed, ctx, from);
+    }
+    case 'rest': {
+      const page = pageAtOffset(event.offsetX, event.pageWidth);
+      if (page === null) {
+        if (!event.snaps || total === 0) return { state, effects: [] };
+        const nearest = Math.min(Math.max(Math.round(event.offsetX / event.pageWidth), 0), total - 1);
+        return { state, effects: [{ kind: 'snapTo', index: nearest }] };
+      }
+      let next = state;
+      const effects: RunEffect[] = [];
+      if (page !== state.movingFrom) next = { ...next, movingFrom: null };
+      if (page >= 0 && page < total) next = { ...next, restingPage: page };
+      // The verdict speaks of one slide: once another is shown, it goes.
+      if (verdictUp && state.verdictPage !== null && page !== state.verdictPage) {
+        next = { ...next, dialog: 'none' };
+        effects.push({ kind: 'cancelVerdictTimer' });
+      }
+      if (page < 0 || page >= total || page === storedRaw(ctx)) return { state: next, effects };
+      effects.push(store(progress.setActiveQuestion(ctx.examId, page)), { kind: 'focusPage', page });
+      return { state: next, effects };
+    }
+    case 'drag':
+      // A drag hands the pager to the learner: an interrupted move must not block the next one.
+      return { state: { ...state, movingFrom: null }, effects: [] };
+    case 'focus':
+      // Coming back to the screen (say from a result page) allows the run to move and end again.
+      return { state: { ...state, movingFrom: null, finished: false }, effects: [] };
+    case 'open':
+      if (event.dialog === 'options' && ctx.activeType === 'levelTest') return { state, effects: [] };
+      return {
+        state: { ...state, dialog: event.dialog, explanationKind: event.kind ?? state.explanationKind },
+        effects: [],
+      };
+    case 'close':
+      return state.dialog === event.dialog ? { state: { ...state, dialog: 'none' }, effects: [] } : { state, effects: [] };
+    case 'restart':
+      return {
+        state: { ...state, movingFrom: null, finished: false },
+        effects: [{ kind: 'cancelVerdictTimer' }, store(progress.reset(ctx.examId)), { kind: 'scrollToStart' }],
+      };
+    case 'jump':
+      return { state, effects: [{ kind: 'scrollTo', index: event.index, animated: false }] };
+  }
+}

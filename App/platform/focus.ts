@@ -1,0 +1,19 @@
+// Keyboard focus for dialogs and pages. Metro and Jest pick focus.web.ts or focus.native.ts.
+
+/** Moves focus to the first control inside a drawn view, else to the view itself. */
+export declare function focusFirst(node: unknown): void;
+
+/** Where focus is now, to be given back later with `returnFocus`. */
+export declare function currentFocus(): unknown;
+
+/**
+ * Gives focus back to `target` once the current events are over, unless something other
+ * than the closing `from` view has taken it meanwhile.
+ */
+export declare function returnFocus(target: unknown, from: unknown): void;
+
+/**
+ * Keeps Tab and Shift+Tab inside `node`, wrapping at its ends, and calls `onEscape` (where
+ * given) on each press of Escape, until the returned function is called.
+ */
+export declare function keepFocusIn(node: unknown, onEscape?: () => void): () => void;

@@ -1,0 +1,37 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { View } from 'react-native';
+import { currentFocus, focusFirst, keepFocusIn, returnFocus } from '../../../platform/focus';
+import { setInert } from '../../../platform/inert';
+
+/**
+ * Focus for a modal layer: it moves in when the layer opens, Escape (where given) closes it,
+ * and focus goes back where it was when it closes. A leaving layer takes no focus.
+ */
+export function useModalFocus(isVisible: boolean, onEscape?: () => void) {
+  const layer = useRef<View>(null);
+  const before = useRef<unknown>(null);
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  }, [onEscape]);
+  const closable = onEscape !== undefined;
+
+  // Taken before any passive effect: the view behind turns inert in one, and loses focus.
+  useLayoutEffect(() => {
+    if (isVisible) before.current = currentFocus();
+  }, [isVisible]);
+
+  useEffect(() => {
+    setInert(layer.current, !isVisible);
+    if (!isVisible) return;
+    const node = layer.current;
+    focusFirst(node);
+    const stop = keepFocusIn(node, closable ? () => escape.current?.() : undefined);
+    return () => {
+      stop();
+      returnFocus(before.current, node);
+    };
+  }, [isVisible, closable]);
+
+  return layer;
+}

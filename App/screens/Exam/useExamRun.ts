@@ -1,0 +1,239 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Keyboard, Platform, type View } from 'react-native';
+import { useStore } from 'react-redux';
+import { initialRunState, runStep, storedSlide, type RunEffect, type RunEvent, type RunState } from '../../examRun/runReducer';
+import { countedBefore, pageAtOffset } from '../../examRun/pager';
+import type { RootStackParamList } from '../../navigation/routes';
+import { createAnalytics } from '../../platform/analytics';
+import { focusFirst } from '../../platform/focus';
+import { countedQuestions } from '../../questionData/catalogue';
+import type { CaseKey, Question, QuestionSet } from '../../questionData/types';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { progress } from '../../state/progress/actions';
+import { selectActiveType, selectExamRecord } from '../../state/selectors';
+import type { RootState } from '../../state/store';
+import { screenWidth } from '../../shared/theme/metrics';
+import type { FieldHandle } from './components/InputComponent';
+import { pagerSnapsItself, usePagerSettle } from './components/usePagerSettle';
+
+const analytics = createAnalytics();
+
+// The new page's typed field is focused at once, on Android a moment later.
+const FOCUS_DELAY = Platform.select({ android: 100, default: 0 });
+const ANSWER_SHOWN_MS = 1000;
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/** Timers of this screen; all are cancelled when it closes, so none acts for a closed screen. */
+function useScreenTimers() {
+  const timers = useRef(new Set<Timer>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+  const later = useCallback((run: () => void, ms: number): Timer => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      run();
+    }, ms);
+    timers.current.add(id);
+    return id;
+  }, []);
+  const cancel = useCallback((id: Timer | null) => {
+    if (id === null) return;
+    clearTimeout(id);
+    timers.current.delete(id);
+  }, []);
+  return { later, cancel };
+}
+
+/**
+ * Wires the run's steps (runStep) to the store, the pager, the typed fields and the timers.
+ * The screen draws what this returns and sends the learner's acts back through it.
+ */
+export function useExamRun(questionSet: QuestionSet) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { later, cancel } = useScreenTimers();
+
+  const activeType = useAppSelector(selectActiveType);
+  const selectedExamId = useAppSelector((state) => state.ProgressState.activeExamId);
+  const examId = selectedExamId ?? questionSet.examId;
+  const record = useAppSelector((state) => selectExamRecord(state, examId));
+
+  const questions = questionSet.questions;
+  const setType = questionSet.type;
+  const total = questions.length;
+  const counted = useMemo(() => countedQuestions(questions).length, [questions]);
+  const activeIndex = storedSlide(record, total);
+  const position = useMemo(() => countedBefore(questions, activeIndex), [questions, activeIndex]);
+
+  const list = useRef<FlatList<Question>>(null);
+  const fields = useRef(new Map<number, FieldHandle>());
+  const pages = useRef(new Map<number, View>());
+  // Where the pager is now, from its scroll reports: a tap counts only on a page wholly shown.
+  const offset = useRef(activeIndex * screenWidth);
+  const answerTimer = useRef<Timer | null>(null);
+  const [view, setView] = useState<RunState>(() => initialRunState(record, total));
+  const runState = useRef(view);
+  // Dropped once the pager has come to rest: while a list holds a non-zero initial index
+  // it does not redraw its window at offset 0, so a restart or a jump to the first slide
+  // would show an empty page.
+  const [initialIndex, setInitialIndex] = useState<number | undefined>(activeIndex);
+
+  // A stored slide outside the list is set back to the first.
+  useEffect(() => {
+    if (record && record.activeQuestionIndex >= total) dispatch(progress.clearActiveQuestion(examId));
+    // Only on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const send = useRef<(event: RunEvent) => void>(() => {});
+
+  const perform = useCallback(
+    (effect: RunEffect) => {
+      switch (effect.kind) {
+        case 'store':
+          dispatch(effect.action);
+          return;
+        case 'scrollTo':
+          later(() => list.current?.scrollToIndex({ index: effect.index, animated: effect.animated }), 0);
+          return;
+        case 'scrollToStart':
+          list.current?.scrollToOffset({ offset: 0, animated: false });
+          return;
+        case 'snapTo':
+          list.current?.scrollToOffset({ offset: effect.index * screenWidth, animated: true });
+          return;
+        case 'startVerdictTimer':
+          answerTimer.current = later(() => {
+            answerTimer.current = null;
+            send.current({ type: 'verdictShown' });
+          }, ANSWER_SHOWN_MS);
+          return;
+        case 'cancelVerdictTimer':
+          cancel(answerTimer.current);
+          answerTimer.current = null;
+          return;
+        case 'clearField':
+          fields.current.get(effect.page)?.clear();
+          return;
+        case 'focusPage': {
+          const { page } = effect;
+          const field = fields.current.get(page);
+          if (field) {
+            if (FOCUS_DELAY === 0) field.focus();
+            else later(() => fields.current.get(page)?.focus(), FOCUS_DELAY);
+            return;
+          }
+          Keyboard.dismiss();
+          // After the page has left `inert` in this update.
+          later(() => focusFirst(pages.current.get(page)), 0);
+          return;
+        }
+        case 'log':
+          analytics.logEvent(effect.name);
+          return;
+        case 'toResult':
+          navigation.push('EndPage', { examId, type: setType, finish: true, filteredTotalCount: counted });
+          return;
+      }
+    },
+    [dispatch, later, cancel, navigation, examId, setType, counted],
+  );
+
+  useLayoutEffect(() => {
+    send.current = (event: RunEvent) => {
+      // The store as it is now: taps may come before the screen has redrawn.
+      const state = store.getState();
+      const step = runStep(runState.current, event, {
+        examId,
+        questions,
+        setType,
+        activeType: state.ProgressState.activeType,
+        record: selectExamRecord(state, examId),
+      });
+      runState.current = step.state;
+      setView(step.state);
+      step.effects.forEach(perform);
+    };
+  }, [store, examId, questions, setType, perform]);
+
+  const run = useCallback((event: RunEvent) => send.current(event), []);
+
+  useFocusEffect(useCallback(() => run({ type: 'focus' }), [run]));
+
+  const onRest = useCallback(
+    (offsetX: number) => {
+      offset.current = offsetX;
+      setInitialIndex(undefined);
+      run({ type: 'rest', offsetX, pageWidth: screenWidth, snaps: pagerSnapsItself });
+    },
+    [run],
+  );
+  const settle = usePagerSettle(onRest);
+  const pagerEvents = useMemo(
+    () => ({
+      ...settle,
+      onScroll: (event: Parameters<typeof settle.onScroll>[0]) => {
+        offset.current = event.nativeEvent.contentOffset.x;
+        settle.onScroll(event);
+      },
+      onScrollBeginDrag: () => run({ type: 'drag' }),
+    }),
+    [settle, run],
+  );
+
+  const handlers = useMemo(
+    () => ({
+      handleAnswer: (isRight: boolean, answer: number | string, page: number, caseKey?: CaseKey) =>
+        run({ type: 'answer', page, isRight, answer, caseKey }),
+      handleTheoreticalAnswer: (_isRight: boolean, answer: string, page: number) => run({ type: 'theory', page, answer }),
+      handleInputAnswer: (text: string, page: number) => run({ type: 'typed', page, text }),
+      skip: (page: number) => run({ type: 'skip', page }),
+      nextQuestion: (page: number) => run({ type: 'next', page }),
+      deferredNext: (page: number) => void later(() => run({ type: 'next', page }), 0),
+      nextFromActive: () => run({ type: 'nextFromActive' }),
+      onContinue: () => run({ type: 'continue' }),
+      repeat: () => void later(() => run({ type: 'restart' }), 0),
+      jumpTo: (index: number) => run({ type: 'jump', index }),
+      openOptions: () => run({ type: 'open', dialog: 'options' }),
+      openNavigator: () => run({ type: 'open', dialog: 'navigator' }),
+      openExplanation: (kind: 0 | 1) => run({ type: 'open', dialog: 'explanation', kind }),
+      close: (dialog: 'answer' | 'explanation' | 'options' | 'navigator') => run({ type: 'close', dialog }),
+      /** Whether a tap beginning now on `page` begins on the page shown. */
+      isShown: (page: number) => pageAtOffset(offset.current, screenWidth) === page,
+      registerField: (page: number, field: FieldHandle | null) => {
+        if (field) fields.current.set(page, field);
+        else fields.current.delete(page);
+      },
+      registerPage: (page: number, node: View | null) => {
+        if (node) pages.current.set(page, node);
+        else pages.current.delete(page);
+      },
+    }),
+    [run, later],
+  );
+
+  return {
+    examId,
+    questions,
+    setType,
+    activeType,
+    record,
+    activeIndex,
+    position,
+    counted,
+    run: view,
+    list,
+    initialIndex,
+    pagerEvents,
+    ...handlers,
+  };
+}
