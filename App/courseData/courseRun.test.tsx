@@ -177,4 +177,18 @@ describe('a course exercise in the exam runner', () => {
     expect(table.getByText('kotem')).toBeTruthy();
     expect(table.getByText('(z kim? z czym?):')).toBeTruthy();
   });
+
+  it('takes no tap on a drill whose page was not shown when the tap began', () => {
+    const { recordNow } = openExercise(freshRecord({ activeQuestionIndex: 2 }));
+    // Page 3 is drawn beside the shown page 2, as the pager's window keeps it.
+    const option = screen.getByTestId('course-option-3-1');
+    fireEvent(option, 'pressIn');
+    fireEvent.press(option);
+    expect(recordNow()[3]?.userAnswer).toBeUndefined();
+
+    const shown = screen.getByTestId('course-option-2-1');
+    fireEvent(shown, 'pressIn');
+    fireEvent.press(shown);
+    expect(recordNow()[2]?.userAnswer).toBeDefined();
+  });
 });

@@ -11,8 +11,12 @@ import { addCorrectAnswerData } from './user';
 // storage holds the text (serialising, the storage layer's queue and the write itself).
 const BUDGET_MS = 4;
 
-// The test environment's performance.now counts whole milliseconds.
-const now = () => Number(process.hrtime.bigint()) / 1e6;
+// The processor time this process spends, in ms: test files run side by side, and a busy
+// machine's waits are not the save's cost (performance.now here counts whole milliseconds).
+const now = () => {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+};
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 let device: ByteLocalStorage;

@@ -15,6 +15,8 @@ export interface CourseAnswersProps {
   questionIndex: number;
   type?: string;
   nextQuestion: (position: number) => void;
+  /** Asked as a tap begins: a tap that began while its page was not shown does nothing. */
+  beganShown?: () => boolean;
 }
 
 /** A drill question's stored options, or the Continue of an opening or table slide. */
@@ -27,6 +29,7 @@ export function CourseAnswers({
   questionIndex,
   type,
   nextQuestion,
+  beganShown,
 }: CourseAnswersProps) {
   const { bottom } = useInsets();
   const answered = userAnswer != null;
@@ -48,6 +51,7 @@ export function CourseAnswers({
                 answeredCorrect={text === correctAnswer}
                 rightOrWrong={(chosen || (answered && text === correctAnswer)) && type !== 'test'}
                 disabled={false}
+                beganShown={beganShown}
                 onPress={() =>
                   answered ? nextQuestion(questionIndex) : handleAnswer(text === correctAnswer, text, questionIndex, caseKey)
                 }

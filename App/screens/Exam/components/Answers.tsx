@@ -110,6 +110,7 @@ export function Answers({
           questionIndex={questionIndex}
           type={type}
           nextQuestion={nextQuestion}
+          beganShown={isShown && (() => isShown(questionIndex))}
         />
       ) : null}
       {questionData.slideBody !== undefined ? (
