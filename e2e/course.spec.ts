@@ -40,7 +40,8 @@ test('one exercise from the main tab to its result, its stars and the level tota
     const right = rightForm(position);
     const options = slide.locator('[data-testid^="course-option-"]');
     await expect(options).toHaveCount(3);
-    await expect(options.first()).toBeInViewport();
+    // A tap counts only once its slide has come to rest on screen.
+    await expect(slide).toBeInViewport({ ratio: 0.99 });
     // The sentence stands above the options, with its gap and no blank before its full stop.
     await expect(slide.getByText(/ ____(\.| \(| mam)/)).toBeVisible();
     if (position === firstDrill) {

@@ -1,4 +1,4 @@
-import { countedBefore, isCountedSlide, pageAtOffset, progressFill } from './pager';
+import { countedBefore, isCountedSlide, isPageShown, pageAtOffset, progressFill } from './pager';
 
 describe('counted slides', () => {
   const slides = [{ words: [] }, { explScreen: true }, {}, { explScreen: undefined }, {}, {}];
@@ -46,5 +46,21 @@ describe('progressFill', () => {
     [10, 10, 1],
   ])('position %p of %p counted: %p', (position, counted, expected) => {
     expect(progressFill(position, counted)).toBe(expected);
+  });
+});
+
+describe('isPageShown', () => {
+  it.each([
+    [750, 375, 2, true],
+    // a throttled last scroll event a few pixels short of rest
+    [746, 375, 2, true],
+    [757, 375, 2, true],
+    // on its way, however close to the middle
+    [600, 375, 2, false],
+    [600, 375, 1, false],
+    [750, 375, 1, false],
+    [0, 0, 0, false],
+  ])('offset %p, pages %p wide, page %p: %p', (offset, width, page, expected) => {
+    expect(isPageShown(offset, width, page)).toBe(expected);
   });
 });

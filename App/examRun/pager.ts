@@ -33,3 +33,12 @@ export function progressFill(position: number, counted: number): number {
   const fill = position / Math.max(counted - 1, 1);
   return Math.min(Math.max(fill, 0), 1);
 }
+
+// How far from its place a page may still stand and count as shown: a scroll's last event can
+// fall a pixel or two short of where the pager comes to rest.
+const SHOWN_TOLERANCE = 0.02;
+
+/** Whether `page` fills the pager at `offsetX`, give or take a few pixels. */
+export function isPageShown(offsetX: number, pageWidth: number, page: number): boolean {
+  return pageWidth > 0 && Math.abs(offsetX - page * pageWidth) <= pageWidth * SHOWN_TOLERANCE;
+}

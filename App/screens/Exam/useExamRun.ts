@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { FlatList, Keyboard, Platform, type View } from 'react-native';
 import { useStore } from 'react-redux';
 import { initialRunState, runStep, storedSlide, type RunEffect, type RunEvent, type RunState } from '../../examRun/runReducer';
-import { countedBefore, pageAtOffset } from '../../examRun/pager';
+import { countedBefore, isPageShown } from '../../examRun/pager';
 import type { RootStackParamList } from '../../navigation/routes';
 import { createAnalytics } from '../../platform/analytics';
 import { focusFirst } from '../../platform/focus';
@@ -208,7 +208,7 @@ export function useExamRun(questionSet: QuestionSet) {
       openExplanation: (kind: 0 | 1) => run({ type: 'open', dialog: 'explanation', kind }),
       close: (dialog: 'answer' | 'explanation' | 'options' | 'navigator') => run({ type: 'close', dialog }),
       /** Whether a tap beginning now on `page` begins on the page shown. */
-      isShown: (page: number) => pageAtOffset(offset.current, screenWidth) === page,
+      isShown: (page: number) => isPageShown(offset.current, screenWidth, page),
       registerField: (page: number, field: FieldHandle | null) => {
         if (field) fields.current.set(page, field);
         else fields.current.delete(page);
