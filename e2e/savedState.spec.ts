@@ -134,7 +134,7 @@ test('two tabs answering one slide differently settle on the later answer and st
   // The later answer stands in both tabs, on screen and in storage.
   // The chosen option's text is drawn bold.
   const weight = (tab: Page, option: number) =>
-    tab.getByTestId(`option-0-${option}`).evaluate((button) => getComputedStyle(button.querySelector('[dir="auto"]') ?? button).fontWeight);
+    tab.getByTestId(`option-0-${option}`).evaluate((button) => getComputedStyle(button.querySelector('[lang="pl"]') ?? button).fontWeight);
   for (const tab of [page, other]) {
     await expect.poll(() => weight(tab, 2)).toBe('700');
     expect(await weight(tab, 1)).not.toBe('700');
