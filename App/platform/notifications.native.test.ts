@@ -51,14 +51,14 @@ describe('native notifications', () => {
     mocked.scheduleNotificationAsync.mockClear();
     const date = new Date(2030, 0, 8, 14, 0);
     await notifications.scheduleAt({ title: 'Czas', body: 'Wróć', date, vibrateMs: 300 });
-    const [[request]] = mocked.scheduleNotificationAsync.mock.calls as unknown as [[Notifications.NotificationRequestInput]][];
+    const request = mocked.scheduleNotificationAsync.mock.calls[0][0] as unknown as Notifications.NotificationRequestInput;
     expect(request.trigger).toEqual({ type: 'date', date, channelId: 'MAIN_CHANNEL' });
     expect(request.content).toMatchObject({ title: 'Czas', body: 'Wróć', sound: 'default', vibrate: [0, 300] });
     // What the platform hands back: this reminder, and one of an older kind with no date of ours.
     mocked.getAllScheduledNotificationsAsync.mockResolvedValueOnce([
       { identifier: 'a', content: request.content, trigger: null },
       { identifier: 'b', content: { title: 'old', body: 'weekly', data: {} }, trigger: null },
-    ]);
+    ] as never);
     await expect(notifications.pending()).resolves.toEqual([{ title: 'Czas', body: 'Wróć', date, vibrateMs: 300 }]);
     mocked.getAllScheduledNotificationsAsync.mockRejectedValueOnce(new Error('gone'));
     await expect(notifications.pending()).resolves.toEqual([]);

@@ -12,7 +12,6 @@ jest.mock('../platform/notifications', () => {
 });
 
 const fake = notifications as NotificationsFake;
-const ops = () => fake.calls.map((call) => call.op);
 
 // Local wall-clock time of a date, as [year, month 1-12, day, hour, minute].
 const wall = (date: Date): number[] => [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes()];
