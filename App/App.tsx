@@ -10,7 +10,8 @@ import { hideSplash } from './platform/splash';
 import { storage } from './platform/storage';
 import { colors } from './shared/theme/colors';
 import { mediumBold } from './shared/theme/fonts';
-import { MIN_TOUCH, screenHeight, screenWidth } from './shared/theme/metrics';
+import { MIN_TOUCH } from './shared/theme/metrics';
+import { AppColumn } from './shared/widgets/AppColumn';
 import { flagSvg } from './shared/widgets/flags';
 import { loadOnce } from './shared/loadOnce';
 import { whenIdle } from './shared/whenIdle';
@@ -135,13 +136,16 @@ export default function App() {
     content = shell ? <shell.AppShell language={language as LanguageCode} /> : <Spinner />;
   }
 
-  return <SafeAreaRoot>{content}</SafeAreaRoot>;
+  return (
+    <SafeAreaRoot>
+      <AppColumn>{content}</AppColumn>
+    </SafeAreaRoot>
+  );
 }
 
 const styles = StyleSheet.create({
   picker: {
-    width: screenWidth,
-    height: screenHeight,
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'white',

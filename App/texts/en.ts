@@ -212,6 +212,11 @@ export const en = {
   a11y__send: 'Send',
   a11y__done: 'Done',
   a11y__onboardingProgress: 'Progress',
+  explanation__scrollHint: 'Scroll sideways to see the whole table →',
+  errorScreen__title: 'Something went wrong',
+  errorScreen__text: 'This screen stopped working. Your answers and progress are saved.',
+  errorScreen__back: 'Back to the main screen',
+  a11y__tabBar: 'Main menu',
 } as const satisfies Record<string, string>;
 
 export type TextKey = keyof typeof en;

@@ -210,4 +210,9 @@ export const pl: Record<TextKey, string> = {
   a11y__send: 'Wyślij',
   a11y__done: 'Gotowe',
   a11y__onboardingProgress: 'Postęp',
+  explanation__scrollHint: 'Przewiń w bok, aby zobaczyć całą tabelę →',
+  errorScreen__title: 'Coś poszło nie tak',
+  errorScreen__text: 'Ten ekran przestał działać. Twoje odpowiedzi i postępy są zapisane.',
+  errorScreen__back: 'Wróć do ekranu głównego',
+  a11y__tabBar: 'Menu główne',
 };

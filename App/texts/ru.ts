@@ -210,4 +210,9 @@ export const ru: Record<TextKey, string> = {
   a11y__send: 'Отправить',
   a11y__done: 'Готово',
   a11y__onboardingProgress: 'Прогресс',
+  explanation__scrollHint: 'Прокрутите вбок, чтобы увидеть всю таблицу →',
+  errorScreen__title: 'Что-то пошло не так',
+  errorScreen__text: 'Этот экран перестал работать. Ваши ответы и прогресс сохранены.',
+  errorScreen__back: 'Вернуться на главный экран',
+  a11y__tabBar: 'Главное меню',
 };

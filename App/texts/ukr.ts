@@ -209,4 +209,9 @@ export const ukr: Record<TextKey, string> = {
   a11y__send: 'Надіслати',
   a11y__done: 'Готово',
   a11y__onboardingProgress: 'Прогрес',
+  explanation__scrollHint: 'Прокрутіть убік, щоб побачити всю таблицю →',
+  errorScreen__title: 'Щось пішло не так',
+  errorScreen__text: 'Цей екран перестав працювати. Ваші відповіді та прогрес збережено.',
+  errorScreen__back: 'Повернутися на головний екран',
+  a11y__tabBar: 'Головне меню',
 };

@@ -1,0 +1,2 @@
+// react-native-web writes `lang` onto the element.
+export const polishContent: { readonly lang?: string } = { lang: 'pl' };
