@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useInsets } from '../../platform/safeArea';
 import { colors } from '../theme/colors';
 import { mediumBold } from '../theme/fonts';
-import { MIN_TOUCH, remFont } from '../theme/metrics';
+import { makeStyles, MIN_TOUCH, remFont } from '../theme/metrics';
 import { t } from '../../texts/textLookup';
 import { BackButton } from './BackButton';
 import { SvgCheckmarkOutline } from './icons';
@@ -17,6 +17,7 @@ export interface ScreenHeaderProps {
 
 /** Header of every pushed screen: back, title, and the done mark of the chat profile. */
 export function ScreenHeader({ title, chatSettings = false, manageDonePress }: ScreenHeaderProps) {
+  const styles = useStyles();
   const navigation = useNavigation();
   const { top } = useInsets();
   return (
@@ -45,7 +46,7 @@ export function ScreenHeader({ title, chatSettings = false, manageDonePress }: S
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -57,4 +58,4 @@ const styles = StyleSheet.create({
   // The 23-wide mark keeps its place; its touch area grows to 44 around it.
   done: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, margin: -10.5, alignItems: 'center', justifyContent: 'center' },
   title: { ...mediumBold, fontSize: remFont(18), flexShrink: 1, textAlign: 'center', color: 'black' },
-});
+}));

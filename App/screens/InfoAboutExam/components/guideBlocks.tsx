@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useInsets } from '../../../platform/safeArea';
 import { colors, statusBarStyle } from '../../../shared/theme/colors';
-import { screenWidth } from '../../../shared/theme/metrics';
+import { makeStyles, screenWidth } from '../../../shared/theme/metrics';
 import { ScreenHeader } from '../../../shared/widgets/ScreenHeader';
 import { t, type TextKey } from '../../../texts/textLookup';
 
@@ -24,6 +24,7 @@ export type GuideBlock =
   | { kind: 'divider' };
 
 function Block({ block }: { block: GuideBlock }) {
+  const styles = useStyles();
   switch (block.kind) {
     case 'intro':
       return <Text style={styles.intro}>{t(block.text)}</Text>;
@@ -84,6 +85,7 @@ export function GuidePage({
   children: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
 }) {
+  const styles = useStyles();
   const { bottom } = useInsets();
   return (
     <View style={styles.screen}>
@@ -106,7 +108,7 @@ export function GuideScreen({ title, blocks }: { title: TextKey; blocks: readonl
 
 const side = 20;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { alignItems: 'flex-start' },
   intro: { color: colors.black, marginHorizontal: side, marginTop: 15, marginBottom: 25 },
@@ -127,4 +129,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#D3D3D3',
     marginBottom: 10,
   },
-});
+}));
