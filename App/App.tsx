@@ -42,10 +42,14 @@ function isLanguageCode(value: string | null): value is LanguageCode {
 
 export function LanguagePicker({ onPick }: { onPick: (code: LanguageCode) => void }) {
   return (
-    <View style={styles.picker} testID="language-picker">
+    <View style={styles.picker} testID="language-picker" role="main">
       <View>
-        <Text style={styles.caption}>Interface language</Text>
-        <Text style={[styles.caption, styles.captionLast]}>Язык интерфейса</Text>
+        <Text style={styles.caption} accessibilityRole="header">
+          Interface language
+        </Text>
+        <Text style={[styles.caption, styles.captionLast]}>
+          Язык интерфейса
+        </Text>
         {languages.map(({ code, name }) => (
           <Pressable
             key={code}
