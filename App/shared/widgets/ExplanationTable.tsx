@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, Text, View, type TextStyle } from 'react-native';
+import { polishContent } from '../../platform/contentLanguage';
 import { textWidth, type TextFace } from '../../platform/textWidth';
 import { isRichText, type ExplanationCell, type RichPiece } from '../../questionData/types';
 import { t } from '../../texts/textLookup';
@@ -118,7 +119,7 @@ export function ExplanationTable({ rows, room }: { rows: Rows; room: number }) {
   const styles = useStyles();
   const layout = explanationTableLayout(rows, room, remFont(16));
   const table = (
-    <View style={[styles.table, { width: layout.width }]} testID="explanation-table">
+    <View style={[styles.table, { width: layout.width }]} testID="explanation-table" {...polishContent}>
       {rows.map((row, r) =>
         Array.isArray(row) && row.length > 0 ? (
           <View key={r} style={styles.row}>

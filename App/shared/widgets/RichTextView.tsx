@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { polishContent } from '../../platform/contentLanguage';
 import { isRichText, type RichPiece } from '../../questionData/types';
 import { colors } from '../theme/colors';
 
@@ -9,6 +10,9 @@ const readableGrey = { color: colors.greyText };
 // Padding on a span only exists on the web (a phone ignores it on nested text); inside a
 // sized cell it would push words past the room measured for them.
 const noSpacing: TextStyle = { padding: 0, paddingHorizontal: 0, paddingVertical: 0, margin: 0, marginHorizontal: 0 };
+// Each span says it for itself: a span's own scaling is what the phone applies to it.
+const fixedSize = { allowFontScaling: false } as const;
+
 function spanStyle(style: TextStyle, flat: boolean): StyleProp<TextStyle> {
   const grey = style.color === 'gray' || style.color === 'grey';
   if (!grey && !flat) return style;
@@ -18,7 +22,7 @@ function spanStyle(style: TextStyle, flat: boolean): StyleProp<TextStyle> {
 function renderPiece(piece: RichPiece, key: number, flat: boolean): ReactNode {
   if (!isRichText(piece)) return piece;
   return (
-    <Text key={key} style={spanStyle(piece.style, flat)}>
+    <Text key={key} style={spanStyle(piece.style, flat)} {...(piece.fixedSize ? fixedSize : null)}>
       {piece.pieces.map((inner, index) => renderPiece(inner, index, flat))}
     </Text>
   );
@@ -34,10 +38,10 @@ export interface RichTextViewProps extends Omit<TextProps, 'style' | 'children'>
   flat?: boolean;
 }
 
-/** One paragraph: a string, or a rich text as nested spans. */
+/** One paragraph of learning content (Polish, whatever the interface language): a string, or a rich text as nested spans. */
 export function RichTextView({ value, style, children, flat = false, ...textProps }: RichTextViewProps) {
   return (
-    <Text style={style} {...textProps}>
+    <Text style={style} {...polishContent} {...(isRichText(value) && value.fixedSize ? fixedSize : null)} {...textProps}>
       {value === undefined ? null : renderPiece(value, 0, flat)}
       {children}
     </Text>

@@ -25,7 +25,8 @@ export function ScreenHeader({ title, chatSettings = false, manageDonePress }: S
       <View style={styles.side}>
         <BackButton onPress={() => navigation.goBack()} />
       </View>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      {/* Two lines at most: a long title (the Polish reading guide) wraps rather than being cut. */}
+      <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
         {title}
       </Text>
       <View style={[styles.side, styles.right]}>

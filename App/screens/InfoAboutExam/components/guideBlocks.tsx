@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { polishContent } from '../../../platform/contentLanguage';
 import { useInsets } from '../../../platform/safeArea';
 import { colors, statusBarStyle } from '../../../shared/theme/colors';
 import { makeStyles, screenWidth } from '../../../shared/theme/metrics';
@@ -36,7 +37,8 @@ function Block({ block }: { block: GuideBlock }) {
       return <Text style={styles.text}>{t(block.text)}</Text>;
     case 'lines':
       return (
-        <View style={styles.lines}>
+        // The fixed lines are Polish topic names in every language.
+        <View style={styles.lines} {...polishContent}>
           {block.lines.map((line) => (
             <Text key={line}>{line}</Text>
           ))}
