@@ -115,7 +115,7 @@ describe('a deck paragraph drawn as rich text', () => {
     return screen.getByTestId('paragraph');
   }
 
-  it.each([
+  it.each<[string, ReturnType<typeof paragraph>, 'left' | 'center']>([
     ['with no alignment of its own: left', paragraph('Sprzedam rower.'), 'left'],
     ['a review part: left', italicLine('        Książka opowiada o...'), 'left'],
     ['a right one: its lines left', paragraph('Kraków, 5 maja', { right: true }), 'left'],
