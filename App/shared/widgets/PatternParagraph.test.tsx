@@ -126,7 +126,7 @@ describe('a deck paragraph drawn as rich text', () => {
 
   it('keeps its sizes on every span, whatever the phone\'s text size', () => {
     const paragraphNode = drawOnSlide(highlightedPhrases('Sprzedam rower, tel. 600-100-200.', 'rower', 'tel. 600-100-200'));
-    const texts = [paragraphNode, ...paragraphNode.findAll((node) => node.type === 'Text', { deep: true })];
+    const texts = [paragraphNode, ...paragraphNode.findAll((node: { type: unknown }) => node.type === 'Text', { deep: true })];
     expect(texts.length).toBeGreaterThan(3);
     for (const text of texts) expect(text.props.allowFontScaling).toBe(false);
   });
