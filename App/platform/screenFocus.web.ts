@@ -29,8 +29,12 @@ export function focusScreenStart(node: unknown): () => void {
     if (active instanceof HTMLElement && active !== document.body && node.contains(active)) return;
     const target = start(node);
     if (target) {
-      // A heading takes focus from script only, not from Tab.
-      if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+      // A heading takes focus from script only, not from Tab, and draws no focus ring: it is a
+      // place to start reading from, not a control.
+      if (!target.hasAttribute('tabindex')) {
+        target.setAttribute('tabindex', '-1');
+        target.style.outline = 'none';
+      }
       target.focus({ preventScroll: true });
       if (document.activeElement === target) return;
     }
