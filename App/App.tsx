@@ -17,6 +17,7 @@ import { loadOnce } from './shared/loadOnce';
 import { whenIdle } from './shared/whenIdle';
 import { Spinner } from './shared/widgets/Spinner';
 import { tableLoaders, type LanguageCode } from './texts/tableLoaders';
+import { firstHeading } from './shared/widgets/headingLevel';
 
 export const LANG_KEY = 'lang';
 
@@ -44,7 +45,7 @@ export function LanguagePicker({ onPick }: { onPick: (code: LanguageCode) => voi
   return (
     <View style={styles.picker} testID="language-picker" role="main">
       <View>
-        <Text style={styles.caption} accessibilityRole="header">
+        <Text style={styles.caption} {...firstHeading}>
           Interface language
         </Text>
         <Text style={[styles.caption, styles.captionLast]}>

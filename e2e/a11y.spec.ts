@@ -256,6 +256,22 @@ const stops: Stop[] = [
   },
 ];
 
+// Rules axe rates below serious that a newcomer on a screen reader still meets on every screen.
+const LANDMARK_RULES = ['region', 'landmark-one-main', 'page-has-heading-one', 'landmark-no-duplicate-main', 'landmark-unique'];
+
+test('every screen of the walk has one main landmark, a first-level heading and nothing outside a landmark', async ({ page, seed }) => {
+  test.setTimeout(180_000);
+  const findings: string[] = [];
+  for (const stop of stops) {
+    await stop.open(page, seed, 'pl');
+    const { violations } = await new AxeBuilder({ page }).withRules(LANDMARK_RULES).analyze();
+    for (const violation of violations) {
+      findings.push(`${stop.name}: ${violation.id} ${violation.nodes.map((node) => node.target.join(' ')).join(', ').slice(0, 200)}`);
+    }
+  }
+  expect(findings).toEqual([]);
+});
+
 const sizes = [
   { width: 320, height: 568 },
   { width: 375, height: 812 },

@@ -5,6 +5,7 @@ import { t } from '../../texts/textLookup';
 import { colors } from '../theme/colors';
 import { mediumBold } from '../theme/fonts';
 import { makeStyles, MIN_TOUCH, remFont } from '../theme/metrics';
+import { firstHeading } from './headingLevel';
 
 /** What shows where a screen failed: says so, and leads back to the tabs. */
 export function ErrorScreen({ onBack }: { onBack: () => void }) {
@@ -12,7 +13,7 @@ export function ErrorScreen({ onBack }: { onBack: () => void }) {
   const { top, bottom } = useInsets();
   return (
     <View style={[styles.screen, { paddingTop: top, paddingBottom: bottom }]} role="main" testID="error-screen">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...firstHeading}>
         {t('errorScreen__title')}
       </Text>
       <Text style={styles.text}>{t('errorScreen__text')}</Text>

@@ -8,6 +8,7 @@ import { makeStyles, MIN_TOUCH, remFont } from '../theme/metrics';
 import { t } from '../../texts/textLookup';
 import { BackButton } from './BackButton';
 import { SvgCheckmarkOutline } from './icons';
+import { firstHeading } from './headingLevel';
 
 export interface ScreenHeaderProps {
   title: string;
@@ -26,7 +27,7 @@ export function ScreenHeader({ title, chatSettings = false, manageDonePress }: S
         <BackButton onPress={() => navigation.goBack()} />
       </View>
       {/* Two lines at most: a long title (the Polish reading guide) wraps rather than being cut. */}
-      <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+      <Text style={styles.title} numberOfLines={2} {...firstHeading}>
         {title}
       </Text>
       <View style={[styles.side, styles.right]}>

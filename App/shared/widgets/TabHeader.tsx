@@ -6,6 +6,7 @@ import { colors } from '../theme/colors';
 import { mediumBold } from '../theme/fonts';
 import { makeStyles, MIN_TOUCH, remFont } from '../theme/metrics';
 import { SvgPerson } from './icons';
+import { firstHeading } from './headingLevel';
 
 export interface TabHeaderProps {
   title: string;
@@ -20,7 +21,7 @@ export function TabHeader({ title, tOnline, isChat = false, onPress }: TabHeader
   const { top } = useInsets();
   return (
     <View style={[styles.row, { marginTop: top }]}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...firstHeading}>
         {title}
       </Text>
       {tOnline !== undefined ? (
