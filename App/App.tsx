@@ -10,12 +10,14 @@ import { hideSplash } from './platform/splash';
 import { storage } from './platform/storage';
 import { colors } from './shared/theme/colors';
 import { mediumBold } from './shared/theme/fonts';
-import { MIN_TOUCH, screenHeight, screenWidth } from './shared/theme/metrics';
+import { MIN_TOUCH } from './shared/theme/metrics';
+import { AppColumn } from './shared/widgets/AppColumn';
 import { flagSvg } from './shared/widgets/flags';
 import { loadOnce } from './shared/loadOnce';
 import { whenIdle } from './shared/whenIdle';
 import { Spinner } from './shared/widgets/Spinner';
 import { tableLoaders, type LanguageCode } from './texts/tableLoaders';
+import { firstHeading } from './shared/widgets/headingLevel';
 
 export const LANG_KEY = 'lang';
 
@@ -41,10 +43,14 @@ function isLanguageCode(value: string | null): value is LanguageCode {
 
 export function LanguagePicker({ onPick }: { onPick: (code: LanguageCode) => void }) {
   return (
-    <View style={styles.picker} testID="language-picker">
+    <View style={styles.picker} testID="language-picker" role="main">
       <View>
-        <Text style={styles.caption}>Interface language</Text>
-        <Text style={[styles.caption, styles.captionLast]}>Язык интерфейса</Text>
+        <Text style={styles.caption} {...firstHeading}>
+          Interface language
+        </Text>
+        <Text style={[styles.caption, styles.captionLast]}>
+          Язык интерфейса
+        </Text>
         {languages.map(({ code, name }) => (
           <Pressable
             key={code}
@@ -135,13 +141,16 @@ export default function App() {
     content = shell ? <shell.AppShell language={language as LanguageCode} /> : <Spinner />;
   }
 
-  return <SafeAreaRoot>{content}</SafeAreaRoot>;
+  return (
+    <SafeAreaRoot>
+      <AppColumn>{content}</AppColumn>
+    </SafeAreaRoot>
+  );
 }
 
 const styles = StyleSheet.create({
   picker: {
-    width: screenWidth,
-    height: screenHeight,
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'white',

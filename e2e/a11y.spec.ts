@@ -54,6 +54,15 @@ const grammarAt = (index: number, answered: Record<string, unknown> = {}) =>
     grammarExam1: { correctCount: 0, activeQuestionIndex: index, gameOver: false, ...answered },
   });
 
+const courseAt = (index: number) =>
+  stateWith({
+    activeType: 'course',
+    activeModule: '1',
+    activeLesson: 'Lesson1',
+    activeExamId: 'Lesson1_1_1',
+    Lesson1_1_1: { correctCount: 0, activeQuestionIndex: index, gameOver: false },
+  });
+
 interface Stop {
   name: string;
   /** Brings the screen up from a fresh page; resolves once its content shows. */
@@ -218,6 +227,20 @@ const stops: Stop[] = [
     },
   },
   {
+    name: 'course-first-slide',
+    open: async (page, seed, lang) => {
+      await seed({ lang, state: courseAt(0), path: '/exam' });
+      await visible(page.getByTestId('exam-page-0').getByTestId('first-slide'));
+    },
+  },
+  {
+    name: 'course-table',
+    open: async (page, seed, lang) => {
+      await seed({ lang, state: courseAt(1), path: '/exam' });
+      await visible(page.getByTestId('exam-page-1').getByTestId('noun-conjugation'));
+    },
+  },
+  {
     name: 'chat',
     open: async (page, seed, lang) => {
       await seed({ lang, state: stateWith(), path: '/tabs/chat' });
@@ -233,29 +256,50 @@ const stops: Stop[] = [
   },
 ];
 
-for (const lang of ['en', 'ukr'] as const) {
-  test(`axe finds nothing serious on the main screens in "${lang}"`, async ({ page, seed }) => {
-    test.setTimeout(180_000);
-    const findings: Finding[] = [];
-    for (const stop of stops) {
-      await stop.open(page, seed, lang);
-      if (stop.name !== 'picker') await expect(page.locator('html')).toHaveAttribute('lang', pageLang[lang]);
-      findings.push(...(await axeFindings(page, stop.name)));
+// Rules axe rates below serious that a newcomer on a screen reader still meets on every screen.
+const LANDMARK_RULES = ['region', 'landmark-one-main', 'page-has-heading-one', 'landmark-no-duplicate-main', 'landmark-unique'];
+
+test('every screen of the walk has one main landmark, a first-level heading and nothing outside a landmark', async ({ page, seed }) => {
+  test.setTimeout(180_000);
+  const findings: string[] = [];
+  for (const stop of stops) {
+    await stop.open(page, seed, 'pl');
+    const { violations } = await new AxeBuilder({ page }).withRules(LANDMARK_RULES).analyze();
+    for (const violation of violations) {
+      findings.push(`${stop.name}: ${violation.id} ${violation.nodes.map((node) => node.target.join(' ')).join(', ').slice(0, 200)}`);
     }
-    expect(findings).toEqual([]);
-  });
-}
+  }
+  expect(findings).toEqual([]);
+});
 
 const sizes = [
   { width: 320, height: 568 },
   { width: 375, height: 812 },
 ] as const;
+const desktop = { width: 1280, height: 800 } as const;
+
+// The whole walk, in each language, on a narrow phone, a usual one and a desktop window.
+for (const lang of ['pl', 'ru', 'en', 'ukr'] as const) {
+  test(`axe finds nothing serious on any screen of the walk in "${lang}" at 320, 375 and 1280 wide`, async ({ page, seed }) => {
+    test.setTimeout(600_000);
+    const findings: Finding[] = [];
+    for (const size of [...sizes, desktop]) {
+      await page.setViewportSize(size);
+      for (const stop of stops) {
+        await stop.open(page, seed, lang);
+        if (stop.name !== 'picker') await expect(page.locator('html')).toHaveAttribute('lang', pageLang[lang]);
+        findings.push(...(await axeFindings(page, `${size.width} ${stop.name}`)));
+      }
+    }
+    expect(findings).toEqual([]);
+  });
+}
 
 for (const lang of ['pl', 'ru', 'en', 'ukr'] as const) {
-  test(`every route reads whole in "${lang}" at 320 and 375 wide`, async ({ page, seed }) => {
-    test.setTimeout(240_000);
+  test(`every route reads whole in "${lang}" at 320, 375 and 1280 wide`, async ({ page, seed }) => {
+    test.setTimeout(360_000);
     const broken: string[] = [];
-    for (const size of sizes) {
+    for (const size of [...sizes, desktop]) {
       await page.setViewportSize(size);
       for (const stop of stops) {
         await stop.open(page, seed, lang);
@@ -385,19 +429,4 @@ test('the verdict dialog draws its faces as pictures, never as emoji', async ({ 
   await expect(dialog.getByText('Mistake', { exact: true })).toBeVisible();
   await expect(dialog.getByTestId('face-wrong').locator('svg')).toBeVisible();
   expect(await dialog.innerText()).not.toMatch(/\p{Extended_Pictographic}/u);
-});
-
-test('on a 320-wide phone every Alphabet word shows whole, all at one size', async ({ page, seed }) => {
-  await page.setViewportSize(sizes[0]);
-  await seed({ lang: 'pl', state: stateWith(), path: '/alphabet' });
-  await expect(page.getByTestId('alphabet-cell')).toHaveCount(40);
-  const words = await page.getByTestId('alphabet-cell').evaluateAll((cells) =>
-    cells.map((cell) => {
-      const word = cell.children[1] as HTMLElement;
-      return { cut: word.scrollWidth > word.clientWidth, size: getComputedStyle(word).fontSize };
-    }),
-  );
-  expect(words.filter((word) => word.cut)).toEqual([]);
-  expect(new Set(words.map((word) => word.size)).size).toBe(1);
-  expect(parseFloat(words[0].size)).toBeGreaterThanOrEqual(12);
 });

@@ -1,10 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
+import { ErrorBoundary } from '../shared/widgets/ErrorBoundary';
+import { ErrorScreen } from '../shared/widgets/ErrorScreen';
 import { InitAppRouter } from './InitAppRouter';
 import { makeLinking } from './linking';
 import type { RootStackParamList } from './routes';
 import { courseScreens, firstRunScreens, preloadScreenGroups, referenceScreens, runnerScreens } from './screenGroups';
+import { framedScreen } from './ScreenFrame';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -28,7 +31,12 @@ const fade: NativeStackNavigationOptions = { animation: 'fade' };
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Init" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Init"
+      screenOptions={{ headerShown: false }}
+      // The tabs frame each of their own screens, beside their tab bar.
+      screenLayout={(props) => (props.route.name === 'TabNavigator' ? props.children : framedScreen(props))}
+    >
       <Stack.Screen name="TabNavigator" component={TabNavigator} options={{ ...fade, gestureEnabled: false }} />
       <Stack.Screen name="ModuleList" component={ModuleList} />
       <Stack.Screen name="MockExams" component={MockExams} />
@@ -49,11 +57,47 @@ export function RootStack() {
   );
 }
 
+/** Where the learner lands after a screen failed: the tabs alone. */
+export const recoveredState = { index: 0, routes: [{ name: 'TabNavigator' as const }] };
+
+/**
+ * A screen that throws leaves the error screen in place of the stack; from there the stack
+ * starts again on the tabs. The store lives above, so the saved state stays as it was.
+ */
+export function RecoverableNavigation({ children }: { children: (recovered: boolean, attempt: number) => React.ReactNode }) {
+  const [attempt, setAttempt] = useState(0);
+  return (
+    <ErrorBoundary
+      fallback={(reset) => (
+        <ErrorScreen
+          onBack={() => {
+            setAttempt((count) => count + 1);
+            reset();
+          }}
+        />
+      )}
+    >
+      {children(attempt > 0, attempt)}
+    </ErrorBoundary>
+  );
+}
+
 export function Navigator() {
   const linking = useMemo(() => makeLinking(), []);
   return (
-    <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Kordiva' }} onReady={preloadScreenGroups}>
-      <RootStack />
-    </NavigationContainer>
+    <RecoverableNavigation>
+      {(recovered, attempt) => (
+        <NavigationContainer
+          // A fresh container, started on the tabs rather than on the path that failed.
+          key={attempt}
+          initialState={recovered ? recoveredState : undefined}
+          linking={linking}
+          documentTitle={{ formatter: () => 'Kordiva' }}
+          onReady={preloadScreenGroups}
+        >
+          <RootStack />
+        </NavigationContainer>
+      )}
+    </RecoverableNavigation>
   );
 }

@@ -1,15 +1,16 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 import { colors } from '../shared/theme/colors';
-import { remFont } from '../shared/theme/metrics';
+import { remFont, useMetrics } from '../shared/theme/metrics';
 import { SvgChatbubblesOutline, SvgSchoolOutline, SvgSettingsOutline } from '../shared/widgets/icons';
 import { t } from '../texts/textLookup';
 import type { ChatStackParamList, SettingsStackParamList } from './routes';
 import ExamList from '../screens/ExamList';
 import Language from '../screens/Language';
 import Settings from '../screens/Settings';
+import { framedScreen } from './ScreenFrame';
 import { chatScreens } from './screenGroups';
 
 export const TAB_BAR_HEIGHT = Platform.select({ ios: 100, default: 60 });
@@ -23,7 +24,7 @@ const SettingsStack = createNativeStackNavigator<SettingsStackParamList>();
 
 export function TabScreenChat() {
   return (
-    <ChatStack.Navigator screenOptions={{ headerShown: false }}>
+    <ChatStack.Navigator screenOptions={{ headerShown: false }} screenLayout={framedScreen}>
       <ChatStack.Screen name="ChatScreen" component={Chat} />
       <ChatStack.Screen name="ChatSettings" component={ChatSettings} />
     </ChatStack.Navigator>
@@ -32,7 +33,7 @@ export function TabScreenChat() {
 
 export function TabScreenSettings() {
   return (
-    <SettingsStack.Navigator screenOptions={{ headerShown: false }}>
+    <SettingsStack.Navigator screenOptions={{ headerShown: false }} screenLayout={framedScreen}>
       <SettingsStack.Screen name="Ustawienia" component={Settings} />
       <SettingsStack.Screen name="Language" component={Language} />
     </SettingsStack.Navigator>
@@ -49,16 +50,27 @@ function TabIcon({ routeName, color }: { routeName: string; color: string }) {
 }
 
 export function TabNavigator() {
+  // The label size follows the column.
+  useMetrics();
   const chatLabel = t('tabBarLabel__chat');
   const settingsLabel = t('tabBarLabel__settings');
   return (
     <Tab.Navigator
+      tabBar={(props) => (
+        <View role="navigation" aria-label={t('a11y__tabBar')}>
+          <BottomTabBar {...props} />
+        </View>
+      )}
+      // The main tab is a screen of its own; the other two are stacks that frame their screens.
+      screenLayout={(props) => (props.route.name === 'Exams' ? framedScreen(props) : props.children)}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: colors.activeTintColor,
         tabBarInactiveTintColor: colors.inactiveTintColor,
         tabBarStyle: { height: TAB_BAR_HEIGHT },
         tabBarLabelStyle: { fontSize: remFont(10) },
+        // Labels stay under their icons: the tab bar is as wide as the column, not the window.
+        tabBarLabelPosition: 'below-icon',
         tabBarIcon: ({ color }) => <TabIcon routeName={route.name} color={color} />,
       })}
     >

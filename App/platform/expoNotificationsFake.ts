@@ -4,7 +4,7 @@
 
 export const AndroidImportance = { MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 } as const;
 export const IosAuthorizationStatus = { PROVISIONAL: 3 } as const;
-export const SchedulableTriggerInputTypes = { WEEKLY: 'weekly' } as const;
+export const SchedulableTriggerInputTypes = { WEEKLY: 'weekly', DATE: 'date' } as const;
 
 export const setNotificationChannelAsync = jest.fn(async (): Promise<unknown> => null);
 export const setNotificationHandler = jest.fn();
@@ -13,3 +13,4 @@ export const getLastNotificationResponseAsync = jest.fn(async (): Promise<unknow
 export const requestPermissionsAsync = jest.fn(async (): Promise<unknown> => ({ granted: true }));
 export const scheduleNotificationAsync = jest.fn(async (): Promise<string> => 'id-1');
 export const cancelAllScheduledNotificationsAsync = jest.fn(async (): Promise<void> => undefined);
+export const getAllScheduledNotificationsAsync = jest.fn(async (): Promise<unknown[]> => []);

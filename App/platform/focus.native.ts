@@ -1,5 +1,5 @@
 // On a phone there is no keyboard focus to move: screen readers follow the views' own
-// accessibility props (modal, hidden), so these do nothing.
+// accessibility props (modal, hidden) and announce a new screen by themselves, so these do nothing.
 export function focusFirst(node: unknown): void {
   void node;
 }
@@ -16,5 +16,10 @@ export function returnFocus(target: unknown, from: unknown): void {
 export function keepFocusIn(node: unknown, onEscape?: () => void): () => void {
   void node;
   void onEscape;
+  return () => {};
+}
+
+export function focusScreenStart(node: unknown): () => void {
+  void node;
   return () => {};
 }

@@ -17,3 +17,10 @@ export declare function returnFocus(target: unknown, from: unknown): void;
  * given) on each press of Escape, until the returned function is called.
  */
 export declare function keepFocusIn(node: unknown, onEscape?: () => void): () => void;
+
+/**
+ * After a screen change: focuses the heading (or first control) of the screen drawn in `node`
+ * once it is drawn, so focus is not left on the page or on the screen that went away. The
+ * returned call stops waiting.
+ */
+export declare function focusScreenStart(node: unknown): () => void;

@@ -26,7 +26,7 @@ describe('native notifications', () => {
     );
     const setup = notifications.setupNotifications(channel);
     expect(notifications.setupNotifications(channel)).toBe(setup);
-    const scheduled = notifications.scheduleWeekly({ title: 'T', body: 'B', firstDate: new Date(2030, 0, 8, 14) });
+    const scheduled = notifications.scheduleAt({ title: 'T', body: 'B', date: new Date(2030, 0, 8, 14) });
     await new Promise((resolve) => setImmediate(resolve));
     expect(mocked.scheduleNotificationAsync).not.toHaveBeenCalled();
     finishChannel(null);
@@ -47,24 +47,27 @@ describe('native notifications', () => {
     expect(mocked.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    // 2030-01-08 is a Tuesday; expo counts weekdays from 1 = Sunday.
-    [new Date(2030, 0, 8, 14, 0), { weekday: 3, hour: 14, minute: 0 }],
-    [new Date(2030, 0, 6, 9, 30), { weekday: 1, hour: 9, minute: 30 }],
-    [new Date(2030, 0, 12, 23, 59), { weekday: 7, hour: 23, minute: 59 }],
-  ])('repeats a reminder first due %s weekly at its local weekday and time', async (firstDate, expected) => {
+  it('schedules a reminder once, at its date on the channel, and reads it back as pending', async () => {
     mocked.scheduleNotificationAsync.mockClear();
-    await notifications.scheduleWeekly({ title: 'Czas', body: 'Wróć', firstDate, vibrateMs: 300 });
-    expect(mocked.scheduleNotificationAsync).toHaveBeenCalledWith({
-      content: { title: 'Czas', body: 'Wróć', sound: 'default', vibrate: [0, 300] },
-      trigger: { type: 'weekly', channelId: 'MAIN_CHANNEL', ...expected },
-    });
+    const date = new Date(2030, 0, 8, 14, 0);
+    await notifications.scheduleAt({ title: 'Czas', body: 'Wróć', date, vibrateMs: 300 });
+    const request = mocked.scheduleNotificationAsync.mock.calls[0][0] as unknown as Notifications.NotificationRequestInput;
+    expect(request.trigger).toEqual({ type: 'date', date, channelId: 'MAIN_CHANNEL' });
+    expect(request.content).toMatchObject({ title: 'Czas', body: 'Wróć', sound: 'default', vibrate: [0, 300] });
+    // What the platform hands back: this reminder, and one of an older kind with no date of ours.
+    mocked.getAllScheduledNotificationsAsync.mockResolvedValueOnce([
+      { identifier: 'a', content: request.content, trigger: null },
+      { identifier: 'b', content: { title: 'old', body: 'weekly', data: {} }, trigger: null },
+    ] as never);
+    await expect(notifications.pending()).resolves.toEqual([{ title: 'Czas', body: 'Wróć', date, vibrateMs: 300 }]);
+    mocked.getAllScheduledNotificationsAsync.mockRejectedValueOnce(new Error('gone'));
+    await expect(notifications.pending()).resolves.toEqual([]);
   });
 
   it('answers null and logs when scheduling fails, and never rejects a cancel', async () => {
     mocked.scheduleNotificationAsync.mockRejectedValueOnce(new Error('denied'));
     mocked.cancelAllScheduledNotificationsAsync.mockRejectedValueOnce(new Error('gone'));
-    await expect(notifications.scheduleWeekly({ title: 't', body: 'b', firstDate: new Date() })).resolves.toBeNull();
+    await expect(notifications.scheduleAt({ title: 't', body: 'b', date: new Date() })).resolves.toBeNull();
     await expect(notifications.cancelAll()).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('[Kordiva]', 'scheduling the reminder failed', expect.any(Error));
   });
@@ -95,7 +98,7 @@ describe('the weekly reminder on the native layer', () => {
     return loaded;
   }
 
-  it('cancels what was scheduled before it schedules, each time, at 14:00 eight days on', async () => {
+  it('cancels what was scheduled before it plans, each time, from 14:00 eight days on', async () => {
     const { reminders, native } = load();
     await reminders.setNotifications(new Date(2025, 5, 2, 9, 30));
     await reminders.setNotifications(new Date(2025, 5, 3, 9, 30));
@@ -105,12 +108,15 @@ describe('the weekly reminder on the native layer', () => {
     ]
       .sort(([a], [b]) => a - b)
       .map(([, op]) => op);
-    expect(order).toEqual(['cancel', 'schedule', 'cancel', 'schedule']);
+    const series = Array<string>(reminders.REMINDER_WEEKS_AHEAD).fill('schedule');
+    expect(order).toEqual(['cancel', ...series, 'cancel', ...series]);
     expect(native.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
-    // 2025-06-10 is a Tuesday, 2025-06-11 a Wednesday.
-    expect(native.scheduleNotificationAsync.mock.calls.map(([request]) => request.trigger)).toEqual([
-      { type: 'weekly', channelId: 'MAIN_CHANNEL', weekday: 3, hour: 14, minute: 0 },
-      { type: 'weekly', channelId: 'MAIN_CHANNEL', weekday: 4, hour: 14, minute: 0 },
+    const firsts = [0, reminders.REMINDER_WEEKS_AHEAD].map(
+      (at) => (native.scheduleNotificationAsync.mock.calls[at][0] as Notifications.NotificationRequestInput).trigger,
+    );
+    expect(firsts).toEqual([
+      { type: 'date', channelId: 'MAIN_CHANNEL', date: new Date(2025, 5, 10, 14, 0) },
+      { type: 'date', channelId: 'MAIN_CHANNEL', date: new Date(2025, 5, 11, 14, 0) },
     ]);
   });
 

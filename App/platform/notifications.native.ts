@@ -4,7 +4,7 @@ import type {
   ChannelImportance,
   NotificationChannelSettings,
   NotificationsLayer,
-  WeeklyNotification,
+  DatedNotification,
 } from './notifications';
 
 // expo-notifications numbers its levels differently from Android.
@@ -81,20 +81,19 @@ async function runSetup(channel: NotificationChannelSettings): Promise<void> {
   await requestPermission();
 }
 
-/**
- * First firing at `firstDate`, then weekly. expo-notifications cannot delay the start of a
- * repeating trigger: TIME_INTERVAL repeats by its own first delay, and WEEKLY (like a repeating
- * CALENDAR trigger) fires at the next matching weekday, hour and minute. WEEKLY keeps the weekly
- * time right; when `firstDate` lies more than a week ahead, it also fires once on the matching
- * day of the coming week.
- */
-function weeklyTrigger(firstDate: Date): Notifications.WeeklyTriggerInput {
+// Where a dated notification keeps its date, so pending ones can be read back on any platform.
+const DATE_KEY = 'remindAt';
+
+function readBack(request: Notifications.NotificationRequest): DatedNotification | null {
+  const { title, body, data } = request.content;
+  const at = data?.[DATE_KEY];
+  if (typeof at !== 'number' || !Number.isFinite(at)) return null;
+  const vibrateMs = data?.vibrateMs;
   return {
-    type: Notifications.SchedulableTriggerInputTypes.WEEKLY,
-    channelId,
-    weekday: firstDate.getDay() + 1, // 1 is Sunday
-    hour: firstDate.getHours(),
-    minute: firstDate.getMinutes(),
+    title: title ?? '',
+    body: body ?? '',
+    date: new Date(at),
+    ...(typeof vibrateMs === 'number' ? { vibrateMs } : {}),
   };
 }
 
@@ -108,16 +107,35 @@ export const notifications: NotificationsLayer = {
 
   requestPermission,
 
-  async scheduleWeekly({ title, body, firstDate, vibrateMs }: WeeklyNotification) {
+  // iOS keeps at most 64 pending local notifications per app; Android allows more.
+  pendingLimit: 64,
+
+  async scheduleAt({ title, body, date, vibrateMs }: DatedNotification) {
     await setup;
     try {
       return await Notifications.scheduleNotificationAsync({
-        content: { title, body, sound: 'default', ...(vibrateMs ? { vibrate: [0, vibrateMs] } : {}) },
-        trigger: weeklyTrigger(firstDate),
+        content: {
+          title,
+          body,
+          sound: 'default',
+          data: { [DATE_KEY]: date.getTime(), ...(vibrateMs ? { vibrateMs } : {}) },
+          ...(vibrateMs ? { vibrate: [0, vibrateMs] } : {}),
+        },
+        trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date, channelId },
       });
     } catch (error) {
       devLog('scheduling the reminder failed', error);
       return null;
+    }
+  },
+
+  async pending() {
+    try {
+      const requests = await Notifications.getAllScheduledNotificationsAsync();
+      return requests.map(readBack).filter((found): found is DatedNotification => found !== null);
+    } catch (error) {
+      devLog('reading the pending notifications failed', error);
+      return [];
     }
   },
 

@@ -1,5 +1,5 @@
 // Local notifications: one channel and the permission request, set up once at start;
-// weekly reminders; cancel all. Metro and Jest pick notifications.web.ts or notifications.native.ts;
+// dated reminders; the dated ones still pending; cancel all. Metro and Jest pick notifications.web.ts or notifications.native.ts;
 // tests of callers can use notificationsFake.ts.
 
 /** A named level, or Android's own number for it (NotificationManager: 1 min, 2 low, 3 default, 4 high, 5 max). */
@@ -15,11 +15,11 @@ export interface NotificationChannelSettings {
   vibrate?: boolean;
 }
 
-export interface WeeklyNotification {
+export interface DatedNotification {
   title: string;
   body: string;
-  /** The first firing; it then repeats every week at the same weekday and time. */
-  firstDate: Date;
+  /** When it fires, once. */
+  date: Date;
   /** Android: length of the vibration in milliseconds. */
   vibrateMs?: number;
 }
@@ -34,8 +34,12 @@ export interface NotificationsLayer {
   setupNotifications(channel: NotificationChannelSettings): Promise<void>;
   /** Asks for permission to show alerts, set badges and play sounds; true when granted. Never rejects. */
   requestPermission(): Promise<boolean>;
+  /** How many notifications the platform keeps pending at most (0 where none are kept). */
+  readonly pendingLimit: number;
   /** The scheduled notification's id, or null when nothing was scheduled. Waits for a running set-up. Never rejects. */
-  scheduleWeekly(notification: WeeklyNotification): Promise<string | null>;
+  scheduleAt(notification: DatedNotification): Promise<string | null>;
+  /** The dated notifications not yet fired, in no set order; empty when they cannot be read. Never rejects. */
+  pending(): Promise<DatedNotification[]>;
   /** Cancels every scheduled notification of the app. Never rejects. */
   cancelAll(): Promise<void>;
 }

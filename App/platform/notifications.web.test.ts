@@ -14,9 +14,9 @@ describe('web notifications', () => {
     expect(notifications.isSupported).toBe(false);
     await expect(notifications.setupNotifications(channel)).resolves.toBeUndefined();
     await expect(notifications.requestPermission()).resolves.toBe(false);
-    await expect(
-      notifications.scheduleWeekly({ title: 't', body: 'b', firstDate: new Date(2030, 0, 1, 14) }),
-    ).resolves.toBeNull();
+    await expect(notifications.scheduleAt({ title: 't', body: 'b', date: new Date(2030, 0, 1, 14) })).resolves.toBeNull();
+    await expect(notifications.pending()).resolves.toEqual([]);
+    expect(notifications.pendingLimit).toBe(0);
     await expect(notifications.cancelAll()).resolves.toBeUndefined();
     expect(info).toHaveBeenCalledTimes(1);
     expect(info.mock.calls[0].join(' ')).toContain('not available on the web');
@@ -25,16 +25,27 @@ describe('web notifications', () => {
 });
 
 describe('notifications fake', () => {
-  it('records calls in order and keeps what is scheduled until cancelled', async () => {
-    const fake = createNotificationsFake();
-    const reminder = { title: 'Czas na naukę', body: 'Wróć', firstDate: new Date(2030, 0, 8, 14) };
+  it('records calls in order, keeps what is scheduled until cancelled or fired, and keeps to its limit', async () => {
+    const fake = createNotificationsFake(true, 2);
+    const at = (day: number) => ({ title: 'Czas na naukę', body: 'Wróć', date: new Date(2030, 0, day, 14) });
     await fake.setupNotifications(channel);
     await fake.cancelAll();
-    const first = await fake.scheduleWeekly(reminder);
-    const second = await fake.scheduleWeekly(reminder);
+    const first = await fake.scheduleAt(at(8));
+    const second = await fake.scheduleAt(at(15));
     expect(first).not.toBe(second);
+    await expect(fake.scheduleAt(at(22))).resolves.toBeNull();
     expect(fake.scheduled.size).toBe(2);
-    expect(fake.calls.map((call) => call.op)).toEqual(['setupNotifications', 'cancelAll', 'scheduleWeekly', 'scheduleWeekly']);
+    expect([...fake.scheduled.values()][0].channel).toBe(channel);
+    fake.fireUntil(new Date(2030, 0, 10));
+    await expect(fake.pending()).resolves.toEqual([at(15)]);
+    expect(fake.calls.map((call) => call.op)).toEqual([
+      'setupNotifications',
+      'cancelAll',
+      'scheduleAt',
+      'scheduleAt',
+      'scheduleAt',
+      'pending',
+    ]);
     await fake.cancelAll();
     expect(fake.scheduled.size).toBe(0);
   });
@@ -43,7 +54,7 @@ describe('notifications fake', () => {
     const fake = createNotificationsFake(false);
     fake.permissionGranted = false;
     await expect(fake.requestPermission()).resolves.toBe(false);
-    await expect(fake.scheduleWeekly({ title: 't', body: 'b', firstDate: new Date() })).resolves.toBeNull();
+    await expect(fake.scheduleAt({ title: 't', body: 'b', date: new Date() })).resolves.toBeNull();
     expect(fake.scheduled.size).toBe(0);
     fake.reset();
     expect(fake.calls).toEqual([]);

@@ -10,14 +10,16 @@ function unsupported(): void {
 
 export const notifications: NotificationsLayer = {
   isSupported: false,
+  pendingLimit: 0,
   setupNotifications: async () => unsupported(),
   requestPermission: async () => {
     unsupported();
     return false;
   },
-  scheduleWeekly: async () => {
+  scheduleAt: async () => {
     unsupported();
     return null;
   },
+  pending: async () => [],
   cancelAll: async () => unsupported(),
 };

@@ -5,11 +5,12 @@ import { makeRichTextBuilders, bankStyles } from './richText';
 import type { RichText } from './types';
 
 /** Text styles of the writing decks; sizes are fixed, not scaled to the window. */
+// Every base sets its own alignment: the slide that draws a paragraph centres its text.
 export const deckStyles = {
-  text: { color: 'black', fontSize: 16 },
+  text: { color: 'black', fontSize: 16, textAlign: 'left' },
   textCenter: { color: 'black', fontSize: 16, textAlign: 'center' },
   // The box stands against the right edge, as wide as its text; its lines stay left-aligned.
-  textRight: { color: 'black', fontSize: 16, alignSelf: 'flex-end' },
+  textRight: { color: 'black', fontSize: 16, alignSelf: 'flex-end', textAlign: 'left' },
   boldBlackStyle: { ...mediumBold, color: 'black' },
   italic: { fontStyle: 'italic' },
   textBoldItalic: { ...mediumBold, fontStyle: 'italic' },

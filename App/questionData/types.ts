@@ -29,6 +29,8 @@ export interface RichText {
   readonly kind: 'rich';
   readonly style: TextStyle;
   readonly pieces: readonly RichPiece[];
+  /** Drawn at its own sizes whatever the phone's text-size setting (this span and all inside it). */
+  readonly fixedSize?: boolean;
 }
 
 export type RichPiece = string | RichText;

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
 
-import { firstReminderDate } from './reminderTime';
+import { firstReminderDate, weeklyDates } from './reminderTime';
 
 // Local wall-clock time, written as [year, month 1-12, day, hour, minute].
 type Wall = [number, number, number, number, number];
@@ -39,21 +39,47 @@ describe('firstReminderDate', () => {
   });
 });
 
+describe('weeklyDates', () => {
+  it('gives the dates a week apart from the first, the first included', () => {
+    expect(weeklyDates(local([2025, 6, 24, 14, 0]), 3).map(wall)).toEqual([
+      [2025, 6, 24, 14, 0],
+      [2025, 7, 1, 14, 0],
+      [2025, 7, 8, 14, 0],
+    ]);
+    expect(weeklyDates(local([2025, 6, 24, 14, 0]), 0)).toEqual([]);
+  });
+});
+
 // The test process runs in one zone; a child process runs the same code in zones with clock changes.
-function wallInZone(zone: string, now: Wall): Wall {
+function runInZone<T>(zone: string, body: string): T {
   const source = readFileSync(join(__dirname, 'reminderTime.ts'), 'utf8');
   const js = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS } }).outputText;
   const script = `
     const module = { exports: {} }; const exports = module.exports;
     ${js}
-    const [y, mo, d, h, mi] = ${JSON.stringify(now)};
-    const r = exports.firstReminderDate(new Date(y, mo - 1, d, h, mi));
-    process.stdout.write(JSON.stringify([r.getFullYear(), r.getMonth() + 1, r.getDate(), r.getHours(), r.getMinutes()]));
+    const wall = (r) => [r.getFullYear(), r.getMonth() + 1, r.getDate(), r.getHours(), r.getMinutes()];
+    const local = ([y, mo, d, h, mi]) => new Date(y, mo - 1, d, h, mi);
+    process.stdout.write(JSON.stringify(${body}));
   `;
   const run = spawnSync(process.execPath, ['-e', script], { env: { ...process.env, TZ: zone }, encoding: 'utf8' });
   if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout) as Wall;
+  return JSON.parse(run.stdout) as T;
 }
+
+function wallInZone(zone: string, now: Wall): Wall {
+  return runInZone<Wall>(zone, `wall(exports.firstReminderDate(local(${JSON.stringify(now)})))`);
+}
+
+describe('weeklyDates across a clock change', () => {
+  it.each<[string, Wall, Wall]>([
+    ['Europe/Warsaw', [2025, 3, 25, 14, 0], [2025, 4, 1, 14, 0]],
+    ['Europe/Warsaw', [2025, 10, 21, 14, 0], [2025, 10, 28, 14, 0]],
+    ['America/New_York', [2025, 3, 4, 14, 0], [2025, 3, 11, 14, 0]],
+  ])('in %s a week after %j is %j, at the same hour', (zone, first, expected) => {
+    const dates = runInZone<Wall[]>(zone, `exports.weeklyDates(local(${JSON.stringify(first)}), 2).map(wall)`);
+    expect(dates).toEqual([first, expected]);
+  });
+});
 
 describe('firstReminderDate across a clock change', () => {
   it.each<[string, Wall, Wall]>([

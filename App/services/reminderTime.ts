@@ -12,3 +12,12 @@ export function firstReminderDate(now: Date): Date {
   midnight.setHours(24, 0, 0, 0);
   return new Date(midnight.getTime() + FIRST_REMINDER_AFTER_MIDNIGHT_MS);
 }
+
+/** `count` dates a week apart from `first`, each at its local time of day, whatever clock change lies between. */
+export function weeklyDates(first: Date, count: number): Date[] {
+  return Array.from({ length: Math.max(0, count) }, (_, week) => {
+    const date = new Date(first.getTime());
+    date.setDate(first.getDate() + 7 * week);
+    return date;
+  });
+}

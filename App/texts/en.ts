@@ -54,7 +54,7 @@ export const en = {
   manualListening__gradeCriteriaDescription:
     'The tasks are weighted according to their difficulty, so harder tasks are worth more points. To pass this part, you need at least 50% of the points.',
 
-  manualReading__title: 'Text Comprehension',
+  manualReading__title: 'Text understanding',
   manualReading__subText: 'This part lasts 40 minutes and consists of 5 tasks.',
   manualReading__task: 'Task',
   manualReading__task1Description: 'Read the text and choose the correct answer.',
@@ -66,7 +66,7 @@ export const en = {
   manualReading__gradeCriteriaDescription:
     'The tasks are weighted according to their difficulty, so harder tasks are worth more points. To pass this part, you need at least 50% of the points.',
 
-  manualGrammar__title: 'Understanding the text',
+  manualGrammar__title: 'Grammar',
   manualGrammar__subText: 'This part lasts 45 minutes and consists of 8 tasks of two types.',
   manualGrammar__type: 'Type',
   manualGrammar__type1Description1: '- Choose one correct option out of three options.',
@@ -77,7 +77,7 @@ export const en = {
     'The tasks are weighted according to their difficulty, so harder tasks are worth more points. To pass this part, you need at least 50% of the points.',
   manualGrammar__generalTopics: 'Main topics',
 
-  manualWriting__title: 'Letter',
+  manualWriting__title: 'Writing',
   manualWriting__subText:
     'This part lasts 75 minutes and consists of 2 tasks. It is the longest part of the exam. To pass it, you need at least 50% of the points.',
   manualWriting__task: 'Task',
@@ -103,7 +103,7 @@ export const en = {
   manualWriting__gradeCriteriaDescription5:
     'Both tasks are assessed together, according to the requirements of level B1.',
 
-  manualTalking__title: 'Speech',
+  manualTalking__title: 'Speaking',
   manualTalking__subText:
     'This part consists of 3 tasks. You have 5-15 minutes to prepare, and the exam itself takes 15-30 minutes before the examining board.',
   manualTalking__task: 'Task',
@@ -219,6 +219,11 @@ export const en = {
   examScreen__noPolishVoice: 'No Polish voice is available on this device.',
   examScreen__showPhrase: 'Show the phrase',
   a11y__questionNavigator: 'Questions',
+  explanation__scrollHint: 'Scroll sideways to see the whole table →',
+  errorScreen__title: 'Something went wrong',
+  errorScreen__text: 'This screen stopped working. Your answers and progress are saved.',
+  errorScreen__back: 'Back to the main screen',
+  a11y__tabBar: 'Main menu',
 } as const satisfies Record<string, string>;
 
 export type TextKey = keyof typeof en;

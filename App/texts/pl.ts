@@ -76,7 +76,7 @@ export const pl: Record<TextKey, string> = {
     'Zadania mają różną wagę zależnie od stopnia trudności, więc trudniejsze zadania są warte więcej punktów. Aby zdać tę część, trzeba uzyskać co najmniej 50% punktów.',
   manualGrammar__generalTopics: 'Główne tematy',
 
-  manualWriting__title: 'List',
+  manualWriting__title: 'Pisanie',
   manualWriting__subText:
     'Ta część trwa 75 minut i składa się z 2 zadań. Jest to najdłuższa część egzaminu. Aby ją zdać, trzeba uzyskać co najmniej 50% punktów.',
   manualWriting__task: 'Zadanie',
@@ -217,4 +217,9 @@ export const pl: Record<TextKey, string> = {
   examScreen__noPolishVoice: 'Na tym urządzeniu nie ma polskiego głosu.',
   examScreen__showPhrase: 'Pokaż tekst',
   a11y__questionNavigator: 'Pytania',
+  explanation__scrollHint: 'Przewiń w bok, aby zobaczyć całą tabelę →',
+  errorScreen__title: 'Coś poszło nie tak',
+  errorScreen__text: 'Ten ekran przestał działać. Twoje odpowiedzi i postępy są zapisane.',
+  errorScreen__back: 'Wróć do ekranu głównego',
+  a11y__tabBar: 'Menu główne',
 };

@@ -65,7 +65,7 @@ export const ru: Record<TextKey, string> = {
   manualReading__gradeCriteriaDescription:
     'Задания оцениваются с учётом их сложности, поэтому более трудные задания приносят больше баллов. Чтобы сдать эту часть, нужно набрать не менее 50% баллов.',
 
-  manualGrammar__title: 'Понимание текста',
+  manualGrammar__title: 'Грамматика',
   manualGrammar__subText: 'Эта часть длится 45 минут и состоит из 8 заданий двух типов.',
   manualGrammar__type: 'Тип',
   manualGrammar__type1Description1: '- Выберите один правильный вариант из трёх.',
@@ -101,7 +101,7 @@ export const ru: Record<TextKey, string> = {
   manualWriting__gradeCriteriaDescription4: 'Орфография и пунктуация',
   manualWriting__gradeCriteriaDescription5: 'Оба задания оцениваются вместе, в соответствии с требованиями уровня B1.',
 
-  manualTalking__title: 'Устная речь',
+  manualTalking__title: 'Говорение',
   manualTalking__subText:
     'Эта часть состоит из 3 заданий. На подготовку даётся 5-15 минут, а сам экзамен перед экзаменационной комиссией длится 15-30 минут.',
   manualTalking__task: 'Задание',
@@ -217,4 +217,9 @@ export const ru: Record<TextKey, string> = {
   examScreen__noPolishVoice: 'На этом устройстве нет польского голоса.',
   examScreen__showPhrase: 'Показать фразу',
   a11y__questionNavigator: 'Вопросы',
+  explanation__scrollHint: 'Прокрутите вбок, чтобы увидеть всю таблицу →',
+  errorScreen__title: 'Что-то пошло не так',
+  errorScreen__text: 'Этот экран перестал работать. Ваши ответы и прогресс сохранены.',
+  errorScreen__back: 'Вернуться на главный экран',
+  a11y__tabBar: 'Главное меню',
 };

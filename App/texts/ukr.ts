@@ -65,7 +65,7 @@ export const ukr: Record<TextKey, string> = {
   manualReading__gradeCriteriaDescription:
     'Завдання оцінюються з урахуванням їхньої складності, тому складніші завдання дають більше балів. Щоб скласти цю частину, потрібно набрати щонайменше 50% балів.',
 
-  manualGrammar__title: 'Розуміння тексту',
+  manualGrammar__title: 'Граматика',
   manualGrammar__subText: 'Ця частина триває 45 хвилин і складається з 8 завдань двох типів.',
   manualGrammar__type: 'Тип',
   manualGrammar__type1Description1: '- Виберіть один правильний варіант із трьох.',
@@ -76,7 +76,7 @@ export const ukr: Record<TextKey, string> = {
     'Завдання оцінюються з урахуванням їхньої складності, тому складніші завдання дають більше балів. Щоб скласти цю частину, потрібно набрати щонайменше 50% балів.',
   manualGrammar__generalTopics: 'Основні теми',
 
-  manualWriting__title: 'Лист',
+  manualWriting__title: 'Письмо',
   manualWriting__subText:
     'Ця частина триває 75 хвилин і складається з 2 завдань. Це найдовша частина іспиту. Щоб її скласти, потрібно набрати щонайменше 50% балів.',
   manualWriting__task: 'Завдання',
@@ -101,7 +101,7 @@ export const ukr: Record<TextKey, string> = {
   manualWriting__gradeCriteriaDescription4: 'Орфографія та пунктуація',
   manualWriting__gradeCriteriaDescription5: 'Обидва завдання оцінюються разом відповідно до вимог рівня B1.',
 
-  manualTalking__title: 'Усне мовлення',
+  manualTalking__title: 'Говоріння',
   manualTalking__subText:
     'Ця частина складається з 3 завдань. На підготовку дається 5-15 хвилин, а сам іспит перед екзаменаційною комісією триває 15-30 хвилин.',
   manualTalking__task: 'Завдання',
@@ -216,4 +216,9 @@ export const ukr: Record<TextKey, string> = {
   examScreen__noPolishVoice: 'На цьому пристрої немає польського голосу.',
   examScreen__showPhrase: 'Показати фразу',
   a11y__questionNavigator: 'Питання',
+  explanation__scrollHint: 'Прокрутіть убік, щоб побачити всю таблицю →',
+  errorScreen__title: 'Щось пішло не так',
+  errorScreen__text: 'Цей екран перестав працювати. Ваші відповіді та прогрес збережено.',
+  errorScreen__back: 'Повернутися на головний екран',
+  a11y__tabBar: 'Головне меню',
 };

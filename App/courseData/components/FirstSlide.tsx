@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { polishContent } from '../../platform/contentLanguage';
 import type { Question } from '../../questionData/types';
 import { t } from '../../texts/textLookup';
 import { nounCasesEngToPl } from '../caseTables';
@@ -19,7 +20,7 @@ export function FirstSlide({ question }: { question: Question; type?: string }) 
       </View>
       <Divider label={t('words')} />
       {(question.words ?? []).map((word, i) => (
-        <Text key={`${i}-${word}`} style={[courseTextStyles.plain, styles.word]}>
+        <Text key={`${i}-${word}`} style={[courseTextStyles.plain, styles.word]} {...polishContent}>
           {word}
         </Text>
       ))}

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { polishContent } from '../../platform/contentLanguage';
 import type { Question } from '../../questionData/types';
 import { colors } from '../../shared/theme/colors';
 import { rem, remFont } from '../../shared/theme/metrics';
@@ -111,7 +112,7 @@ export function WordsRow({
 function Heading({ headline, tags }: { headline: string; tags: (string | undefined)[] }) {
   return (
     <View style={styles.heading}>
-      <Text style={courseTextStyles.headline} testID="conjugation-headline">
+      <Text style={courseTextStyles.headline} testID="conjugation-headline" {...polishContent}>
         {headline}
       </Text>
       <View style={styles.tags}>
@@ -149,7 +150,7 @@ export function NounConjugation({ question, wordObj }: ConjugationProps) {
       <Heading headline={headline} tags={tags} />
       <Divider />
       {rows ? (
-        <View style={[styles.tableRow, isPlural && styles.pluralRows]}>
+        <View style={[styles.tableRow, isPlural && styles.pluralRows]} {...polishContent}>
           <ConjugationQuestionRow />
           <View style={styles.words}>
             {rows.map(([name, form]) => (
@@ -194,21 +195,21 @@ export function AdjectiveConjugation({ question, wordObj }: ConjugationProps) {
     <View style={styles.table} testID="adjective-conjugation">
       <Heading headline={headline} tags={tags} />
       <Divider />
-      <View style={styles.tableRow}>
+      <View style={styles.tableRow} {...polishContent}>
         <ConjugationQuestionRow gender="Przypadek" />
         {masculineTogether ? <WordsRow gender="mo/mz" wordsArray={P} adjMInan={I} /> : null}
         {personalOnly ? <WordsRow gender="mo" wordsArray={P} /> : null}
         {withOther ? <WordsRow gender="Inne" wordsArray={P} adjOther={O} /> : null}
       </View>
       {masculineTogether && number === 'singular' ? (
-        <View style={styles.legend}>
+        <View style={styles.legend} {...polishContent}>
           <Text style={styles.legendLine}>mo - męski osobowy</Text>
           <Text style={styles.legendLine}>mz - męski nieosobowy żywotny</Text>
           <Text style={styles.legendLine}>mnn - męski nieosobowy nieżywotny</Text>
         </View>
       ) : null}
       {personalOnly || withOther ? (
-        <View style={styles.legend}>
+        <View style={styles.legend} {...polishContent}>
           {P.length > 0 && A.length === 0 && I.length === 0 ? <Text style={styles.legendLine}>mo - męski osobowy</Text> : null}
           {withOther ? <Text style={styles.legendLine}>Inne - wszystkie inne przypadki</Text> : null}
         </View>

@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { rem } from '../../shared/theme/metrics';
 import { renderInStack } from '../../testing/renderInStack';
-import { fittedFontSize, sharedWordSize } from './components/LetterCell';
+import { fittedFontSize, wordFontSize } from './components/LetterCell';
 import Alphabet from './index';
 import { groupCells, letterCells, wordOf } from './letters';
 
@@ -69,13 +71,21 @@ describe('Alphabet', () => {
   });
 
   it.each([
-    // Short words only: all of them keep the full size.
-    [['DOM', 'OKO'], 75, 20],
-    // The longest word sets the one size; it still fits its cell.
-    [['DOM', 'WIELBŁĄD'], 120, fittedFontSize('WIELBŁĄD', 20, 120)],
+    // A short word keeps the full size beside a long one: each word sizes for itself.
+    ['DOM', 90, 20],
+    ['GRA', 64, 20],
+    ['WIELBŁĄD', 120, fittedFontSize('WIELBŁĄD', 20, 120)],
     // A narrow phone would shrink it further: the readable floor holds.
-    [['DOM', 'WIELBŁĄD'], 64, 12],
-  ])('words %p in a %p-wide cell share the size %p', (words, width, size) => {
-    expect(sharedWordSize(words, 20, width)).toBeCloseTo(size, 10);
+    ['WIELBŁĄD', 64, 12],
+  ])('%p in a %p-wide cell is drawn at %p', (word, width, size) => {
+    expect(wordFontSize(word, 20, width)).toBeCloseTo(size, 10);
+  });
+
+  it('draws short words at rem(20) and only long ones smaller', () => {
+    renderInStack({ Alphabet });
+    const sizeOf = (word: string) => StyleSheet.flatten(screen.getByLabelText(word).props.style).fontSize as number;
+    expect(sizeOf('DOM')).toBe(rem(20));
+    expect(sizeOf('GRA')).toBe(rem(20));
+    expect(sizeOf('ARCHITEKT')).toBeLessThan(rem(20));
   });
 });

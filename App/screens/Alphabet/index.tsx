@@ -1,15 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useInsets } from '../../platform/safeArea';
 import { statusBarStyle } from '../../shared/theme/colors';
-import { screenWidth } from '../../shared/theme/metrics';
+import { makeStyles, screenWidth } from '../../shared/theme/metrics';
 import { ScreenHeader } from '../../shared/widgets/ScreenHeader';
 import { t } from '../../texts/textLookup';
 import { LetterCell } from './components/LetterCell';
 import { groupCells, letterCells, rowsOf, type AlphabetCell } from './letters';
 
 function CellRows({ cells }: { cells: AlphabetCell[] }) {
+  const styles = useStyles();
   return rowsOf(cells).map((row) => (
     <View key={row[0].caption} style={styles.row}>
       {row.map((cell) => (
@@ -20,6 +21,7 @@ function CellRows({ cells }: { cells: AlphabetCell[] }) {
 }
 
 export default function Alphabet() {
+  const styles = useStyles();
   const { bottom } = useInsets();
   return (
     <View style={styles.screen}>
@@ -35,9 +37,9 @@ export default function Alphabet() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { alignItems: 'center', paddingTop: 15 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   divider: { height: 1, width: 0.9 * screenWidth, backgroundColor: '#D3D3D3', marginVertical: 10 },
-});
+}));

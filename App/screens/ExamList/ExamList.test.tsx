@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analyticsSink';
 import { notifications } from '../../platform/notifications';
 import type { NotificationsFake } from '../../platform/notificationsFake';
+import { REMINDER_WEEKS_AHEAD } from '../../services/reminders';
 import { initialUserState, userReset } from '../../state/user';
 import ExamList from './index';
 import { renderInStack } from '../../testing/renderInStack';
@@ -24,26 +25,26 @@ beforeEach(() => {
 });
 
 describe('ExamList', () => {
-  it('on a new install schedules one reminder and marks it scheduled', async () => {
+  it('on a new install schedules one weekly series and marks it scheduled', async () => {
     const { store } = renderInStack(routes);
-    await waitFor(() => expect(fake.scheduled.size).toBe(1));
+    await waitFor(() => expect(fake.scheduled.size).toBe(REMINDER_WEEKS_AHEAD));
     expect(store.getState().user.isNotificationSet).toBe(true);
     // Once when drawn, once more when the flag changed; that second run schedules nothing.
     expect(recordedEvents()).toEqual(['quiz_index', 'quiz_index']);
     await settle();
-    expect(fake.calls.filter((call) => call.op === 'scheduleWeekly')).toHaveLength(1);
+    expect(fake.calls.filter((call) => call.op === 'scheduleAt')).toHaveLength(REMINDER_WEEKS_AHEAD);
   });
 
-  it('schedules again after the one-time refresh, still leaving one reminder', async () => {
+  it('schedules again after the one-time refresh, still leaving one series', async () => {
     const { store } = renderInStack(routes);
-    await waitFor(() => expect(fake.scheduled.size).toBe(1));
+    await waitFor(() => expect(fake.scheduled.size).toBe(REMINDER_WEEKS_AHEAD));
     act(() => {
       store.dispatch(userReset());
     });
     await waitFor(() => expect(store.getState().user.isNotificationSet).toBe(true));
     await settle();
-    expect(fake.calls.filter((call) => call.op === 'scheduleWeekly')).toHaveLength(2);
-    expect(fake.scheduled.size).toBe(1);
+    expect(fake.calls.filter((call) => call.op === 'scheduleAt')).toHaveLength(2 * REMINDER_WEEKS_AHEAD);
+    expect(fake.scheduled.size).toBe(REMINDER_WEEKS_AHEAD);
   });
 
   it('with the reminder already scheduled only logs the visit', async () => {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { Fragment, useEffect, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { type RootStackParamList, returnToOpen } from '../../navigation/routes';
 import { createAnalytics } from '../../platform/analytics';
@@ -13,7 +13,7 @@ import InfoPicture from '../../shared/assets/images/info';
 import type { PictureProps } from '../../shared/assets/images/pictureProps';
 import SkloneniaPicture from '../../shared/assets/images/sklonenia';
 import { colors, statusBarStyle } from '../../shared/theme/colors';
-import { remFont, screenWidth } from '../../shared/theme/metrics';
+import { makeStyles, remFont, screenWidth } from '../../shared/theme/metrics';
 import { TabHeader } from '../../shared/widgets/TabHeader';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setNotification } from '../../state/user';
@@ -36,6 +36,7 @@ export const examListEntries: readonly {
 ];
 
 export default function ExamList() {
+  const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const isNotificationSet = useAppSelector((state) => state.user.isNotificationSet);
@@ -78,7 +79,7 @@ export default function ExamList() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: 'white' },
   list: { backgroundColor: 'white' },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 15 },
@@ -87,4 +88,4 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', color: colors.activeTintColor, fontSize: remFont(16), marginBottom: 5 },
   description: { color: colors.black, fontSize: remFont(14) },
   separator: { height: 1, width: screenWidth - 50, alignSelf: 'center', backgroundColor: '#D3D3D3' },
-});
+}));

@@ -64,6 +64,23 @@ describe('exam guides', () => {
     expect(screen.getByText(entry)).toBeTruthy();
   });
 
+  // Each guide is titled by its part of the exam, as its menu entry is, in every language.
+  it.each(
+    (Object.keys(translations) as (keyof typeof translations)[]).flatMap((language) =>
+      (
+        [
+          ['manualListening__title', 'manualScreen__listeningTitle'],
+          ['manualReading__title', 'manualScreen__readingTitle'],
+          ['manualGrammar__title', 'manualScreen__grammarTitle'],
+          ['manualWriting__title', 'manualScreen__writingTitle'],
+          ['manualTalking__title', 'manualScreen__talkingTitle'],
+        ] as const
+      ).map(([guide, entry]) => [language, guide, entry] as const),
+    ),
+  )('in %s, %s names what the entry %s names', (language, guide, entry) => {
+    expect(translations[language][guide]).toBe(translations[language][entry]);
+  });
+
   it('the writing guide names twelve different formats, three per column', () => {
     const columns = writingGuide.filter((block) => block.kind === 'columns');
     const keys = columns.flatMap(keysOf);

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { type RootStackParamList, returnToOpen } from '../../navigation/routes';
 import { colors } from '../../shared/theme/colors';
-import { screenWidth } from '../../shared/theme/metrics';
+import { makeStyles, screenWidth } from '../../shared/theme/metrics';
 import { t, type TextKey } from '../../texts/textLookup';
 import { GuidePage } from '../../shared/guides/guideBlocks';
 
@@ -19,6 +19,7 @@ export const guideEntries: readonly { title: TextKey; subTitle: TextKey; route: 
 ];
 
 export default function InfoAboutExam() {
+  const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
     <GuidePage title={t('manual__title')} contentStyle={styles.content}>
@@ -38,7 +39,7 @@ export default function InfoAboutExam() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   content: { paddingTop: 10, paddingBottom: 10 },
   intro: { color: colors.black, fontWeight: '500', marginHorizontal: 30 },
   button: {
@@ -51,4 +52,4 @@ const styles = StyleSheet.create({
   },
   title: { color: colors.buttonRed, fontWeight: 'bold', fontSize: 14 },
   subTitle: { color: colors.black, fontSize: 14, marginTop: 5 },
-});
+}));

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, statusBarStyle } from '../../shared/theme/colors';
 import { mediumBold } from '../../shared/theme/fonts';
-import { remFont } from '../../shared/theme/metrics';
+import { makeStyles, remFont } from '../../shared/theme/metrics';
 import { ScreenHeader } from '../../shared/widgets/ScreenHeader';
 import { t, textLookup, type LanguageCode } from '../../texts/textLookup';
 import { CheckMark } from './components/CheckMark';
@@ -18,6 +18,7 @@ export const languageRows: readonly { code: LanguageCode; fullName: string }[] =
 ];
 
 export default function Language() {
+  const styles = useStyles();
   const current = textLookup.locale;
   return (
     <View style={styles.screen}>
@@ -47,7 +48,7 @@ export default function Language() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: 'white' },
   list: { backgroundColor: colors.baseColor },
   row: {
@@ -60,4 +61,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   caption: { ...mediumBold, fontSize: remFont(16), marginLeft: 16, color: colors.black },
-});
+}));

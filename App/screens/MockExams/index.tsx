@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { openSet } from '../../navigation/openSet';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -12,7 +12,7 @@ import { setSizes } from '../../questionData/setSizes';
 import { devLog } from '../../platform/devLog';
 import type { AppStore } from '../../state/store';
 import { colors } from '../../shared/theme/colors';
-import { rem, remFont, screenWidth } from '../../shared/theme/metrics';
+import { makeStyles, rem, remFont, screenWidth } from '../../shared/theme/metrics';
 import { ScreenHeader } from '../../shared/widgets/ScreenHeader';
 import { t } from '../../texts/textLookup';
 import { practiceEntries, type PracticeEntry } from './entries';
@@ -21,6 +21,7 @@ const analytics = createAnalytics();
 
 /** The practice exams and topic sets; a tap runs a set, or shows the result of a finished one. */
 export default function MockExams() {
+  const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const store = useStore() as AppStore;
   const { bottom } = useInsets();
@@ -59,7 +60,7 @@ export default function MockExams() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: 'white' },
   list: { alignItems: 'center', paddingTop: rem(8) },
   card: {
@@ -71,4 +72,4 @@ const styles = StyleSheet.create({
     marginVertical: rem(6),
   },
   label: { color: 'black', fontSize: remFont(18) },
-});
+}));

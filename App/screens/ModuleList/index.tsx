@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { returnToOpen } from '../../navigation/routes';
 import { useAppDispatch } from '../../state/hooks';
 import { progress } from '../../state/progress/actions';
 import type { ModuleKey } from '../../state/progress/types';
 import { colors } from '../../shared/theme/colors';
-import { remFont, screenWidth } from '../../shared/theme/metrics';
+import { makeStyles, remFont, screenWidth } from '../../shared/theme/metrics';
 import { ScreenHeader } from '../../shared/widgets/ScreenHeader';
 import { t } from '../../texts/textLookup';
 import { levelNames } from '../../state/courseLevels';
@@ -15,6 +15,7 @@ const levels: readonly ModuleKey[] = ['1', '2', '3'];
 
 /** The three course levels; a tap switches the course to one and goes back to it. */
 export default function ModuleList() {
+  const styles = useStyles();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   return (
@@ -38,7 +39,7 @@ export default function ModuleList() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: 'white' },
   button: {
     backgroundColor: colors.redBackground,
@@ -51,4 +52,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   label: { color: 'black', fontSize: remFont(17), marginLeft: 10 },
-});
+}));

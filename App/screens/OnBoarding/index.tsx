@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { openTabs } from '../../navigation/openTabs';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -10,7 +10,7 @@ import { createAnalytics } from '../../platform/analytics';
 import { setInert } from '../../platform/inert';
 import { useInsets } from '../../platform/safeArea';
 import { colors, statusBarStyle } from '../../shared/theme/colors';
-import { MIN_TOUCH, remFont, screenWidth } from '../../shared/theme/metrics';
+import { makeStyles, MIN_TOUCH, remFont, screenWidth, useMetrics } from '../../shared/theme/metrics';
 import { useAppDispatch } from '../../state/hooks';
 import { progress } from '../../state/progress/actions';
 import { setBoarded } from '../../state/user';
@@ -21,6 +21,7 @@ import { medium } from '../../shared/theme/fonts';
 const analytics = createAnalytics();
 
 function ProgressBar({ value }: { value: number }) {
+  const styles = useStyles();
   return (
     <View
       style={styles.progressTrack}
@@ -39,6 +40,7 @@ function ProgressBar({ value }: { value: number }) {
  * tech: else Tab would reach its answers and scroll the pager to it.
  */
 function PageBox({ index, shown, height, children }: { index: number; shown: boolean; height?: number; children: ReactNode }) {
+  const styles = useStyles();
   const box = useRef<View>(null);
   useEffect(() => setInert(box.current, !shown), [shown]);
   return (
@@ -56,6 +58,7 @@ function PageBox({ index, shown, height, children }: { index: number; shown: boo
 }
 
 function Page({ page, onAnswer }: { page: OnBoardingPage; onAnswer: (name: string) => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <Text style={styles.question}>{t(page.questionText)}</Text>
@@ -77,6 +80,7 @@ function Page({ page, onAnswer }: { page: OnBoardingPage; onAnswer: (name: strin
 }
 
 export default function OnBoarding() {
+  const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const { top, bottom } = useInsets();
@@ -91,6 +95,12 @@ export default function OnBoarding() {
   const nextScreen = (page: number) => {
     pager.current?.scrollTo({ x: page * screenWidth, y: 0, animated: true });
   };
+
+  // After a resize the pages are drawn at the new width: keep the shown one in place.
+  const { screenWidth: pageWidth } = useMetrics();
+  useEffect(() => {
+    pager.current?.scrollTo({ x: shownPage * pageWidth, y: 0, animated: false });
+  }, [pageWidth]); // eslint-disable-line react-hooks/exhaustive-deps -- only a change of width moves it
 
   const handleAnswer = (page: number, name: string) => {
     const answered = page + 1;
@@ -139,7 +149,7 @@ export default function OnBoarding() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: 'white' },
   progressTrack: {
     width: screenWidth,
@@ -164,4 +174,4 @@ const styles = StyleSheet.create({
   answer: { flexDirection: 'row', alignItems: 'center', padding: 10, minHeight: MIN_TOUCH },
   pressed: { opacity: 0.5 },
   answerText: { ...medium, fontSize: remFont(14), marginLeft: 10, color: colors.black },
-});
+}));

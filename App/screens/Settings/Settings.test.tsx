@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { notifications } from '../../platform/notifications';
 import type { NotificationsFake } from '../../platform/notificationsFake';
+import { REMINDER_WEEKS_AHEAD } from '../../services/reminders';
 import type { ExamProgress } from '../../state/progress/types';
 import { initialUserState, type UserState } from '../../state/user';
 import { renderInStack } from '../../testing/renderInStack';
@@ -72,10 +73,10 @@ describe('Settings', () => {
     expect(screen.getByTestId('route-stub')).toHaveTextContent('Language null');
   });
 
-  it('the reminder switch starts on; off cancels all, on schedules one', async () => {
+  it('the reminder switch starts on; off cancels all, on schedules one series', async () => {
     renderInStack(routes, user({ isNotificationSet: true }));
     await settle();
-    await fake.scheduleWeekly({ title: 'earlier', body: '', firstDate: new Date() });
+    await fake.scheduleAt({ title: 'earlier', body: '', date: new Date() });
     const toggle = screen.getByTestId('settings-reminders');
     expect(toggle.props.value).toBe(true);
 
@@ -87,7 +88,7 @@ describe('Settings', () => {
     fireEvent(screen.getByTestId('settings-reminders'), 'valueChange', true);
     await settle();
     expect(screen.getByTestId('settings-reminders').props.value).toBe(true);
-    expect([...fake.scheduled.values()].map((reminder) => reminder.title)).toEqual(['Hi']);
+    expect([...fake.scheduled.values()].map((reminder) => reminder.title)).toEqual(Array(REMINDER_WEEKS_AHEAD).fill('Hi'));
 
     // A tap beside the small switch, inside its touch box, flips it as well; the switch is named by its row.
     fireEvent.press(screen.getByTestId('settings-reminders-touch'));

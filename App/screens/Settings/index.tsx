@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 import { type RootStackParamList, type SettingsStackParamList, returnToOpen } from '../../navigation/routes';
 import { cancelNotifications, remindersOnThisPlatform, setNotifications } from '../../services/reminders';
 import { colors, statusBarStyle } from '../../shared/theme/colors';
-import { MIN_TOUCH, remFont } from '../../shared/theme/metrics';
+import { makeStyles, MIN_TOUCH, remFont } from '../../shared/theme/metrics';
 import { TabHeader } from '../../shared/widgets/TabHeader';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { progress } from '../../state/progress/actions';
@@ -29,6 +29,7 @@ const webThumb = { activeThumbColor: 'white' } as object;
 const icon = { width: 23, height: 23, color: colors.activeTintColor, fill: colors.activeTintColor };
 
 function StatCell({ caption, value, testID }: { caption: string; value: string; testID: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.statCell}>
       <Text style={styles.statCaption}>{caption}</Text>
@@ -40,6 +41,7 @@ function StatCell({ caption, value, testID }: { caption: string; value: string; 
 }
 
 function Row({ left, caption, right }: { left: ReactNode; caption: string; right: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       {left}
@@ -50,6 +52,7 @@ function Row({ left, caption, right }: { left: ReactNode; caption: string; right
 }
 
 export default function Settings() {
+  const styles = useStyles();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const answeredCount = useAppSelector((state) => state.user.answeredCount);
@@ -142,7 +145,7 @@ export default function Settings() {
 
 const hairline = { borderColor: '#ccc' } as const;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.baseColor },
   stats: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, ...hairline },
   statCell: {
@@ -168,4 +171,4 @@ const styles = StyleSheet.create({
   level: { fontWeight: '600', marginRight: 30, color: colors.black },
   pressed: { opacity: 0.8 },
   switchTouch: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, padding: 12, margin: -12, alignItems: 'center', justifyContent: 'center' },
-});
+}));

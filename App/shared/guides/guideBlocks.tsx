@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { polishContent } from '../../platform/contentLanguage';
 import { useInsets } from '../../platform/safeArea';
 import { colors, statusBarStyle } from '../theme/colors';
-import { screenWidth } from '../theme/metrics';
+import { makeStyles, screenWidth } from '../theme/metrics';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { t, type TextKey } from '../../texts/textLookup';
 
@@ -24,6 +25,7 @@ export type GuideBlock =
   | { kind: 'divider' };
 
 function Block({ block }: { block: GuideBlock }) {
+  const styles = useStyles();
   switch (block.kind) {
     case 'intro':
       return <Text style={styles.intro}>{t(block.text)}</Text>;
@@ -35,7 +37,8 @@ function Block({ block }: { block: GuideBlock }) {
       return <Text style={styles.text}>{t(block.text)}</Text>;
     case 'lines':
       return (
-        <View style={styles.lines}>
+        // The fixed lines are Polish topic names in every language.
+        <View style={styles.lines} {...polishContent}>
           {block.lines.map((line) => (
             <Text key={line}>{line}</Text>
           ))}
@@ -84,6 +87,7 @@ export function GuidePage({
   children: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
 }) {
+  const styles = useStyles();
   const { bottom } = useInsets();
   return (
     <View style={styles.screen}>
@@ -106,7 +110,7 @@ export function GuideScreen({ title, blocks }: { title: TextKey; blocks: readonl
 
 const side = 20;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { alignItems: 'flex-start' },
   intro: { color: colors.black, marginHorizontal: side, marginTop: 15, marginBottom: 25 },
@@ -127,4 +131,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#D3D3D3',
     marginBottom: 10,
   },
-});
+}));

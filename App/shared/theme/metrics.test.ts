@@ -52,3 +52,17 @@ describe('touchPad', () => {
     expect(drawn + 2 * padding).toBeGreaterThanOrEqual(MIN_TOUCH);
   });
 });
+
+describe('on a phone', () => {
+  it('fills the screen and keeps its start-up size: no resize is followed', () => {
+    jest.isolateModules(() => {
+      const { Dimensions } = require('react-native') as typeof import('react-native');
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1024, height: 768, scale: 1, fontScale: 1 });
+      const listen = jest.spyOn(Dimensions, 'addEventListener');
+      const { screenWidth, columnWidthFor } = require('./metrics') as typeof Metrics;
+      expect(screenWidth).toBe(1024);
+      expect(columnWidthFor(2048)).toBe(2048);
+      expect(listen).not.toHaveBeenCalled();
+    });
+  });
+});

@@ -1,3 +1,5 @@
+import { highlightedPhrases, italicLine, paragraph } from '../../questionData/deckParagraph';
+import { RichTextView } from './RichTextView';
 import { render, screen } from '@testing-library/react-native';
 import {
   anyCharacter,
@@ -97,7 +99,36 @@ describe('patternRuns', () => {
 describe('patternRichText', () => {
   it('puts the base style outside and each match in its rule style', () => {
     const value = patternRichText('Jan, 12 maja', { color: 'black' }, [{ pattern: /12 maja/u, style: bold }]);
-    expect(value).toEqual({ kind: 'rich', style: { color: 'black' }, pieces: ['Jan, ', { kind: 'rich', style: bold, pieces: ['12 maja'] }] });
+    expect(value).toEqual({
+      kind: 'rich',
+      style: { color: 'black' },
+      fixedSize: true,
+      pieces: ['Jan, ', { kind: 'rich', style: bold, pieces: ['12 maja'], fixedSize: true }],
+    });
+  });
+});
+
+describe('a deck paragraph drawn as rich text', () => {
+  // How a slide draws it: in its own centred column style, the paragraph's base laid over it.
+  function drawOnSlide(value: ReturnType<typeof paragraph>) {
+    render(<RichTextView testID="paragraph" value={value} style={[{ textAlign: 'center', fontSize: 18 }, value.style]} />);
+    return screen.getByTestId('paragraph');
+  }
+
+  it.each<[string, ReturnType<typeof paragraph>, 'left' | 'center']>([
+    ['with no alignment of its own: left', paragraph('Sprzedam rower.'), 'left'],
+    ['a review part: left', italicLine('        Książka opowiada o...'), 'left'],
+    ['a right one: its lines left', paragraph('Kraków, 5 maja', { right: true }), 'left'],
+    ['a centred one: centred', paragraph('Drogi Janku!', { center: true }), 'center'],
+  ])('%s', (_name, value, align) => {
+    expect(drawOnSlide(value)).toHaveStyle({ textAlign: align });
+  });
+
+  it('keeps its sizes on every span, whatever the phone\'s text size', () => {
+    const paragraphNode = drawOnSlide(highlightedPhrases('Sprzedam rower, tel. 600-100-200.', 'rower', 'tel. 600-100-200'));
+    const texts = [paragraphNode, ...paragraphNode.findAll((node: { type: unknown }) => node.type === 'Text', { deep: true })];
+    expect(texts.length).toBeGreaterThan(3);
+    for (const text of texts) expect(text.props.allowFontScaling).toBe(false);
   });
 });
 

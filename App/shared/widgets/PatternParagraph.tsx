@@ -81,13 +81,17 @@ export function patternRuns(text: string, rules: readonly PatternRule[]): Patter
   }, []);
 }
 
-/** The paragraph as rich text: the base style outside, each match a span in its rule's style. */
+/**
+ * The paragraph as rich text: the base style outside, each match a span in its rule's style.
+ * Like `PatternParagraph`, it keeps its sizes whatever the phone's text size.
+ */
 export function patternRichText(text: string, base: TextStyle, rules: readonly PatternRule[]): RichText {
   return {
     kind: 'rich',
     style: base,
+    fixedSize: true,
     pieces: patternRuns(text, rules).map((run) =>
-      run.rule === null ? run.text : { kind: 'rich', style: rules[run.rule].style, pieces: [run.text] },
+      run.rule === null ? run.text : { kind: 'rich', style: rules[run.rule].style, pieces: [run.text], fixedSize: true },
     ),
   };
 }

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useInsets } from '../../platform/safeArea';
 import { colors } from '../theme/colors';
 import { mediumBold } from '../theme/fonts';
-import { MIN_TOUCH, remFont } from '../theme/metrics';
+import { makeStyles, MIN_TOUCH, remFont } from '../theme/metrics';
 import { t } from '../../texts/textLookup';
 import { BackButton } from './BackButton';
 import { SvgCheckmarkOutline } from './icons';
+import { firstHeading } from './headingLevel';
 
 export interface ScreenHeaderProps {
   title: string;
@@ -17,6 +18,7 @@ export interface ScreenHeaderProps {
 
 /** Header of every pushed screen: back, title, and the done mark of the chat profile. */
 export function ScreenHeader({ title, chatSettings = false, manageDonePress }: ScreenHeaderProps) {
+  const styles = useStyles();
   const navigation = useNavigation();
   const { top } = useInsets();
   return (
@@ -24,7 +26,8 @@ export function ScreenHeader({ title, chatSettings = false, manageDonePress }: S
       <View style={styles.side}>
         <BackButton onPress={() => navigation.goBack()} />
       </View>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      {/* Two lines at most: a long title (the Polish reading guide) wraps rather than being cut. */}
+      <Text style={styles.title} numberOfLines={2} {...firstHeading}>
         {title}
       </Text>
       <View style={[styles.side, styles.right]}>
@@ -45,7 +48,7 @@ export function ScreenHeader({ title, chatSettings = false, manageDonePress }: S
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -57,4 +60,4 @@ const styles = StyleSheet.create({
   // The 23-wide mark keeps its place; its touch area grows to 44 around it.
   done: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, margin: -10.5, alignItems: 'center', justifyContent: 'center' },
   title: { ...mediumBold, fontSize: remFont(18), flexShrink: 1, textAlign: 'center', color: 'black' },
-});
+}));

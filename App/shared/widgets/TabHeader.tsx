@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useInsets } from '../../platform/safeArea';
 import { t } from '../../texts/textLookup';
 import { colors } from '../theme/colors';
 import { mediumBold } from '../theme/fonts';
-import { MIN_TOUCH, remFont } from '../theme/metrics';
+import { makeStyles, MIN_TOUCH, remFont } from '../theme/metrics';
 import { SvgPerson } from './icons';
+import { firstHeading } from './headingLevel';
 
 export interface TabHeaderProps {
   title: string;
@@ -16,10 +17,11 @@ export interface TabHeaderProps {
 }
 
 export function TabHeader({ title, tOnline, isChat = false, onPress }: TabHeaderProps) {
+  const styles = useStyles();
   const { top } = useInsets();
   return (
     <View style={[styles.row, { marginTop: top }]}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...firstHeading}>
         {title}
       </Text>
       {tOnline !== undefined ? (
@@ -46,7 +48,7 @@ export function TabHeader({ title, tOnline, isChat = false, onPress }: TabHeader
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -59,4 +61,4 @@ const styles = StyleSheet.create({
   right: { width: 36, height: 28, alignItems: 'flex-end', justifyContent: 'center' },
   // Drawn as 36 x 28; touched over 44 x 44 around the same place.
   action: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, marginVertical: -8, marginRight: -4, marginLeft: -4, paddingRight: 4 },
-});
+}));

@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { polishContent } from '../../../platform/contentLanguage';
 import { colors } from '../../../shared/theme/colors';
-import { MIN_FONT_SIZE, rem, screenWidth } from '../../../shared/theme/metrics';
-import { groupCells, letterCells, wordOf, type AlphabetCell } from '../letters';
+import { makeStyles, MIN_FONT_SIZE, rem, screenWidth, useMetrics } from '../../../shared/theme/metrics';
+import { wordOf, type AlphabetCell } from '../letters';
 
-const cellSide = 0.2 * screenWidth;
+// The cell's side follows the column: a fifth of its width.
+const cellSideFor = (width: number) => 0.2 * width;
 const cellPadding = 5;
-const innerWidth = cellSide - 2 * cellPadding;
 
 // Rough advance widths of a sans face, in ems; bold marks need a little more.
 const narrow: Record<string, number> = { I: 0.3, ' ': 0.3, J: 0.55, Ł: 0.6, L: 0.6, F: 0.65 };
@@ -27,38 +28,39 @@ function emWidth(text: string): number {
  * The size at which a line fits the cell: the web has no self-shrinking text,
  * so the size is worked out from the letters on every platform.
  */
-export function fittedFontSize(text: string, base: number, width = innerWidth): number {
+export function fittedFontSize(text: string, base: number, width: number): number {
   return Math.min(base, width / Math.max(emWidth(text), 1));
 }
 
 // A word may run over its cell's padding and a little into the gap beside it (cells stand at
 // least 10 apart), so that a long word stays whole at a readable size on a narrow phone.
 const wordReach = 7;
-const wordWidth = cellSide + 2 * wordReach;
+const wordWidthFor = (width: number) => cellSideFor(width) + 2 * wordReach;
 
 /**
- * One size for every sample word: the size at which the longest word fits its line, never below
- * the readable floor. Words shrunk one by one read as noise.
+ * A sample word's size: `base` where it fits its line, else the size at which it does, never
+ * below the readable floor.
  */
-export function sharedWordSize(words: readonly string[], base: number, width = wordWidth): number {
-  return Math.max(MIN_FONT_SIZE, Math.min(base, ...words.map((word) => fittedFontSize(word, base, width))));
+export function wordFontSize(word: string, base: number, width: number): number {
+  return Math.max(MIN_FONT_SIZE, fittedFontSize(word, base, width));
 }
 
-const wordSize = sharedWordSize([...letterCells, ...groupCells].map(wordOf), rem(20));
-
 export function LetterCell({ cell }: { cell: AlphabetCell }) {
+  const styles = useStyles();
+  const { screenWidth: width } = useMetrics();
   const word = wordOf(cell);
+  const innerWidth = cellSideFor(width) - 2 * cellPadding;
   return (
-    <View style={styles.cell} testID="alphabet-cell">
+    <View style={styles.cell} testID="alphabet-cell" {...polishContent}>
       <Text
-        style={[styles.caption, { fontSize: fittedFontSize(cell.caption, rem(26)) }]}
+        style={[styles.caption, { fontSize: fittedFontSize(cell.caption, rem(26), innerWidth) }]}
         numberOfLines={1}
         adjustsFontSizeToFit
       >
         {cell.caption}
       </Text>
       <Text
-        style={[styles.word, { fontSize: wordSize }]}
+        style={[styles.word, { fontSize: wordFontSize(word, rem(20), wordWidthFor(width)) }]}
         numberOfLines={1}
         accessibilityLabel={word}
       >
@@ -76,10 +78,10 @@ export function LetterCell({ cell }: { cell: AlphabetCell }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   cell: {
-    width: cellSide,
-    height: cellSide,
+    width: cellSideFor(screenWidth),
+    height: cellSideFor(screenWidth),
     margin: 5,
     padding: cellPadding,
     borderRadius: 3,
@@ -88,6 +90,12 @@ const styles = StyleSheet.create({
   },
   caption: { textAlign: 'center', color: colors.red },
   // Wider than the cell's inner box, centred on it (a one-line text is otherwise held to its parent's width).
-  word: { textAlign: 'center', color: colors.black, width: wordWidth, maxWidth: wordWidth, alignSelf: 'center' },
+  word: {
+    textAlign: 'center',
+    color: colors.black,
+    width: wordWidthFor(screenWidth),
+    maxWidth: wordWidthFor(screenWidth),
+    alignSelf: 'center',
+  },
   marked: { color: colors.red, fontWeight: 'bold' },
-});
+}));

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, ScrollView, Text, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { useStore } from 'react-redux';
 import { openSet } from '../../../navigation/openSet';
@@ -14,7 +14,7 @@ import type { AppStore } from '../../../state/store';
 import type { LessonKey } from '../../../state/progress/types';
 import { colors } from '../../../shared/theme/colors';
 import { mediumBold } from '../../../shared/theme/fonts';
-import { remFont, screenWidth } from '../../../shared/theme/metrics';
+import { makeStyles, remFont, screenWidth, useMetrics } from '../../../shared/theme/metrics';
 import { Element } from './Element';
 import { levelName, levelTable, lowestVisiblePage, pageNames, recordOf, starTotal, type LessonPage } from '../../../state/courseLevels';
 import { starIconXml } from './starIcon';
@@ -22,11 +22,14 @@ import { starIconXml } from './starIcon';
 const analytics = createAnalytics();
 const totalStar = starIconXml(colors.red, 'white');
 
-const PAGE = screenWidth * 0.75;
+// A lesson page takes three quarters of the column.
+const pageWidthFor = (width: number) => width * 0.75;
 const PLACES: readonly number[] = [0, 1, 2, 3, 4];
 
 /** The running level: its five lessons as pages of exercises, with the level's star total. */
 export function Course() {
+  const styles = useStyles();
+  const PAGE = pageWidthFor(useMetrics().screenWidth);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const store = useStore() as AppStore;
   const progressState = useAppSelector((state) => state.ProgressState);
@@ -59,7 +62,7 @@ export function Course() {
     if (layoutMeasurement.width > 0) viewport.current = layoutMeasurement.width;
     const visible = lowestVisiblePage(contentOffset.x, viewport.current, PAGE, PLACES.length);
     if (visible !== undefined) setPageIndex(visible);
-  }, []);
+  }, [PAGE]);
 
   const renderPage = ({ index }: ListRenderItemInfo<number>) => {
     const item: LessonPage = pages[index];
@@ -126,7 +129,7 @@ export function Course() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   scroll: { flexGrow: 1 },
   module: { flexGrow: 1, backgroundColor: colors.green, borderRadius: 5, margin: 15 },
   title: { ...mediumBold, color: 'white', fontSize: remFont(14), padding: 15, paddingRight: 70 },
@@ -135,7 +138,7 @@ const styles = StyleSheet.create({
   totalText: { ...mediumBold, color: 'white', fontSize: remFont(16) },
   totalFull: { fontWeight: 'bold', color: 'orange', fontSize: remFont(16) },
   item: {
-    width: PAGE,
+    width: pageWidthFor(screenWidth),
     backgroundColor: 'white',
     marginHorizontal: 5,
     marginBottom: 20,
@@ -145,4 +148,4 @@ const styles = StyleSheet.create({
   },
   firstItem: { marginLeft: 15 },
   lastItem: { marginRight: 15 },
-});
+}));

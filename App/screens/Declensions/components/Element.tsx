@@ -1,11 +1,11 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import type { QuestionSet } from '../../../questionData/types';
 import type { LessonKey, ProgressState } from '../../../state/progress/types';
 import { colors } from '../../../shared/theme/colors';
 import { medium } from '../../../shared/theme/fonts';
-import { remFont, screenWidth } from '../../../shared/theme/metrics';
+import { makeStyles, remFont, screenWidth } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { recordOf, type LessonPage } from '../../../state/courseLevels';
 import { starIconXml } from './starIcon';
@@ -26,6 +26,7 @@ export interface ElementProps {
 
 /** One exercise row: its name, the stars it earned and, while a run is under way, its progress. */
 export function Element({ index, examName, exam, item, examStars, examFinished, progressState, handleLessonPress }: ElementProps) {
+  const styles = useStyles();
   const stars = examStars === 3 || examStars === 2 || examStars === 1 ? examStars : 0;
   const record = recordOf(progressState, examName);
   const slides = exam.questions.length;
@@ -61,7 +62,7 @@ export function Element({ index, examName, exam, item, examStars, examFinished, 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   caption: {
     color: colors.greyText,
     fontStyle: 'italic',
@@ -82,4 +83,4 @@ const styles = StyleSheet.create({
   star: { marginRight: 5 },
   bar: { width: 70, height: 4, borderRadius: 4, backgroundColor: '#E1E1E1', overflow: 'hidden', marginTop: 5 },
   fill: { height: 4, borderRadius: 4, backgroundColor: colors.red },
-});
+}));

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { returnToOpen } from '../../../navigation/routes';
 import { colors } from '../../../shared/theme/colors';
-import { MIN_TOUCH, remFont } from '../../../shared/theme/metrics';
+import { makeStyles, MIN_TOUCH, remFont } from '../../../shared/theme/metrics';
 import { SvgCalendarOutline } from './SvgCalendarOutline';
 
 /** Opens the list of levels. */
 export function ModuleButton() {
+  const styles = useStyles();
   const navigation = useNavigation();
   return (
     <Pressable
@@ -25,7 +26,7 @@ export function ModuleButton() {
 }
 
 // The pill keeps its drawn size and place; the touch area around it is 44 tall.
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   touch: {
     alignSelf: 'flex-start',
     justifyContent: 'center',
@@ -43,4 +44,4 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   label: { color: 'black', fontSize: remFont(14), marginLeft: 5 },
-});
+}));

@@ -55,6 +55,8 @@ export function QuestionSlide({ questionData, questionIndex, questionProgress, e
       style={styles.scroll}
       contentContainerStyle={[styles.column, isTable ? styles.top : styles.centred]}
       keyboardShouldPersistTaps="handled"
+      // A slide taller than a narrow phone scrolls: the keyboard must reach it too.
+      focusable
     >
       {hasAudio ? (
         <Pressable
