@@ -4,7 +4,7 @@ import React, { useMemo } from 'react';
 import { InitAppRouter } from './InitAppRouter';
 import { makeLinking } from './linking';
 import type { RootStackParamList } from './routes';
-import { courseScreens, firstRunScreens, preloadScreenGroups, referenceScreens, runnerScreens } from './screenGroups';
+import { courseScreens, fetchGroupsOf, firstRunScreens, preloadScreenGroups, referenceScreens, runnerScreens } from './screenGroups';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -50,7 +50,17 @@ export function RootStack() {
 }
 
 export function Navigator() {
-  const linking = useMemo(() => makeLinking(), []);
+  const linking = useMemo(() => {
+    const options = makeLinking();
+    const { getStateFromPath } = options;
+    // A deep link's screens are fetched as soon as its path is read, beside the first draw.
+    options.getStateFromPath = (path, config) => {
+      const state = getStateFromPath?.(path, config);
+      fetchGroupsOf(state);
+      return state;
+    };
+    return options;
+  }, []);
   return (
     <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Kordiva' }} onReady={preloadScreenGroups}>
       <RootStack />
