@@ -242,14 +242,20 @@ async function measure(browser, origin, scenario, scripts) {
   const context = await freshContext(browser);
   try {
     let seen;
+    // Only what is asked for before the target is on screen counts as fetched "up to" it, not
+    // what the app prefetches once it is idle.
+    let counting = true;
     const done = new Promise((resolve) => {
       seen = resolve;
     });
-    await context.exposeFunction('__benchDone', () => seen());
+    await context.exposeFunction('__benchDone', () => {
+      counting = false;
+      seen();
+    });
     await context.addInitScript(installProbe, scenario.target);
     const page = await context.newPage();
     page.on('request', (request) => {
-      if (request.resourceType() === 'script' && isLoopback(request.url())) scripts?.add(new URL(request.url()).pathname);
+      if (counting && request.resourceType() === 'script' && isLoopback(request.url())) scripts?.add(new URL(request.url()).pathname);
     });
     if (scenario.seed) {
       await page.goto(`${origin}/__blank`);
