@@ -4,82 +4,136 @@
 /**
  * Installed before any page script: timestamps (ms since the document's navigation start)
  * the first moment the watched target has a layout box (what Playwright calls visible) and
- * the first moment it is on screen: inside the viewport and not fully transparent. Checked
- * on every DOM change and every frame, so a change that only moves an element (animation,
- * layout) is caught within a frame.
+ * the first moment it is on screen: inside the viewport and not fully transparent.
+ *
+ * It forces no layout: new text is matched as the DOM changes (no geometry read), the browser
+ * reports boxes and the viewport (ResizeObserver, IntersectionObserver) from the layout it
+ * makes for each frame anyway, and a target reported in view is checked (transparency, and
+ * where a running slide-in draws it) only right after a frame's own layout, once a frame,
+ * until it shows. The same probe runs on both pages, so neither pays more than the other.
  *
  * target.kind: 'text' (a text node whose trimmed text equals target.text) or 'pager' (any text
- * inside [data-testid="exam-pager"]). With target.afterTap, watching starts at the first pointerdown.
+ * inside [data-testid="exam-pager"]). With target.afterTap, stamps count from the first pointerdown.
  */
 export function installProbe(target) {
   const state = { tapAt: null, boxAt: null, viewAt: null };
   Object.defineProperty(window, '__bench', { value: state, configurable: true });
   if (!target || target.kind === 'none') return;
 
-  const candidates = () => {
-    const body = document.body;
-    if (!body) return [];
-    let scope = body;
-    if (target.kind === 'pager') {
-      scope = document.querySelector('[data-testid="exam-pager"]');
-      if (!scope) return [];
-    } else if (!body.textContent.includes(target.text)) {
-      return [];
-    }
-    const found = [];
-    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.data.trim();
-      if (target.kind === 'pager' ? text !== '' : text === target.text) found.push(node);
-    }
-    return found;
-  };
+  const armed = () => !target.afterTap || state.tapAt !== null;
+  const watched = new WeakSet();
+  // Elements the browser last reported inside the viewport with an area.
+  const inView = new Set();
+  let framePending = false;
+  const afterFrame = new MessageChannel();
 
-  // Drawn fully transparent, as a layer is in the first frame of a fade-in.
-  const transparent = (element) => {
+  // On screen now: not hidden, not fully transparent (as a layer is in the first frame of a
+  // fade-in), and inside the viewport where it is drawn now (a slide-in moves it there).
+  // Read only right after the browser's own layout of a frame, when it costs nothing.
+  const shows = (element) => {
+    if (getComputedStyle(element).visibility === 'hidden') return false;
     for (let node = element; node; node = node.parentElement) {
-      if (Number(getComputedStyle(node).opacity) === 0) return true;
+      if (Number(getComputedStyle(node).opacity) === 0) return false;
     }
-    return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
   };
 
-  let observer = null;
-  const check = () => {
-    if (state.viewAt !== null) return;
-    if (target.afterTap && state.tapAt === null) return;
-    const now = performance.now();
-    for (const node of candidates()) {
-      const element = node.parentElement;
-      if (!element || getComputedStyle(element).visibility === 'hidden') continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const box = range.getBoundingClientRect();
-      if (box.width <= 0 || box.height <= 0) continue;
-      if (state.boxAt === null) state.boxAt = now;
-      if (box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight && !transparent(element)) {
-        state.viewAt = now;
-        observer?.disconnect();
-        window.__benchDone?.();
-        return;
-      }
-    }
+  const finish = (at) => {
+    state.viewAt = at;
+    if (state.boxAt === null || state.boxAt > at) state.boxAt = at;
+    mutations.disconnect();
+    sizes.disconnect();
+    viewport.disconnect();
+    window.__benchDone?.();
   };
+
+  // `at`: the time of the frame whose layout is being read.
+  const check = (at) => {
+    if (state.viewAt !== null || !armed()) return;
+    for (const element of inView) {
+      if (element.isConnected && shows(element)) return finish(at);
+    }
+    if (inView.size > 0) nextFrame();
+  };
+  // Reported in view but not yet showing: look again once the next frame is laid out.
+  const nextFrame = () => {
+    if (framePending) return;
+    framePending = true;
+    requestAnimationFrame((frameAt) => {
+      afterFrame.port1.onmessage = () => {
+        framePending = false;
+        check(frameAt);
+      };
+      afterFrame.port2.postMessage(null);
+    });
+  };
+
+  const sizes = new ResizeObserver((entries) => {
+    if (state.boxAt !== null || !armed()) return;
+    if (entries.some((entry) => entry.contentRect.width > 0 && entry.contentRect.height > 0)) state.boxAt = performance.now();
+  });
+  const viewport = new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        const area = entry.intersectionRect;
+        if (entry.isIntersecting && area.width > 0 && area.height > 0) inView.add(entry.target);
+        else inView.delete(entry.target);
+        const box = entry.boundingClientRect;
+        if (state.boxAt === null && armed() && box.width > 0 && box.height > 0) state.boxAt = entry.time;
+      }
+      check(Math.min(...entries.map((entry) => entry.time)));
+    },
+    { threshold: [0, 0.01, 0.5, 1] },
+  );
+
+  const matches = (node) => {
+    const text = node.data.trim();
+    if (target.kind !== 'pager') return text === target.text;
+    return text !== '' && node.parentElement?.closest('[data-testid="exam-pager"]') != null;
+  };
+  const watch = (element) => {
+    if (!element || watched.has(element)) return;
+    watched.add(element);
+    sizes.observe(element);
+    viewport.observe(element);
+  };
+  const scan = (root) => {
+    if (root.nodeType === Node.TEXT_NODE) {
+      if (matches(root)) watch(root.parentElement);
+      return;
+    }
+    if (root.nodeType !== Node.ELEMENT_NODE && root.nodeType !== Node.DOCUMENT_NODE) return;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) if (matches(node)) watch(node.parentElement);
+  };
+
+  // Only what changed is looked at: added subtrees, changed text, a pager that gets its name.
+  const mutations = new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') scan(record.target);
+      else if (record.type === 'attributes') scan(record.target);
+      else for (const node of record.addedNodes) scan(node);
+    }
+  });
+  mutations.observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: target.kind === 'pager',
+    attributeFilter: target.kind === 'pager' ? ['data-testid'] : undefined,
+  });
 
   addEventListener(
     'pointerdown',
     (event) => {
-      if (state.tapAt === null) state.tapAt = event.timeStamp;
-      check();
+      if (state.tapAt !== null) return;
+      state.tapAt = event.timeStamp;
+      // A target that was already in view counts from the frame after the tap.
+      nextFrame();
     },
     true,
   );
-  observer = new MutationObserver(check);
-  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-  const frame = () => {
-    check();
-    if (state.viewAt === null) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
 }
 
 /** Writes the given storage entries on the current (blank) page of the app's origin. */
@@ -114,10 +168,11 @@ export function readPagerSlides() {
 /**
  * Installed before any page script: adds up the main-thread time of saving the state, that is
  * each large JSON.stringify (over 10,000 characters) and each localStorage write, and the
- * characters written.
+ * bytes written (UTF-8 of key and value).
  */
 export function installSaveProbe() {
-  const probe = { saveMs: 0, writes: 0, chars: 0 };
+  const probe = { saveMs: 0, writes: 0, bytes: 0 };
+  const encoder = new TextEncoder();
   Object.defineProperty(window, '__saveProbe', { value: probe, configurable: true });
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (key, value) {
@@ -127,7 +182,7 @@ export function installSaveProbe() {
     } finally {
       probe.saveMs += performance.now() - started;
       probe.writes += 1;
-      probe.chars += String(key).length + String(value).length;
+      probe.bytes += encoder.encode(String(key)).length + encoder.encode(String(value)).length;
     }
   };
   const stringify = JSON.stringify;

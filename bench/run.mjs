@@ -1,17 +1,20 @@
 // `npm run bench`: web JS size and cold-start times of the app's export against a bare
-// react-native-web page built by the same toolchain.
+// react-native-web page built by the same toolchain, and the budgets they are held to.
 //
-//   node bench/run.mjs [--runs 10] [--largest odmianaRzeczownika] [--rebuild] [--dist dir]
+//   node bench/run.mjs [--runs 10] [--largest odmianaRzeczownika] [--dist dir]
 //
-// --rebuild builds dist/ and the bare pages even when they exist; --dist measures another
-// export of the app instead of dist/ (never built here).
+// The app and the bare pages are exported afresh for every run, each with an empty Metro
+// cache (a warm one can give other chunks, the chat SDK's among them), as build:web does it
+// otherwise; --dist measures another export of the app instead (never built here).
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { deferSharedChunk } from '../scripts/deferSharedChunk.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { installProbe, installSaveProbe, readPagerSlides, writeStorage } from './pageProbes.mjs';
 import { chatLoad } from './chatLoad.mjs';
@@ -25,7 +28,6 @@ const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '10' },
     largest: { type: 'string', default: 'odmianaRzeczownika' },
-    rebuild: { type: 'boolean', default: false },
     dist: { type: 'string' },
   },
 });
@@ -40,63 +42,56 @@ const SETTLE_MS = 400;
 const boardedUser = { ...boardedLearner, isNotificationSet: true };
 
 const pages = {
-  ours: options.dist ? resolve(options.dist) : join(repo, 'dist'),
+  ours: options.dist ? resolve(options.dist) : join(benchDir, 'out', 'app'),
   bare: join(benchDir, 'out', 'bare'),
   runner: join(benchDir, 'out', 'bare-runner'),
 };
 
 // ---- builds -------------------------------------------------------------------------
 
-function newestSource(dir) {
-  let newest = 0;
-  for (const name of readdirSync(dir)) {
-    if (name.startsWith('.') || name === 'node_modules') continue;
-    const path = join(dir, name);
-    const info = statSync(path);
-    newest = Math.max(newest, info.isDirectory() ? newestSource(path) : info.mtimeMs);
-  }
-  return newest;
+// The export's switches, read from build:web so that the bench builds what the app ships.
+function buildEnv() {
+  const script = JSON.parse(readFileSync(join(repo, 'package.json'), 'utf8')).scripts['build:web'];
+  const switches = script.match(/^((?:[A-Z_]+=\S+\s+)+)expo export/);
+  if (!switches) throw new Error(`build:web no longer reads "VAR=value ... expo export": ${script}`);
+  return Object.fromEntries(switches[1].trim().split(/\s+/).map((pair) => pair.split('=')));
 }
 
-function run(label, command, args, cwd) {
+function run(label, command, args, cwd, env = {}) {
   const started = Date.now();
   process.stdout.write(`building ${label} ... `);
-  const result = spawnSync(command, args, { cwd, env: { ...process.env, EXPO_OFFLINE: '1' }, encoding: 'utf8' });
-  if (result.status !== 0) {
-    console.log('failed');
-    const output = `${result.stdout ?? ''}\n${result.stderr ?? ''}`.trim().split('\n');
-    console.error(output.slice(-30).join('\n'));
-    process.exit(1);
+  // Metro keeps its cache under the temporary folder: a fresh one makes the build cold
+  // without clearing the cache that other builds on this machine share.
+  const cache = mkdtempSync(join(tmpdir(), 'kordiva-bench-cache-'));
+  try {
+    const result = spawnSync(command, args, {
+      cwd,
+      env: { ...process.env, EXPO_OFFLINE: '1', ...env, TMPDIR: cache },
+      encoding: 'utf8',
+    });
+    if (result.status !== 0) {
+      console.log('failed');
+      const output = `${result.stdout ?? ''}\n${result.stderr ?? ''}`.trim().split('\n');
+      console.error(output.slice(-30).join('\n'));
+      process.exit(1);
+    }
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
   }
-  console.log(`done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(`done in ${((Date.now() - started) / 1000).toFixed(1)} s (cold cache)`);
 }
 
-function buildBare(name, sourceDir, outDir) {
-  const index = join(outDir, 'index.html');
-  // The runner sources sit inside bench/bare; they only make the runner page stale.
-  const sources = name === 'bare' ? newestOwnSource(sourceDir) : newestSource(sourceDir);
-  if (!options.rebuild && existsSync(index) && statSync(index).mtimeMs >= sources) return;
-  run(`${name} page`, process.execPath, [expoCli, 'export', '-p', 'web', '--output-dir', outDir], sourceDir);
-}
-
-function newestOwnSource(dir) {
-  return Math.max(
-    ...readdirSync(dir)
-      .filter((name) => !name.startsWith('.'))
-      .map((name) => statSync(join(dir, name)))
-      .filter((info) => info.isFile())
-      .map((info) => info.mtimeMs),
-  );
-}
+const exportWeb = (outDir) => [expoCli, 'export', '-p', 'web', '--clear', '--output-dir', outDir];
 
 function ensureBuilds() {
   if (options.dist) {
     if (!existsSync(join(pages.ours, 'index.html'))) throw new Error(`no web export in ${pages.ours}`);
-  } else if (options.rebuild || !existsSync(join(pages.ours, 'index.html'))) {
-    run('dist/ (npm run build:web)', 'npm', ['run', '--silent', 'build:web'], repo);
+  } else {
+    run('the app (as build:web)', process.execPath, exportWeb(pages.ours), repo, buildEnv());
+    deferSharedChunk(pages.ours);
   }
-  buildBare('bare', join(benchDir, 'bare'), pages.bare);
-  buildBare('runner', join(benchDir, 'bare', 'runner'), pages.runner);
+  run('bare page', process.execPath, exportWeb(pages.bare), join(benchDir, 'bare'));
+  run('bare runner page', process.execPath, exportWeb(pages.runner), join(benchDir, 'bare', 'runner'));
 }
 
 // ---- sizes --------------------------------------------------------------------------
@@ -132,14 +127,25 @@ function allJs(dir) {
 const isChatSdk = (file) => file.text.includes('firebase') && file.gzip > 100 * 1024;
 const chunkName = (path) => path.split('/').pop().replace(/-[0-9a-f]{16,}\.js$/, '');
 
-const BUDGET = { firstLoad: 130 * 1024, chunk: 60 * 1024, chat: 270 * 1024 };
+// What the figures are held to; time ratios are medians against the bare page of the same run.
+const BUDGET = {
+  pickerRatio: 1.25,
+  tabsRatio: 1.8,
+  tapRatio: 1.0,
+  examRatio: 1.7,
+  firstLoad: 130 * 1024,
+  tabsJs: 260 * 1024,
+  chat: 270 * 1024,
+  saveMs: 4,
+  startBytes: 0,
+};
+const check = (ok) => (ok ? 'ok' : 'OVER');
 
 function chunkTable(dir, startScripts) {
   const files = allJs(dir).sort((a, b) => b.gzip - a.gzip);
   const atStart = files.filter((file) => startScripts.has(file.path));
   const later = files.filter((file) => !startScripts.has(file.path));
   const sum = (list, field) => list.reduce((total, file) => total + file[field], 0);
-  const check = (ok) => (ok ? 'ok' : 'OVER');
   const rows = [['web JS (ours)', 'gzip -9', 'raw', 'budget']];
   rows.push(['first load, all chunks', kb(sum(atStart, 'gzip')), kb(sum(atStart, 'raw')), `≤ 130 KB ${check(sum(atStart, 'gzip') <= BUDGET.firstLoad)}`]);
   for (const file of atStart) rows.push([`  at start: ${chunkName(file.path)}`, kb(file.gzip), kb(file.raw), '']);
@@ -147,14 +153,15 @@ function chunkTable(dir, startScripts) {
   const shown = later.slice(0, 12);
   for (const file of shown) {
     const chat = isChatSdk(file);
-    const limit = chat ? BUDGET.chat : BUDGET.chunk;
-    rows.push([`  ${chunkName(file.path)}${chat ? ' (chat SDK)' : ''}`, kb(file.gzip), kb(file.raw), `≤ ${limit / 1024} KB ${check(file.gzip <= limit)}`]);
+    // What the start fetches is held as a whole (below); only the chat SDK has a chunk budget.
+    const budget = chat ? `≤ ${BUDGET.chat / 1024} KB ${check(file.gzip <= BUDGET.chat)}` : '';
+    rows.push([`  ${chunkName(file.path)}${chat ? ' (chat SDK)' : ''}`, kb(file.gzip), kb(file.raw), budget]);
   }
   if (later.length > shown.length) {
     const rest = later.slice(shown.length);
     rows.push([`  ${rest.length} smaller chunks`, kb(sum(rest, 'gzip')), kb(sum(rest, 'raw')), `each ≤ ${kb(rest[0].gzip)}`]);
   }
-  return { text: table(rows), files: files.length };
+  return { text: table(rows), files: files.length, firstLoad: sum(atStart, 'gzip') };
 }
 
 // ---- a learner who has done everything ----------------------------------------------
@@ -235,14 +242,20 @@ async function measure(browser, origin, scenario, scripts) {
   const context = await freshContext(browser);
   try {
     let seen;
+    // Only what is asked for before the target is on screen counts as fetched "up to" it, not
+    // what the app prefetches once it is idle.
+    let counting = true;
     const done = new Promise((resolve) => {
       seen = resolve;
     });
-    await context.exposeFunction('__benchDone', () => seen());
+    await context.exposeFunction('__benchDone', () => {
+      counting = false;
+      seen();
+    });
     await context.addInitScript(installProbe, scenario.target);
     const page = await context.newPage();
     page.on('request', (request) => {
-      if (request.resourceType() === 'script' && isLoopback(request.url())) scripts?.add(new URL(request.url()).pathname);
+      if (counting && request.resourceType() === 'script' && isLoopback(request.url())) scripts?.add(new URL(request.url()).pathname);
     });
     if (scenario.seed) {
       await page.goto(`${origin}/__blank`);
@@ -331,13 +344,29 @@ function table(rows) {
 
 const spread = (values) => `${ms(median(values))} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 
+// A change shows at the next frame the browser draws, so these times come in steps of one frame.
+const FRAME_MS = 1000 / 60;
+
+/** How many runs landed on each frame, e.g. "5f×6 6f×4": a median that flips with the frame reads as such. */
+function frameSpread(values) {
+  const counts = new Map();
+  for (const value of values) {
+    const frame = Math.round(value / FRAME_MS);
+    counts.set(frame, (counts.get(frame) ?? 0) + 1);
+  }
+  return [...counts]
+    .sort((a, b) => a[0] - b[0])
+    .map(([frame, runs]) => `${frame}f×${runs}`)
+    .join(' ');
+}
+
 /**
  * The save after one answer, with every other set answered: the main thread's time in large
  * JSON.stringify calls and storage writes after the tap; and what a plain start writes.
  */
 async function measureSaves(browser, origin, tapScenario) {
   const answerMs = [];
-  const startChars = [];
+  const startBytes = [];
   let rootChars = 0;
   const state = { user: boardedUser, ProgressState: { ...everythingAnswered(TAP_SET), ...tapScenario.seed.state.ProgressState } };
   for (let round = 0; round <= RUNS; round += 1) {
@@ -353,7 +382,7 @@ async function measureSaves(browser, origin, tapScenario) {
           await page.goto(`${origin}/`);
           await page.getByText('Training').first().waitFor({ timeout: RUN_TIMEOUT });
           await page.waitForTimeout(1500);
-          if (round > 0) startChars.push(await page.evaluate(() => window.__saveProbe.chars));
+          if (round > 0) startBytes.push(await page.evaluate(() => window.__saveProbe.bytes));
           continue;
         }
         await page.goto(`${origin}${tapScenario.path}`);
@@ -369,7 +398,7 @@ async function measureSaves(browser, origin, tapScenario) {
       }
     }
   }
-  return { answerMs, startChars, rootChars };
+  return { answerMs, startBytes, rootChars };
 }
 
 async function main() {
@@ -461,8 +490,8 @@ async function main() {
     const bare = jsSize(pages.bare, scripts.bare);
     const chunks = chunkTable(pages.ours, new Set(scriptTags(pages.ours)));
     console.log(
-      `\ndist/ built ${new Date(statSync(join(pages.ours, 'index.html')).mtimeMs).toISOString()}; ` +
-        `JS files in dist/: ${chunks.files}; "first load" is what index.html runs before the app`,
+      `\n${pages.ours} built ${new Date(statSync(join(pages.ours, 'index.html')).mtimeMs).toISOString()}; ` +
+        `JS files in it: ${chunks.files}; "first load" is what index.html runs before the app`,
     );
     console.log('\n' + chunks.text);
     console.log(
@@ -474,44 +503,84 @@ async function main() {
         ]),
     );
 
-    const row = (label, oursValues, bareValues) => [
+    const row = (label, oursValues, bareValues, byFrame = false) => [
       label,
       spread(oursValues),
       spread(bareValues),
       ratio(median(oursValues), median(bareValues)),
+      byFrame ? `${frameSpread(oursValues)} | ${frameSpread(bareValues)}` : '',
     ];
     const bareStart = view('bare: text');
+    const times = {
+      picker: [view(startup[0].name), bareStart],
+      tabs: [view(startup[1].name), bareStart],
+    };
     const rows = [
-      [`cold start, median of ${RUNS} (min–max)`, 'ours', 'bare', 'ours/bare'],
-      row('empty storage → "Interface language"', view(startup[0].name), bareStart),
-      row('saved state → "Training"', view(startup[1].name), bareStart),
+      [`cold start, median of ${RUNS} (min–max)`, 'ours', 'bare', 'ours/bare', 'frames: ours | bare'],
+      row('empty storage → "Interface language"', ...times.picker),
+      row('saved state → "Training"', ...times.tabs),
     ];
     if (runner.length) {
       const [tapOurs, tapBare, pagerOurs, pagerBare] = runner.map((scenario) => scenario.name);
+      times.tap = [fromTap(tapOurs, 'viewAt'), fromTap(tapBare, 'viewAt')];
+      times.exam = [view(pagerOurs), view(pagerBare)];
       rows.push(
-        row('tap → dialog text rendered', fromTap(tapOurs, 'boxAt'), fromTap(tapBare, 'boxAt')),
-        row('tap → dialog text on screen', fromTap(tapOurs, 'viewAt'), fromTap(tapBare, 'viewAt')),
-        row(`/exam (${largestCount} slides) → first slide`, view(pagerOurs), view(pagerBare)),
+        row('tap → dialog text rendered', fromTap(tapOurs, 'boxAt'), fromTap(tapBare, 'boxAt'), true),
+        row('tap → dialog text on screen', ...times.tap, true),
+        row(`/exam (${largestCount} slides) → first slide`, ...times.exam),
       );
     }
     console.log('\n' + table(rows));
+    console.log(
+      `frames: runs per frame after the tap (one frame ${FRAME_MS.toFixed(1)} ms), e.g. 5f×6 = six runs on the fifth frame`,
+    );
 
     const saves = runner.length ? await measureSaves(browser, servers.ours.url, runner[0]) : null;
     if (saves) {
       console.log(
         '\n' +
           table([
-            [`saving, everything answered (root ${kb(saves.rootChars)} of text), median of ${RUNS}`, 'ours', 'budget'],
-            ['main thread for one answer\'s save', spread(saves.answerMs), `≤ 4 ms ${median(saves.answerMs) <= 4 ? 'ok' : 'OVER'}`],
-            ['characters written at a start with nothing changed', String(median(saves.startChars)), '0'],
+            [`saving, everything answered (root ${kb(saves.rootChars)} of text), median of ${RUNS}`, 'ours'],
+            ["main thread for one answer's save", spread(saves.answerMs)],
+            ['bytes written by a start with nothing changed', `${median(saves.startBytes)} (${Math.min(...saves.startBytes)}–${Math.max(...saves.startBytes)})`],
           ]),
       );
     }
     console.log(
-      '\ntimes: page.goto start (tap: pointerdown) → first moment the text is on screen (in the viewport, not transparent),\n' +
-        'stamped in the page on each DOM change and frame; "rendered": first moment it has a layout box (Playwright visible)',
+      '\ntimes: page.goto start (tap: pointerdown) → the frame in which the text is first on screen (in the viewport,\n' +
+        'not transparent), as the browser reports it from its own layout (no layout forced by the probe, on either page);\n' +
+        '"rendered": the first frame in which it has a layout box (Playwright visible)',
     );
     if (runnerNote) console.log(runnerNote);
+
+    // Each budget with its figure; a figure that was not measured does not pass.
+    const timeRatio = (pair) => (pair ? median(pair[0]) / median(pair[1]) : null);
+    const budgets = [
+      ['picker: empty storage → "Interface language"', timeRatio(times.picker), BUDGET.pickerRatio, 'x'],
+      ['tabs: saved state → "Training"', timeRatio(times.tabs), BUDGET.tabsRatio, 'x'],
+      ['tap → dialog text on screen', timeRatio(times.tap), BUDGET.tapRatio, 'x'],
+      [`/exam largest set (${LARGEST_SET}) → first slide`, timeRatio(times.exam), BUDGET.examRatio, 'x'],
+      ['first load (gzip)', chunks.firstLoad, BUDGET.firstLoad, 'KB'],
+      ['JS fetched up to the tabs (gzip)', tabs.gzip, BUDGET.tabsJs, 'KB'],
+      ["one answer's save, main thread", saves ? median(saves.answerMs) : null, BUDGET.saveMs, 'ms'],
+      ['bytes written by a start with nothing changed', saves ? median(saves.startBytes) : null, BUDGET.startBytes, 'B'],
+    ];
+    const show = (value, unit) => {
+      if (value === null) return 'not measured';
+      if (unit === 'x') return `${value.toFixed(2)}x`;
+      if (unit === 'KB') return kb(value);
+      if (unit === 'ms') return `${value.toFixed(1)} ms`;
+      return `${value} B`;
+    };
+    const met = budgets.filter(([, value, limit]) => value !== null && value <= limit).length;
+    console.log(
+      '\n' +
+        table([
+          [`budgets (median of ${RUNS}; ratios against the bare page of this run)`, 'figure', 'budget', ''],
+          ...budgets.map(([label, value, limit, unit]) => [label, show(value, unit), `≤ ${show(limit, unit)}`, check(value !== null && value <= limit)]),
+        ]) +
+        `\n${met} of ${budgets.length} budgets met`,
+    );
 
     const chat = await chatLoad({ clients: 50, messagesEach: 20 });
     console.log(

@@ -6,7 +6,7 @@ import { ErrorScreen } from '../shared/widgets/ErrorScreen';
 import { InitAppRouter } from './InitAppRouter';
 import { makeLinking } from './linking';
 import type { RootStackParamList } from './routes';
-import { courseScreens, firstRunScreens, preloadScreenGroups, referenceScreens, runnerScreens } from './screenGroups';
+import { courseScreens, fetchGroupsOf, firstRunScreens, preloadScreenGroups, referenceScreens, runnerScreens } from './screenGroups';
 import { framedScreen } from './ScreenFrame';
 import { TabNavigator } from './TabNavigator';
 
@@ -83,7 +83,17 @@ export function RecoverableNavigation({ children }: { children: (recovered: bool
 }
 
 export function Navigator() {
-  const linking = useMemo(() => makeLinking(), []);
+  const linking = useMemo(() => {
+    const options = makeLinking();
+    const { getStateFromPath } = options;
+    // A deep link's screens are fetched as soon as its path is read, beside the first draw.
+    options.getStateFromPath = (path, config) => {
+      const state = getStateFromPath?.(path, config);
+      fetchGroupsOf(state);
+      return state;
+    };
+    return options;
+  }, []);
   return (
     <RecoverableNavigation>
       {(recovered, attempt) => (

@@ -28,8 +28,15 @@ export function lazyGroup<M extends Screens>(fetch: () => Promise<M>): LazyGroup
     if (known) return known;
     function LazyScreen(props: object) {
       const [, arrived] = useState(0);
+      const module = chunk.loaded();
+      const drawn = module !== undefined;
       useEffect(() => {
-        if (chunk.loaded()) return;
+        if (drawn) return;
+        // Arrived after this draw but before this effect: no later arrival will come to draw it.
+        if (chunk.loaded()) {
+          arrived((n) => n + 1);
+          return;
+        }
         let live = true;
         load()
           .then(() => live && arrived((n) => n + 1))
@@ -37,8 +44,7 @@ export function lazyGroup<M extends Screens>(fetch: () => Promise<M>): LazyGroup
         return () => {
           live = false;
         };
-      }, []);
-      const module = chunk.loaded();
+      }, [drawn]);
       if (!module) return null;
       const Screen = module[name] as unknown as ComponentType<object>;
       return <Screen {...props} />;

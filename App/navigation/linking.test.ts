@@ -21,7 +21,7 @@ describe('makeLinking', () => {
     ['a boarded learner whose state was never refreshed', { ...initialUserState, isBoarded: true }],
   ])('opens no path for %s: the start goes through the first-run router', (_name, user) => {
     const linking = makeLinking(() => user);
-    for (const path of ['/exams', '/tabs/training', '/result', '/onboarding']) {
+    for (const path of ['/', '/exams', '/tabs/training', '/result', '/onboarding']) {
       expect(linking.getStateFromPath?.(path, linking.config)).toBeUndefined();
     }
   });
@@ -32,5 +32,18 @@ describe('makeLinking', () => {
     expect(linking.getStateFromPath?.('/exams', linking.config)).toBeUndefined();
     user = boarded;
     expect(routeNames(linking.getStateFromPath?.('/exams', linking.config))).toEqual(['MockExams']);
+  });
+
+  it.each(['/', '', '/?from=reminder'])('starts a boarded learner at %p on the tabs, above "Init"', (path) => {
+    const linking = makeLinking(() => boarded);
+    const state = linking.getStateFromPath?.(path, linking.config);
+    expect(state?.routes.map((route) => route.name)).toEqual(['Init', 'TabNavigator']);
+    expect(routeNames(state)).toEqual(['TabNavigator']);
+  });
+
+  it('leaves a deep link where it points', () => {
+    const linking = makeLinking(() => boarded);
+    const state = linking.getStateFromPath?.('/exam', linking.config);
+    expect(state?.routes.map((route) => route.name)).toEqual(['Init', 'Exam']);
   });
 });

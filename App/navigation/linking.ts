@@ -14,7 +14,14 @@ export function makeLinking(readUser: () => UserState = () => store.getState().u
     prefixes: ['kordiva://'],
     // Until the first-run router has run (store refreshed, learner boarded), no path opens a
     // screen of its own: the app starts at "Init" whatever the address.
-    getStateFromPath: (path, options) => (firstRunPending(readUser()) ? undefined : getStateFromPath(path, options)),
+    getStateFromPath: (path, options) => {
+      if (firstRunPending(readUser())) return undefined;
+      const state = getStateFromPath(path, options);
+      // The router would only give way to the tabs: start on them, with "Init" below as a
+      // deep link has it, and spare the first draw of the router.
+      if (state?.routes.every((route) => route.name === 'Init')) return { index: 1, routes: [{ name: 'Init' }, { name: 'TabNavigator' }] };
+      return state;
+    },
     config: {
       initialRouteName: 'Init',
       screens: {

@@ -1,7 +1,7 @@
 import { loadActiveQuestionSet, registerCourseLoader } from '../questionData/catalogue';
 import { store } from '../state/store';
 import { whenIdle } from '../shared/whenIdle';
-import { lazyGroup } from './lazyGroup';
+import { lazyGroup, type LazyGroup } from './lazyGroup';
 
 // The selected set's bank is fetched beside the runner, so a reload of /exam waits for one
 // round trip, not two.
@@ -32,4 +32,38 @@ export function preloadScreenGroups(): void {
     });
   };
   next(0);
+}
+
+// The group that holds each lazily drawn route, nested ones included.
+const groupOfRoute: Record<string, LazyGroup<Record<string, unknown>> | undefined> = {
+  ModuleList: courseScreens,
+  Declensions: courseScreens,
+  MockExams: runnerScreens,
+  Exam: runnerScreens,
+  EndPage: runnerScreens,
+  OnBoarding: firstRunScreens,
+  ManualScreen: referenceScreens,
+  ManualGrammar: referenceScreens,
+  ManualListening: referenceScreens,
+  ManualReading: referenceScreens,
+  ManualTalking: referenceScreens,
+  ManualWriting: referenceScreens,
+  Alphabet: referenceScreens,
+  ChatScreen: chatScreens,
+  ChatSettings: chatScreens,
+};
+
+interface OpenedState {
+  routes: readonly { name: string; state?: unknown }[];
+}
+
+/**
+ * Starts fetching the groups of the screens a state opens (a start path, say), so that
+ * they arrive beside the first draw instead of after the lazy screen's first effect.
+ */
+export function fetchGroupsOf(state: OpenedState | undefined): void {
+  for (const route of state?.routes ?? []) {
+    groupOfRoute[route.name]?.load().catch(() => undefined);
+    fetchGroupsOf(route.state as OpenedState | undefined);
+  }
 }

@@ -9,7 +9,8 @@ describe('loadSharedChunk', () => {
 
   it('runs the hinted chunk once, before resolving', async () => {
     const { loadSharedChunk: load } = jest.requireActual<typeof import('./sharedChunk.web')>('./sharedChunk.web');
-    document.head.innerHTML = '<link rel="preload" as="script" href="/_expo/__common-1.js" data-shared-chunk>';
+    // As the export leaves it for a start at the picker: named, not preloaded.
+    document.head.innerHTML = '<link data-start-chunk data-shared-chunk href="/_expo/__common-1.js">';
     const first = load();
     const second = load();
     const scripts = document.head.querySelectorAll('script');

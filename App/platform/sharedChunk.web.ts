@@ -1,8 +1,9 @@
 let pending: Promise<void> | undefined;
 
 /**
- * Runs the shared chunk that index.html only hints with a preload link, once. Without the
- * link (a development server, or an export that loads it at start) there is nothing to do.
+ * Runs the shared chunk that index.html only names with a link (a preload when a language is
+ * stored), once. Without the link (a development server, or an export that loads it at
+ * start) there is nothing to do.
  */
 export function loadSharedChunk(): Promise<void> {
   if (pending) return pending;

@@ -1,0 +1,42 @@
+import { rootRouteNames } from './routes';
+import { chatScreens, courseScreens, fetchGroupsOf, firstRunScreens, referenceScreens, runnerScreens } from './screenGroups';
+
+const groups = { chatScreens, courseScreens, firstRunScreens, referenceScreens, runnerScreens };
+
+function spyOnLoads() {
+  return Object.fromEntries(
+    Object.entries(groups).map(([name, group]) => [name, jest.spyOn(group, 'load').mockResolvedValue(undefined as never)]),
+  );
+}
+
+describe('fetchGroupsOf', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, unknown, (keyof typeof groups)[]]>([
+    ['the exam', { index: 1, routes: [{ name: 'Init' }, { name: 'Exam' }] }, ['runnerScreens']],
+    [
+      'the chat profile inside the tabs',
+      { routes: [{ name: 'Init' }, { name: 'TabNavigator', state: { routes: [{ name: 'Exams' }, { name: 'Chat', state: { routes: [{ name: 'ChatScreen' }, { name: 'ChatSettings' }] } }] } }] },
+      ['chatScreens'],
+    ],
+    ['the main tab', { index: 1, routes: [{ name: 'Init' }, { name: 'TabNavigator' }] }, []],
+    ['no state (the router decides)', undefined, []],
+  ])('for %s fetches only the groups it draws', (_name, state, expected) => {
+    const loads = spyOnLoads();
+    fetchGroupsOf(state as Parameters<typeof fetchGroupsOf>[0]);
+    const fetched = Object.keys(loads).filter((name) => loads[name].mock.calls.length > 0);
+    expect(fetched).toEqual(expected);
+  });
+
+  it('knows a group for every lazily drawn root route', () => {
+    const loads = Object.values(spyOnLoads());
+    const eager = new Set(['Init', 'TabNavigator']);
+    const missing = rootRouteNames.filter((name) => {
+      if (eager.has(name)) return false;
+      const before = loads.reduce((sum, load) => sum + load.mock.calls.length, 0);
+      fetchGroupsOf({ routes: [{ name }] });
+      return loads.reduce((sum, load) => sum + load.mock.calls.length, 0) === before;
+    });
+    expect(missing).toEqual([]);
+  });
+});
