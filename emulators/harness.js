@@ -46,9 +46,23 @@ function freePort() {
   });
 }
 
+// Groups still running when this process ends (a test run cut short) are ended with it.
+const running = new Set();
+process.once('exit', () => {
+  for (const pid of running) {
+    try {
+      process.kill(-pid, 'SIGKILL');
+    } catch {
+      // already gone
+    }
+  }
+});
+
 /** Starts `command` in its own process group; resolves once its output matches `ready`. */
 function startProcess(name, command, args, options, ready, timeoutMs) {
   const child = spawn(command, args, { ...options, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  running.add(child.pid);
+  child.once('exit', () => running.delete(child.pid));
   let output = '';
   const stop = () =>
     new Promise((done) => {

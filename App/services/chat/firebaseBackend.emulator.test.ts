@@ -173,10 +173,10 @@ suite('the Firebase chat on the emulators', () => {
     expect(shown.timestamp).toBeLessThanOrEqual(Date.now() + 2000);
   });
 
-  test('a message the rules refuse rejects the send, and its pending copy goes again', async () => {
+  test('a write the rules refuse rejects, and its pending copy goes again', async () => {
     const { pages, stop } = watch();
     await waitFor(() => pages[0], 'the first page');
-    const refused = service.send({ senderName: 'Ala', message: 'x'.repeat(1001), senderId: uid });
+    const refused = backend.addMessage({ senderName: 'Ala', message: 'x'.repeat(1001), senderId: uid });
     await expect(refused).rejects.toMatchObject({ code: 'permission-denied' });
     const copy = deliveries.findIndex((d) => d.docs.length === 1);
     expect(copy).toBeGreaterThan(-1);
