@@ -9,20 +9,26 @@ test.skip(!process.env.E2E_FIREBASE, 'runs on the Firebase build: npm run e2e:fi
 async function openLearner(browser: Browser, baseURL: string, name: string) {
   const context = await browser.newContext({ baseURL, viewport: { width: 375, height: 812 }, hasTouch: true });
   const blocked: string[] = [];
-  await context.route('**/*', (route) => {
-    const { hostname } = new URL(route.request().url());
-    if (hostname === '127.0.0.1' || hostname === 'localhost') return route.continue();
-    blocked.push(route.request().url());
-    return route.abort('blockedbyclient');
-  });
+  // Only outside addresses are intercepted: an intercepted response is buffered whole, which
+  // would stall Firestore's streaming channel.
+  const loopback = (url: URL) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+  await context.route(
+    (url) => !loopback(url),
+    (route) => {
+      blocked.push(route.request().url());
+      return route.abort('blockedbyclient');
+    },
+  );
   const page = await context.newPage();
   // What reached the emulators, and whether the local chat server was asked at all.
   const firestore: string[] = [];
   const localChat: string[] = [];
   page.on('request', (request) => {
+    if (process.env.E2E_DEBUG) console.log('request', request.url().slice(0, 120));
     if (new URL(request.url()).host === process.env.E2E_FIRESTORE_HOST) firestore.push(request.url());
   });
   page.on('websocket', (socket) => localChat.push(socket.url()));
+  if (process.env.E2E_DEBUG) page.on('console', (m) => console.log('console', m.type(), m.text().slice(0, 300)));
   await page.goto('/__blank');
   await page.evaluate(
     ([root]) => {

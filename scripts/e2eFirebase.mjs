@@ -1,6 +1,9 @@
 // The browser walk of the Firebase backend: starts the Firestore and Auth emulators, builds
 // the web export for a demo project pointed at them (into dist-fb/), and walks it.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import harness from '../emulators/harness.js';
 
 const dist = process.env.E2E_DIST ?? 'dist-fb';
@@ -13,6 +16,10 @@ if (missing) {
 const emulators = await harness.startEmulators();
 let status = 1;
 try {
+  // Metro's cache does not see EXPO_PUBLIC_* values change: this build keeps its own cache
+  // (Metro's lives in the temporary folder), cleared each time, as the ports differ per run.
+  const buildTmp = join(tmpdir(), 'kordiva-firebase-build');
+  mkdirSync(buildTmp, { recursive: true });
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -27,7 +34,7 @@ try {
   };
   const run = (command, args, extra = {}) =>
     spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extra } }).status ?? 1;
-  status = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist]);
+  status = run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist], { TMPDIR: buildTmp });
   if (status === 0) status = run('node', ['scripts/deferSharedChunk.mjs', dist]);
   if (status === 0) {
     status = run('node', ['e2e/run.mjs', 'e2e/chatFirebase.spec.ts', ...process.argv.slice(2)], {
