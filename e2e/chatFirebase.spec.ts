@@ -24,11 +24,9 @@ async function openLearner(browser: Browser, baseURL: string, name: string) {
   const firestore: string[] = [];
   const localChat: string[] = [];
   page.on('request', (request) => {
-    if (process.env.E2E_DEBUG) console.log('request', request.url().slice(0, 120));
     if (new URL(request.url()).host === process.env.E2E_FIRESTORE_HOST) firestore.push(request.url());
   });
   page.on('websocket', (socket) => localChat.push(socket.url()));
-  if (process.env.E2E_DEBUG) page.on('console', (m) => console.log('console', m.type(), m.text().slice(0, 300)));
   await page.goto('/__blank');
   await page.evaluate(
     ([root]) => {
@@ -40,7 +38,8 @@ async function openLearner(browser: Browser, baseURL: string, name: string) {
   );
   await page.goto('/');
   await page.getByRole('tablist').getByText('Chat', { exact: true }).click();
-  await expect(page.getByTestId('chat-input')).toBeVisible();
+  // The header comes with the first live page; before it the input bar is inert.
+  await expect(page.getByTestId('users-online')).toBeVisible();
   return { context, page, blocked, firestore, localChat };
 }
 
@@ -66,6 +65,7 @@ test('two learners see each other’s messages live; a reload keeps the account'
   // The anonymous account outlives a reload: Anna's message is still her own.
   await a.page.reload();
   await a.page.getByRole('tablist').getByText('Chat', { exact: true }).click();
+  await expect(a.page.getByTestId('users-online')).toBeVisible();
   await expect(a.page.getByTestId('chat-row-own').filter({ hasText: 'Cześć z Firebase, Borys!' })).toBeVisible();
   await expect(a.page.getByTestId('chat-row').filter({ hasText: 'Hej Anno!' })).toBeVisible();
 
