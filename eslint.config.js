@@ -15,7 +15,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**', '*.js', '*.mjs'],
+    files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**', 'emulators/**', '*.js', '*.mjs'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -31,13 +31,16 @@ const domTests = ['analytics', 'notifications', 'speech', 'storage'].map(
   (layer) => `<rootDir>/App/platform/${layer}.web.test.ts`,
 );
 
+// The Firebase chat path against local emulators (emulators/harness.js starts them).
+const emulatorTests = '**/*.emulator.test.ts';
+
 module.exports = {
   projects: [
     {
       ...shared,
       preset: 'jest-expo/ios',
       transform: babelFor('ios'),
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, ...domTests],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, ...domTests, '\\.emulator\\.test\\.ts$'],
     },
     {
       ...shared,
@@ -53,6 +56,14 @@ module.exports = {
       preset: 'jest-expo/web',
       transform: babelFor('web'),
       testMatch: domTests,
+    },
+    {
+      ...shared,
+      displayName: 'emulators',
+      // Node's build of the SDK; the browser's is walked in e2e/chatFirebase.spec.ts.
+      testEnvironment: 'node',
+      transform: babelFor('web'),
+      testMatch: [emulatorTests],
     },
   ],
 };

@@ -1,11 +1,12 @@
 // The chat over the cloud project: Auth, Firestore ("messages") and the Realtime
 // Database ("online"). Reached only through import(), so the SDK loads with the chat.
 import { getApps, initializeApp } from 'firebase/app';
-import { signInAnonymously } from 'firebase/auth';
-import { onDisconnect, onValue, getDatabase, ref, set } from 'firebase/database';
+import { connectAuthEmulator, signInAnonymously } from 'firebase/auth';
+import { onDisconnect, onValue, getDatabase, ref, set, type Database } from 'firebase/database';
 import {
   addDoc,
   collection,
+  connectFirestoreEmulator,
   doc,
   getDoc,
   getDocs,
@@ -21,6 +22,7 @@ import {
 } from 'firebase/firestore';
 import type { FirebaseSettings } from './backendChoice';
 import { startAuth } from './firebaseAuth';
+import { firebaseEmulators, type FirebaseEmulators } from './firebaseEmulators';
 import type { ChatBackend, ChatDoc } from './types';
 
 function toDoc(snapshot: QueryDocumentSnapshot<DocumentData>): ChatDoc {
@@ -36,11 +38,24 @@ function toDoc(snapshot: QueryDocumentSnapshot<DocumentData>): ChatDoc {
   };
 }
 
-export function createFirebaseBackend(settings: FirebaseSettings): ChatBackend {
-  const app = getApps()[0] ?? initializeApp(settings);
+const NO_DATABASE = 'no Realtime Database emulator: presence is off on emulators';
+
+export function createFirebaseBackend(
+  settings: FirebaseSettings,
+  emulators: FirebaseEmulators | null = firebaseEmulators(settings.projectId),
+): ChatBackend {
+  const existing = getApps()[0];
+  const app = existing ?? initializeApp(settings);
   const auth = startAuth(app);
   const db = getFirestore(app);
-  const rtdb = getDatabase(app, settings.databaseURL);
+  // An app already started was pointed at its emulators when it was (they take one call).
+  if (emulators && !existing) {
+    connectAuthEmulator(auth, emulators.authUrl, { disableWarnings: true });
+    connectFirestoreEmulator(db, emulators.firestore.host, emulators.firestore.port);
+  }
+  // Opened on first use; on emulators never, so nothing leaves the machine for it.
+  let rtdbOpened: Database | null = null;
+  const rtdb = () => (rtdbOpened ??= getDatabase(app, settings.databaseURL));
   const messages = collection(db, 'messages');
 
   return {
@@ -67,15 +82,21 @@ export function createFirebaseBackend(settings: FirebaseSettings): ChatBackend {
       return result.docs.map(toDoc);
     },
     watchConnected(onChange) {
-      return onValue(ref(rtdb, '.info/connected'), (snapshot) => onChange(snapshot.val() === true));
+      if (emulators) return () => undefined;
+      return onValue(ref(rtdb(), '.info/connected'), (snapshot) => onChange(snapshot.val() === true));
     },
     async markOnline(uid) {
-      const node = ref(rtdb, `online/${uid}`);
+      if (emulators) throw new Error(NO_DATABASE);
+      const node = ref(rtdb(), `online/${uid}`);
       await onDisconnect(node).remove();
       await set(node, true);
     },
     watchNode(path, onChange, onError) {
-      return onValue(ref(rtdb, path), (snapshot) => onChange(snapshot.val()), onError);
+      if (emulators) {
+        onError(new Error(NO_DATABASE));
+        return () => undefined;
+      }
+      return onValue(ref(rtdb(), path), (snapshot) => onChange(snapshot.val()), onError);
     },
   };
 }

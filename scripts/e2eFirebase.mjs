@@ -1,0 +1,49 @@
+// The browser walk of the Firebase backend: starts the Firestore and Auth emulators, builds
+// the web export for a demo project pointed at them (into dist-fb/), and walks it.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import harness from '../emulators/harness.js';
+
+const dist = process.env.E2E_DIST ?? 'dist-fb';
+const missing = harness.emulatorsMissing();
+if (missing) {
+  console.log(`Firebase browser walk skipped: ${missing}`);
+  process.exit(0);
+}
+
+const emulators = await harness.startEmulators();
+let status = 1;
+try {
+  // Metro's cache does not see EXPO_PUBLIC_* values change: this build keeps its own cache
+  // (Metro's lives in the temporary folder), cleared each time, as the ports differ per run.
+  const buildTmp = join(tmpdir(), 'kordiva-firebase-build');
+  mkdirSync(buildTmp, { recursive: true });
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: emulators.projectId,
+    EXPO_PUBLIC_FIREBASE_DATABASE_URL: `https://${emulators.projectId}.firebaseio.com`,
+    EXPO_PUBLIC_FIREBASE_APP_ID: '1:1:web:1',
+    EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: emulators.firestoreHost,
+    EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: emulators.authHost,
+  };
+  const run = (command, args, extra = {}) =>
+    spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extra } }).status ?? 1;
+  status = run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist], { TMPDIR: buildTmp });
+  if (status === 0) status = run('node', ['scripts/deferSharedChunk.mjs', dist]);
+  if (status === 0) {
+    status = run('node', ['e2e/run.mjs', 'e2e/chatFirebase.spec.ts', ...process.argv.slice(2)], {
+      E2E_DIST: dist,
+      E2E_FIREBASE: '1',
+      E2E_FIRESTORE_HOST: emulators.firestoreHost,
+    });
+  }
+} finally {
+  await emulators.stop();
+}
+process.exit(status);
