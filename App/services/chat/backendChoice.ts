@@ -1,18 +1,10 @@
 import { storage } from '../../platform/storage';
+import type { FirebaseSettings } from './firebaseSettings';
 import type { ChatBackend } from './types';
 
 // Which backend serves the chat: the cloud project when its settings are given at
 // build time, else the local server (the web app's own origin, or EXPO_PUBLIC_CHAT_URL).
 
-export interface FirebaseSettings {
-  apiKey: string;
-  authDomain?: string;
-  projectId: string;
-  databaseURL: string;
-  appId: string;
-  storageBucket?: string;
-  messagingSenderId?: string;
-}
 
 export const LOCAL_CHAT_PATH = '/__chat';
 

@@ -20,7 +20,7 @@ import {
   type DocumentData,
   type QueryDocumentSnapshot,
 } from 'firebase/firestore';
-import type { FirebaseSettings } from './backendChoice';
+import type { FirebaseSettings } from './firebaseSettings';
 import { startAuth } from './firebaseAuth';
 import { firebaseEmulators, type FirebaseEmulators } from './firebaseEmulators';
 import type { ChatBackend, ChatDoc } from './types';
