@@ -40,8 +40,10 @@ test('one exercise from the main tab to its result, its stars and the level tota
     const right = rightForm(position);
     const options = slide.locator('[data-testid^="course-option-"]');
     await expect(options).toHaveCount(3);
-    // A tap counts only once its slide has come to rest on screen.
+    // A tap counts only once its slide has come to rest on screen (the header follows the rest).
     await expect(slide).toBeInViewport({ ratio: 0.99 });
+    const task = slides.slice(0, position + 1).filter((q) => q.questionParams).length;
+    await expect(page.getByTestId('exam-position')).toHaveText(`Task ${task} of 20`);
     // The sentence stands above the options, with its gap and no blank before its full stop.
     await expect(slide.getByText(/ ____(\.| \(| mam)/)).toBeVisible();
     if (position === firstDrill) {

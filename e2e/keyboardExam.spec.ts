@@ -37,9 +37,9 @@ test('a choice exam runs by keyboard alone from the practice list to its result'
   for (let i = 0; i < ITEMS; i += 1) {
     await expect(position).toHaveText(`Task ${i + 1} of ${ITEMS}`);
     const option = page.getByTestId(`option-${i}-1`);
-    // The first slide is reached by Tab; after each move focus is on the new slide already.
-    if (i === 0) await tabTo(page, option);
-    else await expect.poll(() => holdsFocus(option)).toBe(true);
+    // The first slide is reached by Tab; after each move focus is on the new slide already (on its
+    // passage where that scrolls, else on its first option), and Tab goes on from there.
+    await tabTo(page, option, i === 0 ? 40 : 3);
     await page.keyboard.press('Enter');
     await expect(dialog).toBeVisible();
     await expect(dialog).toHaveAttribute('role', 'dialog');
