@@ -1,6 +1,8 @@
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { shapes } from '../../../platform/svgShapes';
 
 import type { PictureProps } from './pictureProps';
+
+const { Svg, Circle, G, Path, Rect } = shapes;
 
 /** Three letter blocks, A, Ł and Ż, drawn as strokes so no font is needed. */
 export default function AlphabetPicture({ size = 100 }: PictureProps) {

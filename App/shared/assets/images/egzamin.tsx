@@ -1,6 +1,8 @@
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { shapes } from '../../../platform/svgShapes';
 
 import type { PictureProps } from './pictureProps';
+
+const { Svg, Circle, G, Path, Rect } = shapes;
 
 /** A test sheet on a clipboard with ticked answers and a pencil. */
 export default function EgzaminPicture({ size = 100 }: PictureProps) {

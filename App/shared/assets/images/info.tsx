@@ -1,6 +1,8 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { shapes } from '../../../platform/svgShapes';
 
 import type { PictureProps } from './pictureProps';
+
+const { Svg, Circle, Path, Rect } = shapes;
 
 /** An open guide book with an information mark above it. */
 export default function InfoPicture({ size = 100 }: PictureProps) {

@@ -1,6 +1,8 @@
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { shapes } from '../../../platform/svgShapes';
 
 import type { PictureProps } from './pictureProps';
+
+const { Svg, Circle, G, Path, Rect } = shapes;
 
 /** One word branching into its case forms: a stem card and three ending cards. */
 export default function SkloneniaPicture({ size = 100 }: PictureProps) {
