@@ -1,6 +1,6 @@
 import type { AdjectiveFormGroup, CaseKey, GenderCode, GrammaticalNumber } from '../questionData/types';
 
-export type { AdjectiveFormGroup, CaseKey, GenderCode, GrammaticalNumber };
+export type { CaseKey, GenderCode, GrammaticalNumber };
 
 /** One form for each case, in one number (and, for an adjective, one form group). */
 export type FormsByCase = Record<CaseKey, string>;

@@ -222,7 +222,6 @@ export function makeRichTextBuilders(sheet: BankStyleSheet) {
   return { ...builders, declensionParadigm };
 }
 
-export type RichTextBuilders = ReturnType<typeof makeRichTextBuilders>;
 
 const GAP = '____';
 

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
+import React, { createContext, useMemo, type ReactNode } from 'react';
 import type { AppDispatch } from './store';
 
 /** What the binding is given: the cloud app, the store's send, a document-database factory, settings. */
@@ -18,8 +18,4 @@ export function CloudBindingProvider({ children, ...config }: CloudBindingConfig
     [app, dispatch, createFirestoreInstance, userProfile],
   );
   return <CloudBindingContext.Provider value={value}>{children}</CloudBindingContext.Provider>;
-}
-
-export function useCloudBinding(): CloudBindingConfig | null {
-  return useContext(CloudBindingContext);
 }

@@ -21,7 +21,6 @@ export const colors = {
   chatSettings_inputPlaceholderColor: '#767676',
 } as const;
 
-export type ColorKey = keyof typeof colors;
 
 /** Status-bar style of the screens that set one. */
 export const statusBarStyle = colors.statusBarColor === 'black' ? 'dark' : 'light';

@@ -57,4 +57,3 @@ export type ProgressAction =
   | { type: 'COURSE_ANSWER_WRONG'; payload: [examId: string, position: number, answerText: string, caseKey: CaseKey] }
   | { type: 'RESET_TOTAL' };
 
-export type ProgressActionType = ProgressAction['type'];
