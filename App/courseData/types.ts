@@ -1,4 +1,4 @@
-import type { AdjectiveFormGroup, CaseKey, GenderCode, GrammaticalNumber } from '../questionData/types';
+import type { CaseKey, GenderCode, GrammaticalNumber } from '../questionData/types';
 
 export type { CaseKey, GenderCode, GrammaticalNumber };
 
