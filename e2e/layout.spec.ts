@@ -213,3 +213,65 @@ test('on a 320-wide phone every Alphabet word shows whole: short words at full s
   expect(sizeOf('ARCHITEKT')).toBeLessThan(full);
   expect(Math.min(...words.map((word) => word.size))).toBeGreaterThanOrEqual(12);
 });
+
+test.describe('a resize during a run', () => {
+  /** Waits for the drawn column to take the new window's width; returns its box. */
+  async function columnAfter(page: Page, size: { width: number; height: number }) {
+    await page.setViewportSize(size);
+    const column = page.getByTestId('app-column');
+    await expect.poll(async () => (await box(column)).width).toBe(Math.min(size.width, 480));
+    return box(column);
+  }
+
+  function expectInside(at: { x: number; y: number; width: number; height: number }, column: { x: number; width: number }, height: number) {
+    expect(at.x).toBeGreaterThanOrEqual(column.x - 0.5);
+    expect(at.x + at.width).toBeLessThanOrEqual(column.x + column.width + 0.5);
+    expect(at.y).toBeGreaterThanOrEqual(0);
+    expect(at.y + at.height).toBeLessThanOrEqual(height + 0.5);
+  }
+
+  test('the exam slide stays one column wide, its options on screen, and the pager on its slide', async ({ page, seed }) => {
+    await page.setViewportSize(phone);
+    await seed({ lang: 'en', state: grammarAt(2), path: '/exam' });
+    const slide = page.getByTestId('exam-page-2');
+    await expect(slide.getByTestId('option-2-1')).toBeVisible();
+    const position = page.getByTestId('exam-position');
+    const before = await position.innerText();
+    expect(before).toContain('3');
+
+    for (const size of [desktop, narrow, phone]) {
+      const column = await columnAfter(page, size);
+      // The slide fills the column and stands in it: the pager shows it, not a part of another.
+      await expect.poll(async () => (await box(slide)).width).toBe(column.width);
+      await expect.poll(async () => (await box(slide)).x).toBeCloseTo(column.x, 0);
+      for (const option of ['option-2-1', 'option-2-2', 'option-2-3']) {
+        expectInside(await box(slide.getByTestId(option)), column, size.height);
+      }
+      // Once the pager has had time to come to rest, still the same slide.
+      await page.waitForTimeout(400);
+      expect((await box(slide)).x).toBeCloseTo(column.x, 0);
+      await expect(position).toHaveText(before);
+    }
+    // And a tap there answers that slide.
+    await slide.getByTestId('option-2-1').click();
+    await expect(page.getByTestId('modal-answer')).toBeVisible();
+  });
+
+  test('the result screen follows the column', async ({ page, seed }) => {
+    await page.setViewportSize(phone);
+    await seed({ lang: 'en', state: boarded, path: '/result?examId=grammarExam1&filteredTotalCount=50' });
+    await expect(page.getByTestId('end-score')).toBeVisible();
+    for (const size of [desktop, narrow]) {
+      const column = await columnAfter(page, size);
+      for (const button of ['end-retry', 'end-continue']) {
+        const control = page.getByTestId(button);
+        await expect.poll(async () => (await box(control)).width).toBe(column.width - 40);
+        expectInside(await box(control), column, size.height);
+      }
+      const score = page.getByTestId('end-score');
+      expectInside(await box(score), column, size.height);
+      const fontSize = await score.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+      expect(fontSize).toBeCloseTo((22 * column.width) / 375, 1);
+    }
+  });
+});

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useInsets } from '../../platform/safeArea';
 import type { CaseKey, Question } from '../../questionData/types';
 import { t } from '../../texts/textLookup';
-import { answerStyles } from '../../shared/widgets/answerStyles';
+import { useAnswerStyles } from '../../shared/widgets/answerStyles';
 import { ExamOption } from '../../shared/widgets/ExamOption';
 
 export interface CourseAnswersProps {
@@ -31,6 +31,7 @@ export function CourseAnswers({
   nextQuestion,
   beganShown,
 }: CourseAnswersProps) {
+  const answerStyles = useAnswerStyles();
   const { bottom } = useInsets();
   const answered = userAnswer != null;
   const caseKey = question.questionParams?.case;

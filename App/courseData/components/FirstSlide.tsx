@@ -4,10 +4,11 @@ import { polishContent } from '../../platform/contentLanguage';
 import type { Question } from '../../questionData/types';
 import { t } from '../../texts/textLookup';
 import { nounCasesEngToPl } from '../caseTables';
-import { courseTextStyles, Divider, Tag } from './pieces';
+import { Divider, Tag, useCourseTextStyles } from './pieces';
 
 /** An exercise's opening slide: what it drills, its words and an optional note. */
 export function FirstSlide({ question }: { question: Question; type?: string }) {
+  const courseTextStyles = useCourseTextStyles();
   const isNoun = question.type === 'noun';
   const description = question.description;
   return (

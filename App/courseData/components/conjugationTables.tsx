@@ -1,13 +1,13 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { polishContent } from '../../platform/contentLanguage';
 import type { Question } from '../../questionData/types';
 import { colors } from '../../shared/theme/colors';
-import { rem, remFont } from '../../shared/theme/metrics';
+import { makeStyles, rem, remFont } from '../../shared/theme/metrics';
 import { t } from '../../texts/textLookup';
 import { CASE_KEYS, caseNames, caseQuestions, nounCasesEngToPl, pluralCasesArray, singularCasesArray } from '../caseTables';
 import type { DeclensionEntry, FormsByCase } from '../types';
-import { courseTextStyles, Divider, Tag } from './pieces';
+import { Divider, Tag, useCourseTextStyles } from './pieces';
 
 export interface ConjugationProps {
   question: Question;
@@ -49,6 +49,7 @@ export function getPolishGender({ wordObj }: Pick<ConjugationProps, 'wordObj'>):
 
 /** The label column: each case name with its question below, optionally under "Przypadek". */
 export function ConjugationQuestionRow({ gender }: { gender?: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.labels}>
       {gender !== undefined ? <Text style={styles.labelHeader}>Przypadek</Text> : null}
@@ -80,6 +81,7 @@ export function WordsRow({
   adjMInan?: FormList;
   adjOther?: FormList;
 }) {
+  const styles = useStyles();
   const header = adjOther ? ['mo', gender] : adjMInan ? [gender, 'mnn'] : [gender];
   const second = (i: number): string | undefined => {
     const key = CASE_KEYS[i];
@@ -110,6 +112,8 @@ export function WordsRow({
 }
 
 function Heading({ headline, tags }: { headline: string; tags: (string | undefined)[] }) {
+  const styles = useStyles();
+  const courseTextStyles = useCourseTextStyles();
   return (
     <View style={styles.heading}>
       <Text style={courseTextStyles.headline} testID="conjugation-headline" {...polishContent}>
@@ -126,6 +130,7 @@ function Heading({ headline, tags }: { headline: string; tags: (string | undefin
 
 /** A noun's seven forms in the slide's number, beside the case names and questions. */
 export function NounConjugation({ question, wordObj }: ConjugationProps) {
+  const styles = useStyles();
   const prepared = useMemo(() => {
     if (Object.keys(wordObj).length === 0) return undefined;
     const props = { question, wordObj };
@@ -174,6 +179,7 @@ function sameForms(a: FormList, b: FormList): boolean {
 
 /** An adjective's masculine forms, or its personal forms beside those of every other gender. */
 export function AdjectiveConjugation({ question, wordObj }: ConjugationProps) {
+  const styles = useStyles();
   const number = question.number;
   const lists = useMemo(() => {
     const groups = number === 'singular' || number === 'plural' ? formsOf(wordObj, number) : undefined;
@@ -220,9 +226,9 @@ export function AdjectiveConjugation({ question, wordObj }: ConjugationProps) {
 
 // A label entry is two lines of 17 and 3 below; a form row is 20 high and 17 below, so both
 // step by 37 (scaled alike) and every form stands level with its case.
-const LINE = rem(17);
-
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => {
+  const LINE = rem(17);
+  return {
   table: { alignSelf: 'stretch' },
   heading: { alignItems: 'flex-start', marginTop: 15 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 5 },
@@ -241,4 +247,5 @@ const styles = StyleSheet.create({
   headerCell: { fontWeight: '600' },
   legend: { marginTop: 20 },
   legendLine: { color: colors.greyText, fontStyle: 'italic', fontSize: remFont(13) },
+  };
 });

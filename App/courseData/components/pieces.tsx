@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { colors } from '../../shared/theme/colors';
-import { remFont } from '../../shared/theme/metrics';
+import { makeStyles, remFont } from '../../shared/theme/metrics';
 import { t } from '../../texts/textLookup';
 
 /** A grey rule with a label in its middle, between the parts of a course slide. */
 export function Divider({ label }: { label?: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.divider}>
       <View style={styles.line} />
@@ -17,6 +18,7 @@ export function Divider({ label }: { label?: string }) {
 
 /** A pill naming the word class, the number or the gender. */
 export function Tag({ text, testID }: { text: string | undefined; testID?: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.tag} testID={testID}>
       <Text style={styles.tagText}>{text ?? ''}</Text>
@@ -24,15 +26,15 @@ export function Tag({ text, testID }: { text: string | undefined; testID?: strin
   );
 }
 
-export const courseTextStyles = StyleSheet.create({
+export const useCourseTextStyles = makeStyles(() => ({
   plain: { color: 'black', fontSize: remFont(16) },
   headline: { color: 'black', fontSize: remFont(16), fontWeight: '600' },
-});
+}));
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   divider: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: 20 },
   line: { flex: 1, height: 1, backgroundColor: 'grey' },
   dividerLabel: { color: colors.greyText, marginHorizontal: 10, fontSize: remFont(14) },
   tag: { backgroundColor: colors.redBackground, borderRadius: 10, marginTop: 5, alignSelf: 'flex-start' },
   tagText: { color: colors.buttonRed, fontSize: remFont(12), paddingHorizontal: 10, paddingVertical: 5 },
-});
+}));

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { leaveRun } from '../../navigation/openSet';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -15,7 +15,7 @@ import { selectActiveType, selectExamRecord } from '../../state/selectors';
 import type { RootState } from '../../state/store';
 import { setLanguageLevel } from '../../state/user';
 import { colors } from '../../shared/theme/colors';
-import { MIN_TOUCH, rem, remFont, screenWidth } from '../../shared/theme/metrics';
+import { makeStyles, MIN_TOUCH, rem, remFont, screenWidth } from '../../shared/theme/metrics';
 import { t } from '../../texts/textLookup';
 import { SvgCloseOutline } from '../../shared/widgets/examIcons';
 import { ToastHost } from '../../shared/widgets/Toast';
@@ -38,6 +38,7 @@ const sizeOf = (examId: string) => (Object.prototype.hasOwnProperty.call(setSize
 
 /** The result of a run: percentage, right answers or the level, stars stored once. */
 export default function EndPage() {
+  const styles = useStyles();
   const params = useRoute<RouteProp<RootStackParamList, 'EndPage'>>().params;
   const { examId, type, finish } = params;
   const filteredTotalCount = shownTotal(params.filteredTotalCount, sizeOf(examId));
@@ -126,7 +127,7 @@ export default function EndPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: 'white' },
   close: { alignSelf: 'flex-start', padding: rem(16) },
   middle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
@@ -149,4 +150,4 @@ const styles = StyleSheet.create({
   buttonText: { fontWeight: 'bold', fontSize: remFont(15) },
   retryText: { color: colors.greyText },
   continueText: { color: 'white' },
-});
+}));

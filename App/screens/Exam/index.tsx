@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Keyboard, View, type ListRenderItemInfo } from 'react-native';
 import { progressFill } from '../../examRun/pager';
 import { leaveRun } from '../../navigation/openSet';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -10,7 +10,7 @@ import { setInert } from '../../platform/inert';
 import { useInsets } from '../../platform/safeArea';
 import type { Question, QuestionSet } from '../../questionData/types';
 import { colors, statusBarStyle } from '../../shared/theme/colors';
-import { screenWidth } from '../../shared/theme/metrics';
+import { makeStyles, screenWidth, useMetrics } from '../../shared/theme/metrics';
 import { Answers } from './components/Answers';
 import { ExamHeader } from './components/ExamHeader';
 import { ExamTopStatus } from './components/ExamTopStatus';
@@ -41,6 +41,7 @@ function useKeyboardHeight(initial: number): number {
 
 /** Runs the selected question set as a pager of slides, once its questions are here. */
 export default function Exam() {
+  const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { set, settled } = useActiveQuestionSet();
   const runnable = set !== undefined && set.questions.length > 0;
@@ -53,6 +54,9 @@ export default function Exam() {
 }
 
 function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
+  const styles = useStyles();
+  // Pages are one column wide, and follow a resize of it.
+  const { screenWidth: pageWidth } = useMetrics();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { bottom } = useInsets();
   const keyboardHeight = useKeyboardHeight(bottom);
@@ -136,6 +140,7 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
       );
     },
     [
+      styles,
       pageHeight,
       record,
       run.restingPage,
@@ -157,11 +162,11 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
 
   const getItemLayout = useCallback(
     (_data: ArrayLike<Question> | null | undefined, index: number) => ({
-      length: screenWidth,
-      offset: screenWidth * index,
+      length: pageWidth,
+      offset: pageWidth * index,
       index,
     }),
-    [],
+    [pageWidth],
   );
 
   return (
@@ -170,7 +175,7 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
       <View ref={behind} style={styles.run}>
         <ExamHeader activeType={activeType} onClose={() => leaveRun(navigation, activeType)} onPress={openOptions} />
         <View style={styles.bar} testID="exam-progress-bar">
-          <View style={[styles.barFill, { width: screenWidth * progressFill(position, counted) }]} />
+          <View style={[styles.barFill, { width: pageWidth * progressFill(position, counted) }]} />
         </View>
         <ExamTopStatus
           correntCount={record?.correctCount ?? 0}
@@ -243,11 +248,11 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: 'white' },
   run: { flex: 1 },
   bar: { width: screenWidth, height: 3, backgroundColor: '#C7ADAD' },
   barFill: { height: 3, backgroundColor: colors.red },
   pager: { flex: 1 },
   page: { width: screenWidth },
-});
+}));

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { progress } from '../../state/progress/actions';
 import { selectActiveType, selectExamRecord } from '../../state/selectors';
 import type { RootState } from '../../state/store';
-import { screenWidth } from '../../shared/theme/metrics';
+import { screenWidth, useMetrics } from '../../shared/theme/metrics';
 import type { FieldHandle } from './components/InputComponent';
 import { pagerSnapsItself, usePagerSettle } from './components/usePagerSettle';
 
@@ -177,7 +177,7 @@ export function useExamRun(questionSet: QuestionSet) {
     },
     [run],
   );
-  const settle = usePagerSettle(onRest);
+  const { events: settle, cancel: cancelRest } = usePagerSettle(onRest);
   const pagerEvents = useMemo(
     () => ({
       ...settle,
@@ -189,6 +189,18 @@ export function useExamRun(questionSet: QuestionSet) {
     }),
     [settle, run],
   );
+
+  // A resize changes the pages' width: the pager keeps its page, at that page's new offset.
+  // A rest still pending was measured in the old width and would land on another page.
+  const { screenWidth: pageWidth } = useMetrics();
+  const drawnWidth = useRef(pageWidth);
+  useLayoutEffect(() => {
+    if (drawnWidth.current === pageWidth) return;
+    drawnWidth.current = pageWidth;
+    cancelRest();
+    offset.current = runState.current.restingPage * pageWidth;
+    list.current?.scrollToOffset({ offset: offset.current, animated: false });
+  }, [pageWidth, cancelRest]);
 
   const handlers = useMemo(
     () => ({

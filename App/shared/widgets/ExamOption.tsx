@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { polishContent } from '../../platform/contentLanguage';
 import { colors } from '../theme/colors';
-import { MIN_TOUCH, rem, remFont, screenWidth } from '../theme/metrics';
+import { makeStyles, MIN_TOUCH, rem, remFont, screenWidth } from '../theme/metrics';
 import { t } from '../../texts/textLookup';
 import { CheckCircle, CloseCircle } from './examIcons';
 
@@ -37,6 +37,7 @@ export function ExamOption({
   testID,
   beganShown,
 }: ExamOptionProps) {
+  const styles = useStyles();
   // A second tap soon after one that moved the pager lands on the next slide's option:
   // it must not answer a slide the learner had not yet seen when the tap began.
   const began = useRef<boolean | null>(null);
@@ -69,7 +70,7 @@ export function ExamOption({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   button: {
     width: screenWidth - 40,
     minHeight: Math.max(rem(50), MIN_TOUCH),
@@ -96,4 +97,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

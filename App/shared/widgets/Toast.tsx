@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { rem, remFont } from '../theme/metrics';
+import { Text, View } from 'react-native';
+import { makeStyles, rem, remFont } from '../theme/metrics';
 
 type Listener = (message: string) => void;
 
@@ -17,6 +17,7 @@ export function showToast(message: string, delay = 0): void {
  * comes due after the run has reached its result still shows on top.
  */
 export function ToastHost() {
+  const styles = useStyles();
   const [message, setMessage] = useState<string | null>(null);
 
   useEffect(() => {
@@ -43,7 +44,7 @@ export function ToastHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   layer: {
     position: 'absolute',
     left: 0,
@@ -58,4 +59,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   text: { color: 'white', fontSize: remFont(14) },
-});
+}));

@@ -1,9 +1,9 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 import { colors } from '../theme/colors';
-import { MIN_TOUCH, remFont, screenWidth } from '../theme/metrics';
+import { makeStyles, MIN_TOUCH, remFont, screenWidth } from '../theme/metrics';
 
 // Shared with the course's own answer list.
-export const answerStyles = StyleSheet.create({
+export const useAnswerStyles = makeStyles(() => ({
   buttonContainer: {
     flexGrow: 1,
     width: '100%',
@@ -40,4 +40,4 @@ export const answerStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-});
+}));

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { colors } from '../../../shared/theme/colors';
-import { rem, remFont } from '../../../shared/theme/metrics';
+import { makeStyles, rem, remFont } from '../../../shared/theme/metrics';
 
 const DIAMETER = 120;
 const LINE = 5;
@@ -30,6 +30,7 @@ export function gaugeColor(fraction: number): string {
  * starts empty and fills 200 ms later, over a second.
  */
 export function Gauge({ percentage }: { percentage: number }) {
+  const styles = useStyles();
   const [value] = useState(() => new Animated.Value(0));
   const [fraction, setFraction] = useState(0);
 
@@ -74,7 +75,7 @@ export function Gauge({ percentage }: { percentage: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   box: { width: DIAMETER + LINE, height: RADIUS + LINE + rem(10), alignItems: 'center', justifyContent: 'flex-end' },
   text: { position: 'absolute', bottom: 0, fontWeight: 'bold', fontSize: remFont(25), color: 'black' },
-});
+}));

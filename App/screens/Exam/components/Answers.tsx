@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { coursePieces } from '../../../courseData/courseSlot';
 import { useInsets } from '../../../platform/safeArea';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -8,9 +8,9 @@ import type { QuestionProgress } from '../../../state/progress/types';
 import { selectActiveType } from '../../../state/selectors';
 import type { CaseKey, Question } from '../../../questionData/types';
 import { colors } from '../../../shared/theme/colors';
-import { remFont } from '../../../shared/theme/metrics';
+import { makeStyles, remFont } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
-import { answerStyles } from '../../../shared/widgets/answerStyles';
+import { useAnswerStyles } from '../../../shared/widgets/answerStyles';
 import { ExplanationIcon } from '../../../shared/widgets/examIcons';
 import { ExamOption } from '../../../shared/widgets/ExamOption';
 
@@ -41,6 +41,8 @@ export function Answers({
   openExaplanation,
   isShown,
 }: AnswersProps) {
+  const styles = useStyles();
+  const answerStyles = useAnswerStyles();
   const dispatch = useAppDispatch();
   const activeType = useAppSelector(selectActiveType);
   const { bottom } = useInsets();
@@ -128,9 +130,9 @@ export function Answers({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   explanationRow: { width: '100%', alignItems: 'flex-end', paddingHorizontal: 20 },
   explanationText: { color: colors.buttonRed, fontSize: remFont(16), marginLeft: 6 },
   options: { alignItems: 'center' },
   fitContent: { flexGrow: 0 },
-});
+}));

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { useInsets } from '../../../platform/safeArea';
-import { screenHeight } from '../../../shared/theme/metrics';
+import { useMetrics } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { useShownProgress } from './Overlay';
 import { useModalFocus } from './useModalFocus';
@@ -20,6 +20,7 @@ export interface BottomSheetProps {
 
 /** A white sheet that slides up from the bottom edge over a dimmed backdrop. */
 export function BottomSheet({ isVisible, onBackdropPress, onHidden, style, children, testID, label }: BottomSheetProps) {
+  const { screenHeight } = useMetrics();
   const { bottom } = useInsets();
   const { mounted, progress } = useShownProgress(isVisible, onHidden);
   const sheet = useModalFocus(isVisible, onBackdropPress);

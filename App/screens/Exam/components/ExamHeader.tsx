@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useInsets } from '../../../platform/safeArea';
 import type { ActiveType } from '../../../state/progress/types';
 import { BackButton } from '../../../shared/widgets/BackButton';
-import { MIN_TOUCH, rem, remFont } from '../../../shared/theme/metrics';
+import { makeStyles, MIN_TOUCH, rem, remFont } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { SvgOptionsOutline } from '../../../shared/widgets/examIcons';
 import { medium } from '../../../shared/theme/fonts';
@@ -16,6 +16,7 @@ export interface ExamHeaderProps {
 
 /** Back, the title and the options button (none in the level test). */
 export function ExamHeader({ onClose, onPress, activeType }: ExamHeaderProps) {
+  const styles = useStyles();
   const { top } = useInsets();
   return (
     <View style={[styles.row, { marginTop: top }]}>
@@ -45,7 +46,7 @@ export function ExamHeader({ onClose, onPress, activeType }: ExamHeaderProps) {
 }
 
 // This title is a touch lighter on iOS than the shared medium-bold face.
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -58,4 +59,4 @@ const styles = StyleSheet.create({
   // 44 x 44 to touch, laid out as the 36 x 32 it is drawn in.
   options: { width: MIN_TOUCH, minHeight: MIN_TOUCH, marginVertical: -6, marginLeft: -8 },
   title: { ...medium, fontSize: remFont(18), color: 'black', flexShrink: 1, textAlign: 'center' },
-});
+}));

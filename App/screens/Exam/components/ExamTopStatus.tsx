@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { colors } from '../../../shared/theme/colors';
-import { MIN_TOUCH, rem, remFont } from '../../../shared/theme/metrics';
+import { makeStyles, MIN_TOUCH, rem, remFont } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { CheckCircle } from '../../../shared/widgets/examIcons';
 
@@ -14,6 +14,7 @@ export interface ExamTopStatusProps {
 
 /** Right answers so far, and the "Task N of M" pill that opens the question list. */
 export function ExamTopStatus({ correntCount, currentQuestionNum, totalQuestionsNum, onPress }: ExamTopStatusProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <View style={styles.count} testID="exam-correct-count">
@@ -31,7 +32,7 @@ export function ExamTopStatus({ correntCount, currentQuestionNum, totalQuestions
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -56,4 +57,4 @@ const styles = StyleSheet.create({
     paddingVertical: rem(6),
   },
   pillText: { color: colors.greyTextOnRedBackground, fontSize: remFont(14) },
-});
+}));

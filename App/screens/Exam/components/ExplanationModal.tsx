@@ -6,7 +6,7 @@ import type { Question } from '../../../questionData/types';
 import { ExplanationTable } from '../../../shared/widgets/ExplanationTable';
 import { RichTextView } from '../../../shared/widgets/RichTextView';
 import { colors } from '../../../shared/theme/colors';
-import { MIN_TOUCH, remFont, screenHeight, screenWidth } from '../../../shared/theme/metrics';
+import { makeStyles, MIN_TOUCH, remFont, useMetrics } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { Overlay } from './Overlay';
 import { mediumBold } from '../../../shared/theme/fonts';
@@ -22,6 +22,8 @@ export interface ExplanationModalProps {
 
 /** The task and example of an item, or its grammar table. */
 export function ExplanationModal({ question, type, isVisible, setVisible, next }: ExplanationModalProps) {
+  const styles = useStyles();
+  const { screenWidth, screenHeight } = useMetrics();
   const { top, bottom } = useInsets();
   const explanation = question?.explanation;
   return (
@@ -78,7 +80,7 @@ export function ExplanationModal({ question, type, isVisible, setVisible, next }
 
 const BODY_PADDING = 16;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   layer: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.2)' },
   panel: { backgroundColor: 'white', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 16 },
@@ -90,4 +92,4 @@ const styles = StyleSheet.create({
   continue: { backgroundColor: colors.green },
   closeText: { fontSize: remFont(16) },
   continueText: { fontSize: remFont(16), color: 'white' },
-});
+}));

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 import type { QuestionProgress } from '../../../state/progress/types';
 import type { Question } from '../../../questionData/types';
 import { colors } from '../../../shared/theme/colors';
-import { MIN_FONT_SIZE, MIN_TOUCH, remFont, screenWidth } from '../../../shared/theme/metrics';
+import { makeStyles, MIN_FONT_SIZE, MIN_TOUCH, remFont, screenWidth } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
-import { answerStyles } from '../../../shared/widgets/answerStyles';
+import { useAnswerStyles } from '../../../shared/widgets/answerStyles';
 import { verdictValue } from '../../../shared/widgets/ExamOption';
 
 /** What the screen may do with a drawn field: focus it when its page comes to rest, or empty it. */
@@ -26,6 +26,7 @@ export interface InputComponentProps {
 }
 
 export function InputLine({ answerCorrect }: { answerCorrect?: boolean }) {
+  const styles = useStyles();
   const color = answerCorrect === true ? colors.green : answerCorrect === false ? colors.red : 'black';
   return <View style={[styles.line, { backgroundColor: color }]} testID="input-line" accessibilityValue={verdictValue(answerCorrect)} />;
 }
@@ -46,6 +47,8 @@ export function InputComponent({
   skip,
   nextQuestion,
 }: InputComponentProps) {
+  const styles = useStyles();
+  const answerStyles = useAnswerStyles();
   const stored = questionProgress?.userAnswer;
   const answered = stored != null;
   const [text, setText] = useState(answered ? String(stored) : '');
@@ -114,7 +117,7 @@ export function InputComponent({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   box: { backgroundColor: 'white', alignItems: 'center', width: screenWidth },
   // The button reaches 4.5 below its row (it is touched over 44): the row holds that, so the
   // button never covers the field's focus ring.
@@ -134,4 +137,4 @@ const styles = StyleSheet.create({
   },
   line: { width: screenWidth - 40, height: 3, alignSelf: 'center' },
   caption: { color: colors.greyText, fontSize: MIN_FONT_SIZE, marginTop: 4 },
-});
+}));

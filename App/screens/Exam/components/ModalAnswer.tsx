@@ -7,7 +7,7 @@ import type { QuestionProgress } from '../../../state/progress/types';
 import { selectActiveType } from '../../../state/selectors';
 import type { Question } from '../../../questionData/types';
 import { colors } from '../../../shared/theme/colors';
-import { MIN_FONT_SIZE, MIN_TOUCH, remFont, screenHeight, screenWidth } from '../../../shared/theme/metrics';
+import { makeStyles, MIN_FONT_SIZE, MIN_TOUCH, remFont, screenWidth, useMetrics } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { FrowningFace, NotificationIcon, SmilingFace } from '../../../shared/widgets/examIcons';
 import { Overlay } from './Overlay';
@@ -20,7 +20,7 @@ const ANSWER_LINES = 4;
 // The verdict sits at the bottom: it starts just below the window's edge (far enough for the
 // tallest verdict, whose answers are cut) rather than a whole window down, so its text is
 // on screen early in the slide.
-const VERDICT_TRAVEL = Math.min(screenHeight, 480);
+const VERDICT_TRAVEL = 480;
 // The face stands where the emoji and its blank stood, at the verdict's size.
 const FACE_SIZE = 18;
 
@@ -45,6 +45,7 @@ export function learnerAnswerText(question: Question | undefined, progress: Ques
 }
 
 export function ModalHeader({ isAnswerCorrect }: { isAnswerCorrect?: boolean }) {
+  const styles = useStyles();
   const right = isAnswerCorrect === true;
   return (
     <View style={styles.header}>
@@ -70,6 +71,7 @@ export function ModalAnswersText({
   question?: Question;
   questionProgress?: QuestionProgress;
 }) {
+  const styles = useStyles();
   const shown = userAnswer != null;
   return (
     <View style={styles.body}>
@@ -96,6 +98,7 @@ export function ModalAnswerButtons({
   mistakeHandler: () => void;
   onContinue: () => void;
 }) {
+  const styles = useStyles();
   return (
     <View>
       <View style={styles.buttonRow}>
@@ -136,6 +139,8 @@ export function ModalAnswer({
   questionProgress,
   onContinue,
 }: ModalAnswerProps) {
+  const styles = useStyles();
+  const { screenHeight } = useMetrics();
   const activeType = useAppSelector(selectActiveType);
   const { bottom } = useInsets();
   const isAnswerCorrect = questionProgress?.answerCorrect;
@@ -144,7 +149,7 @@ export function ModalAnswer({
     <Overlay
       isVisible={isVisible}
       animation="slide"
-      travel={VERDICT_TRAVEL}
+      travel={Math.min(screenHeight, VERDICT_TRAVEL)}
       label={t(isAnswerCorrect === true ? 'examModalAnswer__rightAnswer' : 'examModalAnswer__wrongAnswer')}
       testID="modal-answer"
     >
@@ -178,7 +183,7 @@ export function ModalAnswer({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   // The popup sits low, over the answered options: centred, it covered the prompt's sentence
   // on a short phone, and the learner reads the verdict against that sentence.
   surface: {
@@ -233,4 +238,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   reportText: { color: colors.buttonRed, fontSize: remFont(16), marginLeft: 6 },
-});
+}));

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 import type { Question } from '../../../questionData/types';
-import { MIN_TOUCH, remFont, screenHeight, screenWidth } from '../../../shared/theme/metrics';
+import { makeStyles, MIN_TOUCH, remFont, screenHeight, screenWidth } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { BottomSheet } from './BottomSheet';
 import { isCountedSlide } from '../../../examRun/pager';
@@ -30,6 +30,7 @@ export interface ModalScrollToIndexProps {
 
 /** The question navigator: every slide of the set, a tap jumps there. */
 export function ModalScrollToIndex({ isVisible, setVisible, questions, scrollToIndex }: ModalScrollToIndexProps) {
+  const styles = useStyles();
   const labels = navigatorLabels(questions);
   return (
     <BottomSheet
@@ -59,9 +60,9 @@ export function ModalScrollToIndex({ isVisible, setVisible, questions, scrollToI
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   sheet: { width: screenWidth, height: screenHeight / 2 },
   list: { alignItems: 'center', paddingBottom: 16 },
   entry: { paddingVertical: 10, width: '100%', alignItems: 'center', minHeight: MIN_TOUCH, justifyContent: 'center' },
   entryText: { fontWeight: 'bold', fontSize: remFont(16), textAlign: 'center' },
-});
+}));

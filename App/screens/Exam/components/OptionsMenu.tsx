@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { focusFirst } from '../../../platform/focus';
 import { useAppSelector } from '../../../state/hooks';
 import { selectActiveType } from '../../../state/selectors';
 import type { Question } from '../../../questionData/types';
 import { colors } from '../../../shared/theme/colors';
-import { MIN_TOUCH, remFont } from '../../../shared/theme/metrics';
+import { makeStyles, MIN_TOUCH, remFont } from '../../../shared/theme/metrics';
 import { t, type TextKey } from '../../../texts/textLookup';
 import { BottomSheet } from './BottomSheet';
 import { reportMistake } from './reportMistake';
@@ -36,6 +36,7 @@ export function OptionsMenu({
   next,
   repeat,
 }: OptionsMenuProps) {
+  const styles = useStyles();
   const activeType = useAppSelector(selectActiveType);
   const [followUp, setFollowUp] = useState<FollowUp>(null);
   // A restart clears every answer of the run: it is asked once before.
@@ -120,9 +121,9 @@ export function OptionsMenu({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   question: { fontSize: remFont(16), textAlign: 'center', paddingHorizontal: 24, marginBottom: 8 },
   title: { fontWeight: 'bold', fontSize: remFont(20), textAlign: 'center', marginBottom: 8 },
   entry: { paddingVertical: 12, paddingHorizontal: 24, minHeight: MIN_TOUCH, justifyContent: 'center' },
   entryText: { fontWeight: '500', fontSize: remFont(16), textAlign: 'left', color: 'black' },
-});
+}));

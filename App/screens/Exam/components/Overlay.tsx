@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { screenHeight } from '../../../shared/theme/metrics';
+import { useMetrics } from '../../../shared/theme/metrics';
 import { useModalFocus } from './useModalFocus';
 
 const DURATION = 250;
@@ -57,13 +57,14 @@ export interface OverlayProps {
  * A full-screen layer over the exam screen. Drawn inside the screen rather than as a
  * system modal, so one dialog can follow another at once.
  */
-export function Overlay({ isVisible, animation, children, testID, travel = screenHeight, onEscape, label }: OverlayProps) {
+export function Overlay({ isVisible, animation, children, testID, travel, onEscape, label }: OverlayProps) {
+  const { screenHeight } = useMetrics();
   const { mounted, progress } = useShownProgress(isVisible);
   const layer = useModalFocus(isVisible, onEscape);
   if (!mounted) return null;
   const motion =
     animation === 'slide'
-      ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [travel, 0] }) }] }
+      ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [travel ?? screenHeight, 0] }) }] }
       : { opacity: progress };
   // While it leaves, the layer takes no taps: a late tap would move the run on once more.
   return (

@@ -1,12 +1,12 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { coursePieces } from '../../../courseData/courseSlot';
 import { polishContent } from '../../../platform/contentLanguage';
 import type { QuestionProgress } from '../../../state/progress/types';
 import { isRichText, type Question, type SlideBody } from '../../../questionData/types';
 import { RichTextView } from '../../../shared/widgets/RichTextView';
 import { colors } from '../../../shared/theme/colors';
-import { MIN_TOUCH, remFont, screenWidth } from '../../../shared/theme/metrics';
+import { makeStyles, MIN_TOUCH, remFont, screenWidth } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { SvgCaretForwardCircleOutline } from '../../../shared/widgets/examIcons';
 import { speakPolish, usePolishVoice, useSpeaking } from './speakingState';
@@ -28,6 +28,7 @@ function bodyParagraphs(body: SlideBody) {
 
 /** What the learner reads on one page: the phrase to play, the prompt, the course slides. */
 export function QuestionSlide({ questionData, questionIndex, questionProgress, examId }: QuestionSlideProps) {
+  const styles = useStyles();
   const speaking = useSpeaking();
   const hasAudio = questionData.audio !== undefined;
   // Where nothing can speak Polish, the learner reads the phrase instead of hearing it.
@@ -129,9 +130,9 @@ export function QuestionSlide({ questionData, questionIndex, questionProgress, e
   );
 }
 
-const slideText = { color: colors.descriptionColor, fontSize: remFont(18), textAlign: 'center' as const };
-
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => {
+  const slideText = { color: colors.descriptionColor, fontSize: remFont(18), textAlign: 'center' as const };
+  return {
   scroll: { flex: 1, width: screenWidth },
   column: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 10 },
   centred: { justifyContent: 'center' },
@@ -146,4 +147,5 @@ const styles = StyleSheet.create({
   showPhrase: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 12 },
   showPhraseText: { color: colors.buttonRed, fontSize: remFont(16) },
   rightAnswer: { color: colors.greyText, fontSize: remFont(16), textAlign: 'center', marginTop: 10 },
+  };
 });

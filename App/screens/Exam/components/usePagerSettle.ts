@@ -13,7 +13,8 @@ export const pagerSnapsItself = Platform.OS === 'web';
 
 /**
  * Calls `onRest` with the horizontal offset once the pager has stopped: at once on
- * a momentum end, otherwise after scroll reports have paused for SETTLE_MS.
+ * a momentum end, otherwise after scroll reports have paused for SETTLE_MS. `cancel` drops
+ * a rest still pending.
  */
 export function usePagerSettle(onRest: (offsetX: number) => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -49,5 +50,5 @@ export function usePagerSettle(onRest: (offsetX: number) => void) {
     [cancel],
   );
 
-  return { onScroll, onMomentumScrollEnd, scrollEventThrottle: 16 };
+  return { events: { onScroll, onMomentumScrollEnd, scrollEventThrottle: 16 }, cancel };
 }
