@@ -1,4 +1,5 @@
 import { storage } from '../../platform/storage';
+import { CHAT_PATH } from '../../../server/protocol.mjs';
 import type { ChatBackend } from './types';
 
 // Which backend serves the chat: the cloud project when its settings are given at
@@ -14,7 +15,7 @@ export interface FirebaseSettings {
   messagingSenderId?: string;
 }
 
-export const LOCAL_CHAT_PATH = '/__chat';
+export const LOCAL_CHAT_PATH = CHAT_PATH;
 
 // Each setting is named in full: the bundler only inlines `process.env.EXPO_PUBLIC_*` written out.
 export function firebaseSettings(env: Record<string, string | undefined> = {
