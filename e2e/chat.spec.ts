@@ -167,8 +167,10 @@ test('blanks keep send off; the message list takes keyboard focus; axe finds no 
   await a.page.getByTestId('chat-input').fill(' Hej ');
   await expect(send).toBeEnabled();
 
+  // Keyboard only: back from the field, the next stop is the message list, which then scrolls.
   const list = a.page.getByTestId('chat-list');
-  await list.focus();
+  await a.page.getByTestId('chat-input').focus();
+  await a.page.keyboard.press('Shift+Tab');
   await expect(list).toBeFocused();
   const { violations } = await new AxeBuilder({ page: a.page }).analyze();
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');

@@ -183,8 +183,6 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
       this.nodeWatches = new Set();
       /** Accounts this connection holds online. */
       this.marks = new Set();
-      /** Paths this connection asked to be removed when it ends. */
-      this.onDisconnect = new Set();
       this.requests = new Bucket(limits.requests);
       this.writes = new Bucket(limits.writes);
       /**
@@ -352,11 +350,9 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
       return {};
     },
     onDisconnect(connection, { path }) {
-      // Registering a removal is a write of null, checked as one. Presence ends with its
-      // connection anyway; the record keeps the op's meaning for other paths.
+      // Registering a removal is a write of null, checked as one. The only writable node is
+      // the caller's presence, which ends with the connection that set it in any case.
       if (!canWriteNode(connection.uid, path, null)) throw deny();
-      if (connection.onDisconnect.size >= limits.liveReads) throw new Refusal('resource-exhausted');
-      connection.onDisconnect.add(/** @type {string} */ (path));
       return {};
     },
     watch(connection, { id, path }) {

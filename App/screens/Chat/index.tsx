@@ -53,7 +53,6 @@ export default function Chat() {
   const [items, setItems] = useState<ChatItem[]>([]);
   const [loading, setLoading] = useState(true);
   const [cannotConnect, setCannotConnect] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   const [text, setText] = useState('');
   const list = useRef<FlatList<ChatItem>>(null);
   // Set by a send: the next live page brings the learner's message, shown at the newest end.
@@ -64,7 +63,7 @@ export default function Chat() {
     if (!loading || cannotConnect) return;
     const timer = setTimeout(() => setCannotConnect(true), CONNECT_TIMEOUT_MS);
     return () => clearTimeout(timer);
-  }, [loading, cannotConnect, attempt]);
+  }, [loading, cannotConnect]);
 
   // For as long as the screen exists: the learner is marked online and the count is mirrored.
   useEffect(() => {
@@ -108,7 +107,6 @@ export default function Chat() {
 
   const retry = useCallback(() => {
     setCannotConnect(false);
-    setAttempt((n) => n + 1);
     connectAgain.current?.();
   }, []);
 
