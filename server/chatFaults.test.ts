@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // Faults a single client (or a bad file) could cause, each with the behaviour that mends it.
 import { spawn } from 'node:child_process';
-import { chmodSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, truncateSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, truncateSync, writeFileSync } from 'node:fs';
 import { createServer, get, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -273,9 +273,21 @@ describe('the database', () => {
     return dbPath;
   }
 
-  test('a cut file stops the start with a clear message', async () => {
+  test.each([
+    ['cut short', (dbPath: string) => truncateSync(dbPath, 600_000)],
+    // One page of message text wiped: the indexes still count every row, but not all of them read.
+    [
+      'with a page of messages wiped',
+      (dbPath: string) => {
+        const bytes = readFileSync(dbPath);
+        const page = Math.floor(bytes.indexOf('1500 wiadomość') / 4096);
+        bytes.fill(0, page * 4096, (page + 1) * 4096);
+        writeFileSync(dbPath, bytes);
+      },
+    ],
+  ])('a file %s stops the start with a clear message', async (_case, damage) => {
     const dbPath = filledDb(3001);
-    truncateSync(dbPath, 600_000);
+    damage(dbPath);
     const { code, output } = await runMain(['--db', dbPath, '--port', '0']);
     expect(code).toBe(1);
     expect(output).toMatch(new RegExp(`The chat database ${dbPath} (is damaged|cannot be opened)`));
