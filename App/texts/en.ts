@@ -213,7 +213,6 @@ export const en = {
   a11y__done: 'Done',
   a11y__onboardingProgress: 'Progress',
   chatScreen__months: 'Jan,Feb,Mar,Apr,May,June,July,Aug,Sept,Oct,Nov,Dec',
-  chatScreen__dateFormat: '{month} {day}',
   chatScreen__loading: 'Connecting to the chat',
   chatScreen__cannotConnect: 'The chat cannot connect right now. Check your connection and try again.',
   chatScreen__retry: 'Try again',
@@ -222,7 +221,6 @@ export const en = {
   chatScreen__malformed: 'The message was not sent: it holds a broken character. Delete it and try again.',
   chatScreen__tooFast: 'The message was not sent: you are sending too fast. Wait a moment and try again.',
   chatScreen__storageFailed: 'The message was not sent: the chat cannot store messages right now. Try again later.',
-  a11y__chatMessages: 'Messages',
 } as const satisfies Record<string, string>;
 
 export type TextKey = keyof typeof en;

@@ -210,8 +210,7 @@ export const pl: Record<TextKey, string> = {
   a11y__send: 'Wyślij',
   a11y__done: 'Gotowe',
   a11y__onboardingProgress: 'Postęp',
-  chatScreen__months: 'sty,lut,mar,kwi,maj,cze,lip,sie,wrz,paź,lis,gru',
-  chatScreen__dateFormat: '{day} {month}',
+  chatScreen__months: 'stycznia,lutego,marca,kwietnia,maja,czerwca,lipca,sierpnia,września,października,listopada,grudnia',
   chatScreen__loading: 'Łączenie z czatem',
   chatScreen__cannotConnect: 'Nie można teraz połączyć się z czatem. Sprawdź połączenie i spróbuj ponownie.',
   chatScreen__retry: 'Spróbuj ponownie',
@@ -220,5 +219,4 @@ export const pl: Record<TextKey, string> = {
   chatScreen__malformed: 'Nie wysłano wiadomości: zawiera uszkodzony znak. Usuń go i spróbuj ponownie.',
   chatScreen__tooFast: 'Nie wysłano wiadomości: wysyłasz za szybko. Poczekaj chwilę i spróbuj ponownie.',
   chatScreen__storageFailed: 'Nie wysłano wiadomości: czat nie może teraz zapisywać wiadomości. Spróbuj później.',
-  a11y__chatMessages: 'Wiadomości',
 };

@@ -210,8 +210,7 @@ export const ru: Record<TextKey, string> = {
   a11y__send: 'Отправить',
   a11y__done: 'Готово',
   a11y__onboardingProgress: 'Прогресс',
-  chatScreen__months: 'янв.,февр.,мар.,апр.,мая,июн.,июл.,авг.,сент.,окт.,нояб.,дек.',
-  chatScreen__dateFormat: '{day} {month}',
+  chatScreen__months: 'января,февраля,марта,апреля,мая,июня,июля,августа,сентября,октября,ноября,декабря',
   chatScreen__loading: 'Подключение к чату',
   chatScreen__cannotConnect: 'Сейчас не удаётся подключиться к чату. Проверьте соединение и попробуйте ещё раз.',
   chatScreen__retry: 'Попробовать ещё раз',
@@ -220,5 +219,4 @@ export const ru: Record<TextKey, string> = {
   chatScreen__malformed: 'Сообщение не отправлено: в нём повреждённый символ. Удалите его и попробуйте ещё раз.',
   chatScreen__tooFast: 'Сообщение не отправлено: вы отправляете слишком часто. Подождите немного и попробуйте ещё раз.',
   chatScreen__storageFailed: 'Сообщение не отправлено: чат сейчас не может сохранять сообщения. Попробуйте позже.',
-  a11y__chatMessages: 'Сообщения',
 };

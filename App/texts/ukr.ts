@@ -209,8 +209,7 @@ export const ukr: Record<TextKey, string> = {
   a11y__send: 'Надіслати',
   a11y__done: 'Готово',
   a11y__onboardingProgress: 'Прогрес',
-  chatScreen__months: 'січ.,лют.,бер.,квіт.,трав.,черв.,лип.,серп.,вер.,жовт.,лист.,груд.',
-  chatScreen__dateFormat: '{day} {month}',
+  chatScreen__months: 'січня,лютого,березня,квітня,травня,червня,липня,серпня,вересня,жовтня,листопада,грудня',
   chatScreen__loading: 'Підключення до чату',
   chatScreen__cannotConnect: 'Зараз не вдається підключитися до чату. Перевірте з’єднання і спробуйте ще раз.',
   chatScreen__retry: 'Спробувати ще раз',
@@ -219,5 +218,4 @@ export const ukr: Record<TextKey, string> = {
   chatScreen__malformed: 'Повідомлення не надіслано: у ньому пошкоджений символ. Видаліть його і спробуйте ще раз.',
   chatScreen__tooFast: 'Повідомлення не надіслано: ви надсилаєте надто часто. Зачекайте трохи і спробуйте ще раз.',
   chatScreen__storageFailed: 'Повідомлення не надіслано: чат зараз не може зберігати повідомлення. Спробуйте пізніше.',
-  a11y__chatMessages: 'Повідомлення',
 };

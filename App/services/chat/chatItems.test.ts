@@ -25,9 +25,9 @@ describe('formatTime and formatDate', () => {
   ])('%s is labelled %s', (ms, text) => expect(formatDate(ms)).toBe(text));
 
   test.each<[LanguageCode, string, string]>([
-    ['pl', '31 gru', '7 wrz'],
-    ['ru', '31 дек.', '7 сент.'],
-    ['ukr', '31 груд.', '7 вер.'],
+    ['pl', '31 grudnia', '7 września'],
+    ['ru', '31 декабря', '7 сентября'],
+    ['ukr', '31 грудня', '7 вересня'],
     ['en', 'Dec 31', 'Sept 7'],
   ])('in %s the months are its own: %s, %s', (code, december, september) => {
     setLocale(code);

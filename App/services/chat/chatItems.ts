@@ -1,4 +1,4 @@
-import { t } from '../../texts/textLookup';
+import { t, textLookup } from '../../texts/textLookup';
 import type { ChatDoc, ChatItem } from './types';
 
 export function formatTime(ms: number): string {
@@ -6,11 +6,14 @@ export function formatTime(ms: number): string {
   return `${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
 }
 
-/** "Sept 7" in English, "7 wrz" in Polish: the interface language's month names and order. */
+/**
+ * "Sept 7" in English; "7 września", "7 сентября", "7 вересня": the interface language's
+ * month names, with the day first where that language puts it first.
+ */
 export function formatDate(ms: number): string {
   const date = new Date(ms);
   const month = t('chatScreen__months').split(',')[date.getMonth()];
-  return t('chatScreen__dateFormat').replace('{month}', month).replace('{day}', String(date.getDate()));
+  return textLookup.locale === 'en' ? `${month} ${date.getDate()}` : `${date.getDate()} ${month}`;
 }
 
 /**
