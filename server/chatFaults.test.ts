@@ -110,6 +110,7 @@ describe('caps per connection', () => {
       'resource-exhausted',
       'resource-exhausted',
     ]);
+    expect(replies[DEFAULT_LIMITS.liveReads].message).toBe('too many live reads');
     // A stopped one makes room again.
     await client.request({ op: 'unsubscribe', sub: replies[0].requestId });
     expect((await client.request({ op: 'query', limit: 20, live: true })).ok).toBe(true);
@@ -124,6 +125,7 @@ describe('caps per connection', () => {
     for (let i = 0; i < DEFAULT_LIMITS.accounts + 2; i += 1) replies.push(await client.request({ op: 'signIn' }));
     expect(replies.filter((reply) => reply.ok)).toHaveLength(DEFAULT_LIMITS.accounts);
     expect(replies.slice(DEFAULT_LIMITS.accounts).map((reply) => reply.error)).toEqual(['resource-exhausted', 'resource-exhausted']);
+    expect(replies[DEFAULT_LIMITS.accounts].message).toBe('too many accounts');
     // Signing in again to an account it made still works.
     const { uid, token } = replies[0] as unknown as { uid: string; token: string };
     expect((await client.request({ op: 'signIn', uid, token })).uid).toBe(uid);

@@ -260,7 +260,8 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
         this.send({ id, ok: true, ...handler(this, request) });
       } catch (error) {
         if (error instanceof Refusal) {
-          this.send({ id, ok: false, error: error.code });
+          // The code is for programs; the message says which cap or rule, for people reading logs.
+          this.send({ id, ok: false, error: error.code, ...(error.message !== error.code && { message: error.message }) });
         } else if (error instanceof ChatStorageError) {
           log('chat database failed', error.message);
           this.send({ id, ok: false, error: 'unavailable' });

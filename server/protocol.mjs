@@ -77,7 +77,7 @@ export const ERROR_CODES = /** @type {const} */ ([
 
 /** @typedef {keyof Requests} Op */
 /** @typedef {{ [K in Op]: { id: number, op: K } & Requests[K] }[Op]} Request */
-/** @typedef {{ id: number | null, ok: false, error: ErrorCode }} Refusal */
+/** @typedef {{ id: number | null, ok: false, error: ErrorCode, message?: string }} Refusal */
 /** @typedef {{ sub: number, docs: StoredMessage[] } | { sub: number, value: Record<string, true> | null }} LiveFrame */
 
 export const OPS = /** @type {const} */ ([
