@@ -225,33 +225,6 @@ describe('sending', () => {
   });
 });
 
-describe('loading', () => {
-  afterEach(() => jest.useRealTimers());
-
-  test('the spinner has a name; with no backend it gives way to "cannot connect" and a retry', () => {
-    jest.useFakeTimers();
-    renderChat();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe('Connecting to the chat');
-    act(() => jest.advanceTimersByTime(CONNECT_TIMEOUT_MS - 1));
-    expect(screen.queryByTestId('chat-cannot-connect')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByTestId('chat-cannot-connect')).toHaveTextContent(
-      'The chat cannot connect right now. Check your connection and try again.',
-      { exact: false },
-    );
-    expect(screen.queryByTestId('spinner')).toBeNull();
-
-    fireEvent.press(screen.getByTestId('chat-retry'));
-    expect(mockService.signIns).toHaveLength(2);
-    expect(screen.getByTestId('spinner')).toBeTruthy();
-    // The new try answers: the room shows, and no late timer brings the message back.
-    signInWith('me', page(2));
-    act(() => jest.advanceTimersByTime(CONNECT_TIMEOUT_MS * 2));
-    expect(screen.queryByTestId('chat-cannot-connect')).toBeNull();
-    expect(screen.getAllByTestId('chat-message')).toHaveLength(2);
-  });
-});
-
 test('profile Done returns to this chat screen: no second chat, no second online watch', async () => {
   const { store } = renderChat();
   signInWith('me', page(2));
@@ -285,4 +258,35 @@ test('the date separator reads at 4.5:1 on the list', () => {
   const color = StyleSheet.flatten(screen.getByTestId('chat-date').props.style).color as string;
   const ratio = (luminance(colors.redBackground) + 0.05) / (luminance(color) + 0.05);
   expect(ratio).toBeGreaterThanOrEqual(4.5);
+});
+
+// Last in the file: with the fake clock, a screen left mounted hung the next tests' cleanup.
+describe('loading', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('the spinner has a name; with no backend it gives way to "cannot connect" and a retry', () => {
+    jest.useFakeTimers();
+    renderChat();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe('Connecting to the chat');
+    act(() => jest.advanceTimersByTime(CONNECT_TIMEOUT_MS - 1));
+    expect(screen.queryByTestId('chat-cannot-connect')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('chat-cannot-connect')).toHaveTextContent(
+      'The chat cannot connect right now. Check your connection and try again.',
+      { exact: false },
+    );
+    expect(screen.queryByTestId('spinner')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('chat-retry'));
+    expect(mockService.signIns).toHaveLength(2);
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    // The new try answers: the room shows, and no late timer brings the message back.
+    signInWith('me', page(2));
+    act(() => jest.advanceTimersByTime(CONNECT_TIMEOUT_MS * 2));
+    expect(screen.queryByTestId('chat-cannot-connect')).toBeNull();
+    expect(screen.getAllByTestId('chat-message')).toHaveLength(2);
+    // Unmounted while the fake clock still runs what the screen left behind.
+    screen.unmount();
+    act(() => jest.runOnlyPendingTimers());
+  });
 });
