@@ -13,7 +13,7 @@ const shared = {
 // (they count on a babel.config.js, which this app does without): give it back, per platform.
 function babelFor(platform) {
   return {
-    '\\.[jt]sx?$': [
+    '\\.m?[jt]sx?$': [
       'babel-jest',
       {
         presets: [require.resolve('expo/internal/babel-preset')],

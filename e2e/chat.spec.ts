@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from '@playwright/test';
 import WebSocket from 'ws';
 import { boardedUser, expect, savedRoot, test } from './fixtures';
@@ -8,8 +9,16 @@ test.describe.configure({ mode: 'serial' });
 
 const SHOTS = '/tmp/chat';
 
-/** A learner with the app open on the chat tab, in a context of their own, outside requests refused. */
-async function openLearner(browser: Browser, baseURL: string, name: string) {
+/**
+ * A learner with the app open on the chat tab, in a context of their own, outside requests refused.
+ * `beforeStart` runs on the page before the app loads; with `loaded` false nothing waits for the room.
+ */
+async function openLearner(
+  browser: Browser,
+  baseURL: string,
+  name: string,
+  { beforeStart, loaded = true }: { beforeStart?: (page: Page) => Promise<void>; loaded?: boolean } = {},
+) {
   const context = await browser.newContext({ baseURL, viewport: { width: 375, height: 812 }, hasTouch: true });
   const blocked: string[] = [];
   await context.route('**/*', (route) => {
@@ -28,10 +37,11 @@ async function openLearner(browser: Browser, baseURL: string, name: string) {
     },
     [savedRoot({ user: boardedUser, chat: { userName: name, userId: '' } })],
   );
+  await beforeStart?.(page);
   await page.goto('/');
   await page.getByRole('tablist').getByText('Chat', { exact: true }).click();
   await expect(page.getByTestId('chat-input')).toBeVisible();
-  await expect(page.getByTestId('users-online')).toBeVisible();
+  if (loaded) await expect(page.getByTestId('users-online')).toBeVisible();
   return { context, page, blocked };
 }
 
@@ -40,8 +50,17 @@ async function send(page: Page, text: string) {
   await page.getByTestId('chat-send').click();
 }
 
-/** Writes `count` messages straight to the server, as another learner would. */
+/** Messages one connection may write at once: the server caps each connection's writes. */
+const WRITES_PER_CONNECTION = 25;
+
+/** Writes `count` messages straight to the server, as other learners would, in order. */
 async function seedMessages(baseURL: string, prefix: string, count: number) {
+  for (let from = 1; from <= count; from += WRITES_PER_CONNECTION) {
+    await seedFrom(baseURL, prefix, from, Math.min(count, from + WRITES_PER_CONNECTION - 1));
+  }
+}
+
+async function seedFrom(baseURL: string, prefix: string, first: number, last: number) {
   const socket = new WebSocket(`${baseURL.replace(/^http/, 'ws')}/__chat`);
   await new Promise((resolve, reject) => {
     socket.once('open', resolve);
@@ -62,7 +81,7 @@ async function seedMessages(baseURL: string, prefix: string, count: number) {
       socket.send(JSON.stringify({ ...body, id: own }));
     });
   const { uid } = await request({ op: 'signIn' });
-  for (let i = 1; i <= count; i += 1) {
+  for (let i = first; i <= last; i += 1) {
     const message = `${prefix} ${String(i).padStart(2, '0')}`;
     const reply = await request({
       op: 'add',
@@ -135,5 +154,72 @@ test('scrolling up to the oldest row loads the older page', async ({ browser, ba
   const texts = await rows.allTextContents();
   expect(new Set(texts).size).toBe(texts.length);
   await a.page.screenshot({ path: `${SHOTS}/older-page.png` });
+  await a.context.close();
+});
+
+test('blanks keep send off; the message list takes keyboard focus; axe finds no serious fault', async ({ browser, baseURL }) => {
+  const a = await openLearner(browser, baseURL!, 'Anna');
+  const send = a.page.getByTestId('chat-send');
+  await a.page.getByTestId('chat-input').fill('   ');
+  await expect(send).toBeDisabled();
+  await a.page.getByTestId('chat-input').press('Enter');
+  await expect(a.page.getByTestId('chat-input')).toHaveValue('   ');
+  await a.page.getByTestId('chat-input').fill(' Hej ');
+  await expect(send).toBeEnabled();
+
+  // Keyboard only: back from the field, the next stop is the message list, which then scrolls.
+  const list = a.page.getByTestId('chat-list');
+  await a.page.getByTestId('chat-input').focus();
+  await a.page.keyboard.press('Shift+Tab');
+  await expect(list).toBeFocused();
+  const { violations } = await new AxeBuilder({ page: a.page }).analyze();
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const chatRules = ['scrollable-region-focusable', 'aria-progressbar-name', 'color-contrast'];
+  expect(serious.filter((v) => chatRules.includes(v.id)).map((v) => v.id)).toEqual([]);
+  await a.context.close();
+});
+
+test('after older pages, the learner’s own message scrolls into view', async ({ browser, baseURL }) => {
+  await seedMessages(baseURL!, 'Dawniej', 45);
+  const a = await openLearner(browser, baseURL!, 'Anna');
+  const rows = a.page.getByTestId('chat-message');
+  await expect(a.page.getByText('Dawniej 45', { exact: true })).toBeVisible();
+  const list = a.page.getByTestId('chat-list');
+  await list.hover();
+  for (let i = 0; i < 10 && (await rows.count()) <= 20; i += 1) await a.page.mouse.wheel(0, -2000);
+  await expect(rows).toHaveCount(45, { timeout: 10_000 });
+  await expect(a.page.getByText('Dawniej 45', { exact: true })).not.toBeInViewport();
+
+  await send(a.page, 'Moja nowa wiadomość');
+  await expect(a.page.getByTestId('chat-row-own').filter({ hasText: 'Moja nowa wiadomość' })).toBeInViewport();
+  await a.context.close();
+});
+
+test('with no chat server: a named spinner, then "cannot connect", and a retry that connects', async ({ browser, baseURL }) => {
+  let serverUp = false;
+  const a = await openLearner(browser, baseURL!, 'Anna', {
+    loaded: false,
+    beforeStart: async (page) => {
+      await page.clock.install();
+      // The chat socket finds nobody until the test lets it through.
+      await page.routeWebSocket(/\/__chat$/, (socket) => {
+        if (serverUp) socket.connectToServer();
+        else socket.close();
+      });
+    },
+  });
+  await expect(a.page.getByRole('progressbar', { name: 'Connecting to the chat' })).toBeVisible();
+  const { violations } = await new AxeBuilder({ page: a.page }).analyze();
+  expect(violations.map((v) => v.id)).not.toContain('aria-progressbar-name');
+
+  await a.page.clock.fastForward(15_000);
+  const offline = a.page.getByTestId('chat-cannot-connect');
+  await expect(offline).toContainText('The chat cannot connect right now.');
+  await a.page.screenshot({ path: `${SHOTS}/cannot-connect.png` });
+
+  serverUp = true;
+  await a.page.getByRole('button', { name: 'Try again' }).click();
+  await expect(a.page.getByTestId('users-online')).toBeVisible();
+  await expect(offline).toHaveCount(0);
   await a.context.close();
 });

@@ -4,8 +4,7 @@ import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'nod
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { startChat } from '../server/main.mjs';
+import { isEntryScript, startChat } from '../server/main.mjs';
 import { ChatDatabaseError } from '../server/store.mjs';
 
 const types = {
@@ -33,7 +32,15 @@ const BLANK_PATH = '/__blank';
 export function serveStatic(root, { port = 0, host = '127.0.0.1', chatDb } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A malformed escape ("/%E0%A4%A") is the client's fault, never the server's end.
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Bad request');
+      return;
+    }
     if (path === BLANK_PATH) {
       res.writeHead(200, { 'content-type': types['.html'] });
       res.end('<!doctype html><title>blank</title>');
@@ -77,7 +84,7 @@ export function exitOnChatDatabaseError(error) {
 
 // `node scripts/serve.mjs [dir] [port]`: the browser walks' server, whose chat starts
 // empty on every run (a temporary database, removed on exit).
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+if (isEntryScript(import.meta.url)) {
   const [dir = 'dist', port = '8081'] = process.argv.slice(2);
   const dataDir = mkdtempSync(join(tmpdir(), 'kordiva-chat-'));
   const removeData = () => rmSync(dataDir, { recursive: true, force: true });

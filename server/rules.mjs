@@ -1,36 +1,28 @@
+// @ts-check
 // The access rules of the chat, as the local server enforces them. They say what
 // firestore.rules (collection "messages") and database.rules.json (node "online")
 // say for the cloud project; a change here belongs in those files too.
+import { MAX_QUERY_LIMIT, messageProblem } from './protocol.mjs';
 
 export const MESSAGE_FIELDS = ['senderName', 'message', 'timestamp', 'senderId'];
-export const MAX_MESSAGE_LENGTH = 1000;
-export const MAX_NAME_LENGTH = 40;
-/** The largest page a read may ask for (the live query takes 20, an older page 25). */
-export const MAX_QUERY_LIMIT = 25;
 
-/** What a client writes in place of a time: the server puts its own clock there. */
-export const SERVER_TIMESTAMP = Object.freeze({ '.sv': 'timestamp' });
-
-/** Characters as the rules count them: code points, so an emoji is one. */
-function length(text) {
-  return [...text].length;
-}
-
+/** @param {unknown} value */
 function isServerTimestamp(value) {
   return (
     typeof value === 'object' &&
     value !== null &&
     !Array.isArray(value) &&
     Object.keys(value).length === 1 &&
-    value['.sv'] === 'timestamp'
+    /** @type {Record<string, unknown>} */ (value)['.sv'] === 'timestamp'
   );
 }
 
 /**
  * May the caller (`uid`, null when not signed in) add this document to "messages"?
+ * Lengths are counted in UTF-16 units, and text that is not well-formed is refused.
  * @param {string | null} uid
  * @param {unknown} data
- * @returns {boolean}
+ * @returns {data is import('./protocol.mjs').MessageData}
  */
 export function canCreateMessage(uid, data) {
   if (uid === null) return false;
@@ -42,10 +34,8 @@ export function canCreateMessage(uid, data) {
     senderId === uid &&
     isServerTimestamp(timestamp) &&
     typeof message === 'string' &&
-    message.length > 0 &&
-    length(message) <= MAX_MESSAGE_LENGTH &&
     typeof senderName === 'string' &&
-    length(senderName) <= MAX_NAME_LENGTH
+    messageProblem({ senderName, message }) === null
   );
 }
 
@@ -58,12 +48,21 @@ export function canDeleteMessage() {
   return false;
 }
 
-/** Reads of "messages" need a signed-in caller and a bounded page. */
+/**
+ * Reads of "messages" need a signed-in caller and a bounded page.
+ * @param {string | null} uid
+ * @param {unknown} limit
+ * @returns {limit is number}
+ */
 export function canReadMessages(uid, limit) {
-  return uid !== null && Number.isInteger(limit) && limit > 0 && limit <= MAX_QUERY_LIMIT;
+  return uid !== null && Number.isInteger(limit) && /** @type {number} */ (limit) > 0 && /** @type {number} */ (limit) <= MAX_QUERY_LIMIT;
 }
 
-/** "online" is readable by every signed-in caller; nothing else of the tree is. */
+/**
+ * "online" is readable by every signed-in caller; nothing else of the tree is.
+ * @param {string | null} uid
+ * @param {unknown} path
+ */
 export function canReadNode(uid, path) {
   return uid !== null && path === 'online';
 }
@@ -71,8 +70,9 @@ export function canReadNode(uid, path) {
 /**
  * A write of `value` (null removes) at `path`: only "online/<own id>", only true or removal.
  * @param {string | null} uid
- * @param {string} path
+ * @param {unknown} path
  * @param {unknown} value
+ * @returns {value is true | null}
  */
 export function canWriteNode(uid, path, value) {
   if (uid === null || typeof path !== 'string') return false;

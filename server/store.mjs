@@ -1,13 +1,27 @@
-// The chat's SQLite file: messages and anonymous accounts. WAL mode, so a reader
-// never waits for the writer and every committed message survives a restart.
+// @ts-check
+// The chat's SQLite file: messages and anonymous accounts. WAL mode, so a reader never
+// waits for the writer; synchronous FULL, so a message acknowledged to its sender
+// survives a crash of the machine, not only of the process.
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 
-const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+/** @typedef {import('./protocol.mjs').StoredMessage} StoredMessage */
+/** @typedef {import('./protocol.mjs').Cursor} Cursor */
 
-/** A random id of `size` letters and digits, like the cloud database's own. */
+const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+/**
+ * How long a write waits for a lock held by another program. Only this server writes the
+ * file, so a lock means something is wrong: the sender hears so at once.
+ */
+const BUSY_TIMEOUT_MS = 200;
+
+/**
+ * A random id of `size` letters and digits, like the cloud database's own.
+ * @param {number} size
+ * @returns {string}
+ */
 export function randomId(size) {
   const bytes = randomBytes(size * 2);
   let id = '';
@@ -18,25 +32,50 @@ export function randomId(size) {
   return id.length === size ? id : id + randomId(size - id.length);
 }
 
+/** @param {string} token */
 function hashToken(token) {
   return createHash('sha256').update(token).digest();
 }
 
+/** The file cannot be used: the message says why. */
 export class ChatDatabaseError extends Error {}
 
+/** A read or write failed while running (a lock, a full disk, a damaged page). */
+export class ChatStorageError extends Error {}
+
+/** @param {unknown} error */
+const reasonOf = (error) => (error instanceof Error ? error.message : String(error));
+
 /**
- * Opens (creating when missing) the chat database at `path`.
- * Throws ChatDatabaseError with the reason when the file cannot be opened or written.
+ * Runs `work`; a failure of the database becomes a ChatStorageError.
+ * @template T
+ * @param {() => T} work
+ * @returns {T}
+ */
+function guarded(work) {
+  try {
+    return work();
+  } catch (error) {
+    throw new ChatStorageError(reasonOf(error));
+  }
+}
+
+/**
+ * Opens (creating when missing) the chat database at `path`, and checks that every page
+ * reads back and that the file takes writes. Throws ChatDatabaseError with the reason
+ * when it cannot be used.
  * @param {string} path
  */
 export function openChatStore(path) {
+  /** @type {import('better-sqlite3').Database | undefined} */
   let db;
+  let step = 'cannot be opened';
   try {
     if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
     db = new Database(path);
+    db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
     db.pragma('journal_mode = WAL');
-    db.pragma('synchronous = NORMAL');
-    db.pragma('busy_timeout = 2000');
+    db.pragma('synchronous = FULL');
     db.exec(`
       CREATE TABLE IF NOT EXISTS messages (
         key TEXT PRIMARY KEY,
@@ -52,56 +91,86 @@ export function openChatStore(path) {
         created INTEGER NOT NULL
       );
     `);
-    // A file that opens but is not a database fails here rather than at the first message.
-    db.prepare('SELECT count(*) FROM messages').get();
+    step = 'is damaged';
+    // Every page read back, not only the first: a cut or damaged file fails here, not at
+    // the first learner who scrolls to the part that is gone.
+    const problems = /** @type {{ integrity_check: string }[]} */ (db.pragma('integrity_check(5)'));
+    if (problems.length !== 1 || problems[0].integrity_check !== 'ok') {
+      throw new Error(problems.map((row) => row.integrity_check).join('; '));
+    }
+    step = 'cannot be written';
+    // A read-only or locked file opens and reads well; only a write tells.
+    const version = /** @type {number} */ (db.pragma('user_version', { simple: true }));
+    db.exec('BEGIN IMMEDIATE');
+    db.pragma(`user_version = ${version}`);
+    db.exec('ROLLBACK');
   } catch (error) {
-    db?.close();
-    throw new ChatDatabaseError(`The chat database ${path} cannot be opened: ${error.message}`);
+    try {
+      db?.close();
+    } catch {
+      // already unusable
+    }
+    throw new ChatDatabaseError(`The chat database ${path} ${step}: ${reasonOf(error)}`);
   }
+  const file = db;
 
-  const insert = db.prepare(
+  const insert = file.prepare(
     'INSERT INTO messages (key, senderName, message, timestamp, senderId) VALUES (@key, @senderName, @message, @timestamp, @senderId)',
   );
-  const newest = db.prepare(
+  const newest = file.prepare(
     'SELECT key, senderName, message, timestamp, senderId FROM messages ORDER BY timestamp DESC, key DESC LIMIT ?',
   );
   // The cursor is the last document shown, so messages sharing its time are not skipped.
-  const before = db.prepare(
+  const before = file.prepare(
     `SELECT key, senderName, message, timestamp, senderId FROM messages
      WHERE timestamp < @timestamp OR (timestamp = @timestamp AND key < @key)
      ORDER BY timestamp DESC, key DESC LIMIT @limit`,
   );
-  const addAccount = db.prepare('INSERT INTO accounts (uid, tokenHash, created) VALUES (?, ?, ?)');
-  const findAccount = db.prepare('SELECT tokenHash FROM accounts WHERE uid = ?');
+  const addAccount = file.prepare('INSERT INTO accounts (uid, tokenHash, created) VALUES (?, ?, ?)');
+  const findAccount = file.prepare('SELECT tokenHash FROM accounts WHERE uid = ?');
 
   return {
-    /** Stores a message with the server's time; returns the stored document. */
+    /**
+     * Stores a message with the server's time; returns the stored document.
+     * @param {{ senderName: string, message: string, senderId: string }} fields
+     * @returns {StoredMessage}
+     */
     addMessage({ senderName, message, senderId }) {
       const doc = { key: randomId(20), senderName, message, timestamp: Date.now(), senderId };
-      insert.run(doc);
+      guarded(() => insert.run(doc));
       return doc;
     },
+    /** @param {number} limit @returns {StoredMessage[]} */
     newest(limit) {
-      return newest.all(limit);
+      return guarded(() => /** @type {StoredMessage[]} */ (newest.all(limit)));
     },
+    /** @param {Cursor} cursor @param {number} limit @returns {StoredMessage[]} */
     before(cursor, limit) {
-      return before.all({ timestamp: cursor.timestamp, key: cursor.key, limit });
+      return guarded(
+        () => /** @type {StoredMessage[]} */ (before.all({ timestamp: cursor.timestamp, key: cursor.key, limit })),
+      );
     },
     /** A new anonymous account; only a hash of its token is kept. */
     createAccount() {
       const uid = randomId(28);
       const token = randomBytes(32).toString('base64url');
-      addAccount.run(uid, hashToken(token), Date.now());
+      guarded(() => addAccount.run(uid, hashToken(token), Date.now()));
       return { uid, token };
     },
-    /** Whether `token` is the secret of account `uid`. */
+    /**
+     * Whether `token` is the secret of account `uid`.
+     * @param {unknown} uid
+     * @param {unknown} token
+     */
     checkAccount(uid, token) {
       if (typeof uid !== 'string' || typeof token !== 'string') return false;
-      const row = findAccount.get(uid);
+      const row = /** @type {{ tokenHash: Buffer } | undefined} */ (guarded(() => findAccount.get(uid)));
       return row !== undefined && timingSafeEqual(row.tokenHash, hashToken(token));
     },
     close() {
-      db.close();
+      file.close();
     },
   };
 }
+
+/** @typedef {ReturnType<typeof openChatStore>} ChatStore */

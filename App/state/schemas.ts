@@ -1,3 +1,4 @@
+import { MAX_NAME_LENGTH } from '../../server/protocol.mjs';
 import { CASE_KEYS, type CaseKey } from '../questionData/types';
 import { initialChatState, type ChatState } from './chat';
 import {
@@ -84,14 +85,11 @@ export function repairUser(saved: unknown, repairs: Repairs): UserState {
     : { ...user, answeredCount: user.correctCount };
 }
 
-/** The longest chat name, in UTF-16 units as the chat database counts them. */
-export const CHAT_NAME_MAX = 40;
-
-/** `name` cut to CHAT_NAME_MAX units, never through the middle of a surrogate pair. */
+/** `name` cut to MAX_NAME_LENGTH units, never through the middle of a surrogate pair. */
 export function withinChatNameLimit(name: string): string {
-  if (name.length <= CHAT_NAME_MAX) return name;
-  const last = name.charCodeAt(CHAT_NAME_MAX - 1);
-  return name.slice(0, last >= 0xd800 && last <= 0xdbff ? CHAT_NAME_MAX - 1 : CHAT_NAME_MAX);
+  if (name.length <= MAX_NAME_LENGTH) return name;
+  const last = name.charCodeAt(MAX_NAME_LENGTH - 1);
+  return name.slice(0, last >= 0xd800 && last <= 0xdbff ? MAX_NAME_LENGTH - 1 : MAX_NAME_LENGTH);
 }
 
 const chatFields: Record<keyof ChatState, Check> = { userName: isString, userId: isString };

@@ -224,6 +224,15 @@ export const en = {
   errorScreen__text: 'This screen stopped working. Your answers and progress are saved.',
   errorScreen__back: 'Back to the main screen',
   a11y__tabBar: 'Main menu',
+  chatScreen__months: 'Jan,Feb,Mar,Apr,May,June,July,Aug,Sept,Oct,Nov,Dec',
+  chatScreen__loading: 'Connecting to the chat',
+  chatScreen__cannotConnect: 'The chat cannot connect right now. Check your connection and try again.',
+  chatScreen__retry: 'Try again',
+  chatScreen__nameTooLong: 'The message was not sent: your chat name is longer than 40 characters. Shorten it in your profile.',
+  chatScreen__messageTooLong: 'The message was not sent: it is longer than 1000 characters.',
+  chatScreen__malformed: 'The message was not sent: it holds a broken character. Delete it and try again.',
+  chatScreen__tooFast: 'The message was not sent: you are sending too fast. Wait a moment and try again.',
+  chatScreen__storageFailed: 'The message was not sent: the chat cannot store messages right now. Try again later.',
 } as const satisfies Record<string, string>;
 
 export type TextKey = keyof typeof en;

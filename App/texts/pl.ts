@@ -222,4 +222,13 @@ export const pl: Record<TextKey, string> = {
   errorScreen__text: 'Ten ekran przestał działać. Twoje odpowiedzi i postępy są zapisane.',
   errorScreen__back: 'Wróć do ekranu głównego',
   a11y__tabBar: 'Menu główne',
+  chatScreen__months: 'stycznia,lutego,marca,kwietnia,maja,czerwca,lipca,sierpnia,września,października,listopada,grudnia',
+  chatScreen__loading: 'Łączenie z czatem',
+  chatScreen__cannotConnect: 'Nie można teraz połączyć się z czatem. Sprawdź połączenie i spróbuj ponownie.',
+  chatScreen__retry: 'Spróbuj ponownie',
+  chatScreen__nameTooLong: 'Nie wysłano wiadomości: twoja nazwa w czacie ma więcej niż 40 znaków. Skróć ją w profilu.',
+  chatScreen__messageTooLong: 'Nie wysłano wiadomości: ma więcej niż 1000 znaków.',
+  chatScreen__malformed: 'Nie wysłano wiadomości: zawiera uszkodzony znak. Usuń go i spróbuj ponownie.',
+  chatScreen__tooFast: 'Nie wysłano wiadomości: wysyłasz za szybko. Poczekaj chwilę i spróbuj ponownie.',
+  chatScreen__storageFailed: 'Nie wysłano wiadomości: czat nie może teraz zapisywać wiadomości. Spróbuj później.',
 };

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { ChatSendError } from '../../services/chat/chatService';
 import { toChatItems } from '../../services/chat/chatItems';
 import type { ChatDoc, ChatItem } from '../../services/chat/types';
 import { nodeChanged } from '../../state/cloudBinding';
 import { setLocale } from '../../texts/textLookup';
 import { renderInStack } from '../../testing/renderInStack';
 import ChatSettings from '../ChatSettings';
-import Chat, { withOlderPage } from '.';
+import { colors } from '../../shared/theme/colors';
+import Chat, { CONNECT_TIMEOUT_MS, withOlderPage } from '.';
 
 // The chat service as the screen sees it, driven by the test.
 const mockService = {
@@ -164,4 +166,127 @@ test('withOlderPage keeps the list when the page is empty or the list no longer 
   const rows = page(3);
   expect(withOlderPage(rows, 'm1', [])).toBe(rows);
   expect(withOlderPage(rows, 'm3', page(1, 0))).toBe(rows);
+});
+
+describe('sending', () => {
+  test('blanks only keep the send button off; nothing is sent from the button or the keyboard', () => {
+    renderChat();
+    signInWith('me', page(2));
+    const button = () => screen.getByTestId('chat-send');
+    expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.changeText(screen.getByTestId('chat-input'), ' \t  ');
+    expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(button());
+    fireEvent(screen.getByTestId('chat-input'), 'submitEditing');
+    expect(mockService.sent).toEqual([]);
+    expect(screen.getByTestId('chat-input').props.value).toBe(' \t  ');
+
+    fireEvent.changeText(screen.getByTestId('chat-input'), ' a ');
+    expect(button().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  test.each([
+    ['name-too-long', 'The message was not sent: your chat name is longer than 40 characters. Shorten it in your profile.'],
+    ['too-fast', 'The message was not sent: you are sending too fast. Wait a moment and try again.'],
+    ['storage', 'The message was not sent: the chat cannot store messages right now. Try again later.'],
+    ['other', 'The message was not sent. Try again.'],
+  ] as const)('a send refused as %s says why', async (reason, text) => {
+    renderChat();
+    signInWith('me', page(2));
+    mockService.sendResult = () => Promise.reject(new ChatSendError(reason));
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Cześć');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  test('after older pages, sending brings the list back to the newest end, where the message shows', () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    try {
+      renderChat();
+      signInWith('me', page(20, 25));
+      fireEvent(screen.getByTestId('chat-list'), 'onEndReached');
+      act(() => mockService.older[0].onPage(page(25, 0)));
+      expect(scrolled).not.toHaveBeenCalled();
+
+      fireEvent.changeText(screen.getByTestId('chat-input'), 'Moja wiadomość');
+      fireEvent.press(screen.getByTestId('chat-send'));
+      expect(scrolled).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+      scrolled.mockClear();
+      // The live page with the message replaces the list: it is shown from its newest end.
+      act(() => mockService.live[0].onPage(page(20, 26)));
+      expect(scrolled).toHaveBeenCalledWith({ offset: 0, animated: true });
+      scrolled.mockClear();
+      // Somebody else's message later does not pull the list down.
+      act(() => mockService.live[0].onPage(page(20, 27)));
+      expect(scrolled).not.toHaveBeenCalled();
+    } finally {
+      scrolled.mockRestore();
+    }
+  });
+});
+
+test('profile Done returns to this chat screen: no second chat, no second online watch', async () => {
+  const { store } = renderChat();
+  signInWith('me', page(2));
+  for (const name of ['Ala', 'Ola']) {
+    fireEvent.press(screen.getByTestId('tab-header-action'));
+    await waitFor(() => expect(screen.getByTestId('chat-name-input')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('chat-name-input'), name);
+    fireEvent.press(screen.getByTestId('header-done'));
+    await waitFor(() => expect(screen.queryByTestId('chat-name-input')).toBeNull());
+  }
+  expect(store.getState().chat.userName).toBe('Ola');
+  expect(screen.getAllByTestId('chat-list', { includeHiddenElements: true })).toHaveLength(1);
+  expect(mockService.presence).toBe(1);
+  expect(mockService.watched).toEqual(['online']);
+});
+
+test('the date separator reads at 4.5:1 on the list', () => {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  renderChat();
+  const yesterday = T0 - 24 * 3600 * 1000;
+  signInWith('me', toChatItems([
+    { key: 'b', senderName: 'Ann', message: 'today', timestamp: T0, senderId: 'ann' },
+    { key: 'a', senderName: 'Ann', message: 'yesterday', timestamp: yesterday, senderId: 'ann' },
+  ], 'me'));
+  const color = StyleSheet.flatten(screen.getByTestId('chat-date').props.style).color as string;
+  const ratio = (luminance(colors.redBackground) + 0.05) / (luminance(color) + 0.05);
+  expect(ratio).toBeGreaterThanOrEqual(4.5);
+});
+
+// Last in the file: with the fake clock, a screen left mounted hung the next tests' cleanup.
+describe('loading', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('the spinner has a name; with no backend it gives way to "cannot connect" and a retry', () => {
+    jest.useFakeTimers();
+    renderChat();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe('Connecting to the chat');
+    act(() => jest.advanceTimersByTime(CONNECT_TIMEOUT_MS - 1));
+    expect(screen.queryByTestId('chat-cannot-connect')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('chat-cannot-connect')).toHaveTextContent(
+      'The chat cannot connect right now. Check your connection and try again.',
+      { exact: false },
+    );
+    expect(screen.queryByTestId('spinner')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('chat-retry'));
+    expect(mockService.signIns).toHaveLength(2);
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    // The new try answers: the room shows, and no late timer brings the message back.
+    signInWith('me', page(2));
+    act(() => jest.advanceTimersByTime(CONNECT_TIMEOUT_MS * 2));
+    expect(screen.queryByTestId('chat-cannot-connect')).toBeNull();
+    expect(screen.getAllByTestId('chat-message')).toHaveLength(2);
+    // Unmounted while the fake clock still runs what the screen left behind.
+    screen.unmount();
+    act(() => jest.runOnlyPendingTimers());
+  });
 });

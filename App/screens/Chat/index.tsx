@@ -1,24 +1,39 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, KeyboardAvoidingView, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { ChatStackParamList } from '../../navigation/routes';
 import { devLog } from '../../platform/devLog';
+import { ChatSendError } from '../../services/chat/chatService';
 import { chatService } from '../../services/chat/service';
-import type { ChatItem } from '../../services/chat/types';
+import type { ChatItem, SendRefusal } from '../../services/chat/types';
 import { colors } from '../../shared/theme/colors';
 import { Spinner } from '../../shared/widgets/Spinner';
 import { TabHeader } from '../../shared/widgets/TabHeader';
 import { setUserId } from '../../state/chat';
 import { nodeChanged, selectOnlineCount } from '../../state/cloudBinding';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { t } from '../../texts/textLookup';
+import { t, type TextKey } from '../../texts/textLookup';
 import { showToast, ToastHost } from '../../shared/widgets/Toast';
 import { ChatRow } from './components/ChatRow';
 import { InputBar } from './components/InputBar';
 
 /** One fewer than the live page: a shorter list is the whole room. */
 const MIN_ROWS_FOR_OLDER = 19;
+/** How long the spinner may show before the learner is told the chat cannot connect. */
+export const CONNECT_TIMEOUT_MS = 15_000;
+
+const REFUSAL_TEXTS: Record<SendRefusal, TextKey> = {
+  'name-too-long': 'chatScreen__nameTooLong',
+  'message-too-long': 'chatScreen__messageTooLong',
+  malformed: 'chatScreen__malformed',
+  'too-fast': 'chatScreen__tooFast',
+  storage: 'chatScreen__storageFailed',
+  other: 'chatScreen__sendFailed',
+};
+
+/** Only blanks is nothing to send. */
+export const hasText = (text: string) => text.trim() !== '';
 
 const keyOf = (item: ChatItem) => item.key;
 const renderRow = ({ item }: { item: ChatItem }) => <ChatRow item={item} />;
@@ -37,7 +52,18 @@ export default function Chat() {
   const online = useAppSelector(selectOnlineCount);
   const [items, setItems] = useState<ChatItem[]>([]);
   const [loading, setLoading] = useState(true);
+  const [cannotConnect, setCannotConnect] = useState(false);
   const [text, setText] = useState('');
+  const list = useRef<FlatList<ChatItem>>(null);
+  // Set by a send: the next live page brings the learner's message, shown at the newest end.
+  const showNewest = useRef(false);
+
+  // No backend answers: after a bounded wait the spinner gives way to a way to try again.
+  useEffect(() => {
+    if (!loading || cannotConnect) return;
+    const timer = setTimeout(() => setCannotConnect(true), CONNECT_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [loading, cannotConnect]);
 
   // For as long as the screen exists: the learner is marked online and the count is mirrored.
   useEffect(() => {
@@ -45,25 +71,44 @@ export default function Chat() {
     return chatService.watchNode('online', (value) => dispatch(nodeChanged({ path: 'online', value })));
   }, [dispatch]);
 
+  // The sign-in and live query of the current focus, started again by a retry.
+  const connectAgain = useRef<(() => void) | null>(null);
+
   useFocusEffect(
     useCallback(() => {
       let focused = true;
       let stop: (() => void) | null = null;
-      chatService.setUserIdFB((uid) => {
-        // A sign-in that completes after the focus has ended starts nothing.
-        if (!focused) return;
-        if (uid !== '') dispatch(setUserId(uid));
-        stop = chatService.getMessages(uid, (page) => {
-          setItems(page);
-          setLoading(false);
+      const connect = () => {
+        chatService.setUserIdFB((uid) => {
+          // A sign-in that completes after the focus has ended starts nothing.
+          if (!focused) return;
+          if (uid !== '') dispatch(setUserId(uid));
+          stop?.();
+          stop = chatService.getMessages(uid, (page) => {
+            setItems(page);
+            setLoading(false);
+            setCannotConnect(false);
+            if (showNewest.current) {
+              showNewest.current = false;
+              list.current?.scrollToOffset({ offset: 0, animated: true });
+            }
+          });
         });
-      });
+      };
+      connectAgain.current = connect;
+      connect();
       return () => {
         focused = false;
+        connectAgain.current = null;
         stop?.();
       };
     }, [dispatch]),
   );
+
+  const retry = useCallback(() => {
+    setCannotConnect(false);
+    connectAgain.current?.();
+  }, []);
 
   const loadOlder = useCallback(() => {
     if (items.length < MIN_ROWS_FOR_OLDER) return;
@@ -75,13 +120,17 @@ export default function Chat() {
 
   const send = useCallback(() => {
     const typed = text;
-    if (typed === '') return;
+    if (!hasText(typed)) return;
     setText('');
+    showNewest.current = true;
+    // After older pages the list may be far up: the newest end is where the message will show.
+    list.current?.scrollToOffset({ offset: 0, animated: true });
     chatService.send({ senderName: userName, message: typed, senderId: userId }).catch((error: unknown) => {
       devLog('sending a message failed', error);
+      showNewest.current = false;
       // The text comes back to the field, ahead of anything typed since.
       setText((current) => (current === '' ? typed : `${typed} ${current}`));
-      showToast(t('chatScreen__sendFailed'));
+      showToast(t(REFUSAL_TEXTS[error instanceof ChatSendError ? error.reason : 'other']));
     });
   }, [text, userName, userId]);
 
@@ -93,7 +142,16 @@ export default function Chat() {
       {loading ? (
         <>
           <View style={[styles.fill, styles.loading]}>
-            <Spinner color="black" />
+            {cannotConnect ? (
+              <View style={styles.offline} accessibilityRole="alert" testID="chat-cannot-connect">
+                <Text style={styles.offlineText}>{t('chatScreen__cannotConnect')}</Text>
+                <Pressable onPress={retry} accessibilityRole="button" style={styles.retry} testID="chat-retry">
+                  <Text style={styles.retryText}>{t('chatScreen__retry')}</Text>
+                </Pressable>
+              </View>
+            ) : (
+              <Spinner color="black" label={t('chatScreen__loading')} />
+            )}
           </View>
           <InputBar value="" onChangeText={ignoreText} />
         </>
@@ -107,7 +165,10 @@ export default function Chat() {
           />
           <StatusBar barStyle={colors.statusBarColor !== 'black' ? 'light-content' : 'default'} />
           <FlatList
+            ref={list}
             style={styles.list}
+            // A scrolling region a keyboard can reach and scroll.
+            focusable
             data={items}
             inverted
             keyExtractor={keyOf}
@@ -116,7 +177,7 @@ export default function Chat() {
             onEndReachedThreshold={0.05}
             testID="chat-list"
           />
-          <InputBar value={text} onChangeText={setText} onSend={send} />
+          <InputBar value={text} onChangeText={setText} onSend={send} canSend={hasText(text)} />
         </>
       )}
     </KeyboardAvoidingView>
@@ -136,5 +197,9 @@ function ignoreText() {}
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
   loading: { justifyContent: 'center' },
+  offline: { alignItems: 'center', paddingHorizontal: 30 },
+  offlineText: { color: 'black', fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  retry: { backgroundColor: colors.green, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 12, minHeight: 44 },
+  retryText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
   list: { flex: 1, backgroundColor: colors.redBackground },
 });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { MAX_NAME_LENGTH } from '../../../server/protocol.mjs';
 import type { ChatStackParamList } from '../../navigation/routes';
 import { colors } from '../../shared/theme/colors';
 import { remFont } from '../../shared/theme/metrics';
@@ -9,9 +10,6 @@ import { ScreenHeader } from '../../shared/widgets/ScreenHeader';
 import { setUserName } from '../../state/chat';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { t } from '../../texts/textLookup';
-
-/** Longest name the room accepts with a message. */
-export const MAX_NAME_LENGTH = 40;
 
 export default function ChatSettings() {
   const navigation = useNavigation<NativeStackNavigationProp<ChatStackParamList>>();
@@ -22,7 +20,8 @@ export default function ChatSettings() {
   const done = () => {
     // Stored as typed: not trimmed, line breaks and the empty name included.
     dispatch(setUserName(name));
-    navigation.navigate('ChatScreen');
+    // Back to the chat screen below, closing this one: navigate() would push a second chat.
+    navigation.popTo('ChatScreen');
   };
 
   return (

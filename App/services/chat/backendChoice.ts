@@ -1,4 +1,5 @@
 import { storage } from '../../platform/storage';
+import { CHAT_PATH } from '../../../server/protocol.mjs';
 import type { FirebaseSettings } from './firebaseSettings';
 import type { ChatBackend } from './types';
 
@@ -6,7 +7,7 @@ import type { ChatBackend } from './types';
 // build time, else the local server (the web app's own origin, or EXPO_PUBLIC_CHAT_URL).
 
 
-export const LOCAL_CHAT_PATH = '/__chat';
+export const LOCAL_CHAT_PATH = CHAT_PATH;
 
 // Each setting is named in full: the bundler only inlines `process.env.EXPO_PUBLIC_*` written out.
 export function firebaseSettings(env: Record<string, string | undefined> = {

@@ -1,3 +1,4 @@
+import { setLocale, type LanguageCode } from '../../texts/textLookup';
 import { formatDate, formatTime, toChatItems } from './chatItems';
 import type { ChatDoc } from './types';
 
@@ -22,6 +23,20 @@ describe('formatTime and formatDate', () => {
     [at(2024, 5, 12), 'May 12'],
     [at(2024, 1, 6), 'Jan 6'],
   ])('%s is labelled %s', (ms, text) => expect(formatDate(ms)).toBe(text));
+
+  test.each<[LanguageCode, string, string]>([
+    ['pl', '31 grudnia', '7 września'],
+    ['ru', '31 декабря', '7 сентября'],
+    ['ukr', '31 грудня', '7 вересня'],
+    ['en', 'Dec 31', 'Sept 7'],
+  ])('in %s the months are its own: %s, %s', (code, december, september) => {
+    setLocale(code);
+    try {
+      expect([formatDate(at(2026, 12, 31)), formatDate(at(2024, 9, 7))]).toEqual([december, september]);
+    } finally {
+      setLocale('en');
+    }
+  });
 });
 
 describe('toChatItems', () => {

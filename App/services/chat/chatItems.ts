@@ -1,16 +1,19 @@
+import { t, textLookup } from '../../texts/textLookup';
 import type { ChatDoc, ChatItem } from './types';
-
-// The same in every interface language, and not all of three letters.
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'June', 'July', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'];
 
 export function formatTime(ms: number): string {
   const date = new Date(ms);
   return `${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
 }
 
+/**
+ * "Sept 7" in English; "7 września", "7 сентября", "7 вересня": the interface language's
+ * month names, with the day first where that language puts it first.
+ */
 export function formatDate(ms: number): string {
   const date = new Date(ms);
-  return `${MONTHS[date.getMonth()]} ${date.getDate()}`;
+  const month = t('chatScreen__months').split(',')[date.getMonth()];
+  return textLookup.locale === 'en' ? `${month} ${date.getDate()}` : `${date.getDate()} ${month}`;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { createChatService } from './chatService';
+import { ChatSendError, createChatService } from './chatService';
 import type { ChatBackend, ChatDoc, NewMessage } from './types';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -71,10 +71,35 @@ describe('send', () => {
     ]);
   });
 
-  test('a refused write reaches the caller', async () => {
+  test.each([
+    ['a plain refusal', Object.assign(new Error('refused'), { code: 'permission-denied' }), 'other'],
+    ['the write cap', Object.assign(new Error('slow down'), { code: 'resource-exhausted' }), 'too-fast'],
+    ['a failing database', Object.assign(new Error('locked'), { code: 'unavailable' }), 'storage'],
+    ['a lost connection', new Error('the chat connection was lost'), 'other'],
+  ])('a write refused by %s reaches the caller with its reason', async (_case, error, reason) => {
     const { service, backend } = setup();
-    (backend.addMessage as jest.Mock).mockRejectedValueOnce(new Error('permission-denied'));
-    await expect(service.send({ message: 'x', senderId: 'me' })).rejects.toThrow('permission-denied');
+    (backend.addMessage as jest.Mock).mockRejectedValueOnce(error);
+    const sent = service.send({ message: 'x', senderId: 'me' });
+    await expect(sent).rejects.toBeInstanceOf(ChatSendError);
+    await expect(sent).rejects.toMatchObject({ reason, cause: error });
+  });
+
+  // Counted as the cloud rules count: UTF-16 units, so an emoji of the astral planes is two.
+  test.each([
+    ['a 41-character name', { senderName: 'x'.repeat(41), message: 'hej' }, 'name-too-long'],
+    ['a name of 21 emoji', { senderName: '🙂'.repeat(21), message: 'hej' }, 'name-too-long'],
+    ['1000 emoji', { senderName: 'Ola', message: '🙂'.repeat(1000) }, 'message-too-long'],
+    ['half of an emoji', { senderName: 'Ola', message: 'x\ud800y' }, 'malformed'],
+  ])('%s is refused before it is written, with its reason', async (_case, texts, reason) => {
+    const { service, backend } = setup();
+    await expect(service.send({ ...texts, senderId: 'me' })).rejects.toMatchObject({ reason });
+    expect(backend.addMessage).not.toHaveBeenCalled();
+  });
+
+  test('the longest message and name the rules take are written', async () => {
+    const { service, written } = setup();
+    await service.send({ senderName: '🙂'.repeat(20), message: '🙂'.repeat(500), senderId: 'me' });
+    expect(written).toHaveLength(1);
   });
 });
 

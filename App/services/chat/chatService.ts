@@ -1,10 +1,27 @@
 import { devLog } from '../../platform/devLog';
+import { LIVE_PAGE_SIZE, messageProblem, OLDER_PAGE_SIZE } from '../../../server/protocol.mjs';
 import { toChatItems } from './chatItems';
-import type { ChatBackend, ChatItem, PageCursor, Unsubscribe } from './types';
+import type { ChatBackend, ChatItem, PageCursor, SendRefusal, Unsubscribe } from './types';
 
-export const LIVE_PAGE_SIZE = 20;
-export const OLDER_PAGE_SIZE = 25;
 const DEFAULT_SENDER_NAME = 'Gość';
+
+/** A message that was not sent, with the reason the learner can act on. */
+export class ChatSendError extends Error {
+  constructor(
+    readonly reason: SendRefusal,
+    readonly cause?: unknown,
+  ) {
+    super(`the message was not sent: ${reason}`);
+  }
+}
+
+/** The reason behind a backend's refusal; both backends use the cloud database's codes. */
+function refusalOf(error: unknown): SendRefusal {
+  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  if (code === 'resource-exhausted') return 'too-fast';
+  if (code === 'unavailable') return 'storage';
+  return 'other';
+}
 
 export interface OutgoingMessage {
   senderName?: string;
@@ -105,14 +122,21 @@ export function createChatService(loadBackend: () => Promise<ChatBackend>, log: 
     },
 
     /**
-     * Writes one message. Resolves once the backend has taken it; rejects when it could
-     * not, so the caller can say so. The empty text writes nothing.
+     * Writes one message. Resolves once the backend has taken it; rejects with a
+     * ChatSendError when it could not, so the caller can say why. The empty text writes
+     * nothing; a message the rules would refuse is not sent at all.
      */
     send({ senderName, message, senderId }: OutgoingMessage): Promise<void> {
       if (message === undefined || message === null) throw new Error('A message body is required');
       if (message === '') return Promise.resolve();
       const name = senderName ?? DEFAULT_SENDER_NAME;
-      return backend().then((chat) => chat.addMessage({ senderName: name, message, senderId }));
+      const problem = messageProblem({ senderName: name, message });
+      if (problem !== null && problem !== 'empty') return Promise.reject(new ChatSendError(problem));
+      return backend()
+        .then((chat) => chat.addMessage({ senderName: name, message, senderId }))
+        .catch((error: unknown) => {
+          throw new ChatSendError(refusalOf(error), error);
+        });
     },
 
     /**

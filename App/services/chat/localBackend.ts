@@ -1,4 +1,5 @@
 import type { StorageLayer } from '../../platform/storage';
+import { type ErrorCode, type Op, type Requests, type Results, SERVER_TIMESTAMP } from '../../../server/protocol.mjs';
 import type { ChatBackend, ChatDoc, NewMessage, PageCursor, Unsubscribe } from './types';
 
 // Client of the local chat server (server/chatServer.mjs). One socket for the run,
@@ -9,7 +10,6 @@ export const ACCOUNT_KEY = 'chatAccount';
 const REQUEST_TIMEOUT_MS = 10_000;
 const RECONNECT_MIN_MS = 500;
 const RECONNECT_MAX_MS = 15_000;
-const SERVER_TIMESTAMP = { '.sv': 'timestamp' };
 
 interface Account {
   uid: string;
@@ -37,16 +37,19 @@ export interface LocalBackendOptions {
 
 type Reply = Record<string, unknown> & { id: number | null; ok: boolean; error?: string };
 
+/** A request as the protocol defines it, before it gets its id. */
+type Body = { [K in Op]: { op: K } & Requests[K] }[Op];
+
 interface Live {
   /** The request that started it on the current socket; frames carry it as `sub`. */
   serverId: number | null;
-  request: Record<string, unknown>;
+  request: Body;
   onFrame: (frame: Record<string, unknown>) => void;
   onError: (error: unknown) => void;
 }
 
 export class ChatRequestError extends Error {
-  constructor(readonly code: string) {
+  constructor(readonly code: ErrorCode | 'unknown') {
     super(`chat request refused: ${code}`);
   }
 }
@@ -125,7 +128,7 @@ export function createLocalBackend({ url, storage, WebSocket: Socket }: LocalBac
     pending.delete(frame.id);
     clearTimeout(waiting.timer);
     if (frame.ok) waiting.resolve(frame);
-    else waiting.reject(new ChatRequestError(String(frame.error ?? 'unknown')));
+    else waiting.reject(new ChatRequestError((frame.error as ErrorCode | undefined) ?? 'unknown'));
   }
 
   function dropped() {
@@ -182,16 +185,19 @@ export function createLocalBackend({ url, storage, WebSocket: Socket }: LocalBac
     return opening;
   }
 
-  async function request(body: Record<string, unknown>, onId?: (id: number) => void): Promise<Reply> {
+  async function request<K extends Op>(
+    body: { op: K } & Requests[K],
+    onId?: (id: number) => void,
+  ): Promise<Reply & Partial<Results[K]>> {
     const live = await open();
     const id = nextId++;
     onId?.(id);
-    return new Promise<Reply>((resolve, reject) => {
+    return new Promise<Reply & Partial<Results[K]>>((resolve, reject) => {
       const timer = setTimeout(() => {
         pending.delete(id);
         reject(new Error('the chat server did not answer'));
       }, REQUEST_TIMEOUT_MS);
-      pending.set(id, { resolve, reject, timer });
+      pending.set(id, { resolve: resolve as (reply: Reply) => void, reject, timer });
       live.send(JSON.stringify({ ...body, id }));
     });
   }
@@ -217,7 +223,7 @@ export function createLocalBackend({ url, storage, WebSocket: Socket }: LocalBac
   }
 
   function startLive(live: Live) {
-    request(live.request, (id) => {
+    request(live.request as { op: Op } & Requests[Op], (id) => {
       live.serverId = id;
     }).catch((error: unknown) => {
       // A drop restarts it on the next socket; a refusal is reported.
@@ -239,7 +245,7 @@ export function createLocalBackend({ url, storage, WebSocket: Socket }: LocalBac
     }
   }
 
-  function addLive(body: Record<string, unknown>, onFrame: Live['onFrame'], onError: Live['onError']): Unsubscribe {
+  function addLive(body: Body, onFrame: Live['onFrame'], onError: Live['onError']): Unsubscribe {
     const live: Live = { serverId: null, request: body, onFrame, onError };
     lives.add(live);
     startLive(live);

@@ -60,3 +60,12 @@ export interface ChatItem {
   /** "Sept 7" on the first message of a new day, else null. */
   formattedDate: string | null;
 }
+
+/** Why a message was not sent, as the learner is told. */
+export type SendRefusal =
+  | 'name-too-long'
+  | 'message-too-long'
+  | 'malformed'
+  | 'too-fast'
+  | 'storage'
+  | 'other';

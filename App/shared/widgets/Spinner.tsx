@@ -4,6 +4,8 @@ import { ActivityIndicator, type ActivityIndicatorProps, StyleSheet, View } from
 export interface SpinnerProps {
   size?: ActivityIndicatorProps['size'] | '';
   color?: string;
+  /** What is being waited for, read out by screen readers. */
+  label?: string;
 }
 
 /** The activity indicator of every waiting screen, centred in its parent. */
@@ -13,7 +15,7 @@ export class Spinner extends Component<SpinnerProps> {
     const color = this.props.color || 'black';
     return (
       <View style={styles.container} testID="spinner">
-        <ActivityIndicator size={size} color={color} />
+        <ActivityIndicator size={size} color={color} accessibilityLabel={this.props.label} />
       </View>
     );
   }

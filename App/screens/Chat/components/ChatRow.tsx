@@ -11,7 +11,7 @@ export const ChatRow = memo(function ChatRow({ item }: { item: ChatItem }) {
   const styles = bubbleStyles(item.isCurrentUser, item.isFirst, item.isLast);
   return (
     <View>
-      {item.formattedDate ? <Text style={dateStyles.date}>{item.formattedDate}</Text> : null}
+      {item.formattedDate ? <Text style={dateStyles.date} testID="chat-date">{item.formattedDate}</Text> : null}
       <View style={styles.row} testID={item.isCurrentUser ? 'chat-row-own' : 'chat-row'}>
         <View style={styles.bubble}>
           <Text style={styles.name}>{item.senderName || DEFAULT_NAME}</Text>
@@ -26,5 +26,5 @@ export const ChatRow = memo(function ChatRow({ item }: { item: ChatItem }) {
 });
 
 const dateStyles = StyleSheet.create({
-  date: { textAlign: 'center', color: colors.greyText, fontWeight: 'bold', marginBottom: 10 },
+  date: { textAlign: 'center', color: colors.greyTextOnRedBackground, fontWeight: 'bold', marginBottom: 10 },
 });

@@ -2,20 +2,20 @@ import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { colors } from '../../../shared/theme/colors';
 import { remFont } from '../../../shared/theme/metrics';
+import { MAX_MESSAGE_LENGTH } from '../../../../server/protocol.mjs';
 import { t } from '../../../texts/textLookup';
 import { SendIcon } from './SendIcon';
-
-/** Longest message the room accepts. */
-export const MAX_MESSAGE_LENGTH = 1000;
 
 export interface InputBarProps {
   value: string;
   onChangeText: (text: string) => void;
   /** Without it the bar is the inert one shown while loading: no send button. */
   onSend?: () => void;
+  /** Off while there is nothing to send (an empty field, or blanks only). */
+  canSend?: boolean;
 }
 
-export function InputBar({ value, onChangeText, onSend }: InputBarProps) {
+export function InputBar({ value, onChangeText, onSend, canSend = true }: InputBarProps) {
   return (
     <View style={styles.bar}>
       <TextInput
@@ -27,7 +27,7 @@ export function InputBar({ value, onChangeText, onSend }: InputBarProps) {
         selectionColor="black"
         underlineColorAndroid="transparent"
         maxLength={MAX_MESSAGE_LENGTH}
-        onSubmitEditing={onSend}
+        onSubmitEditing={canSend ? onSend : undefined}
         // Sending from the keyboard keeps it open for the next message.
         submitBehavior="submit"
         blurOnSubmit={false}
@@ -37,7 +37,9 @@ export function InputBar({ value, onChangeText, onSend }: InputBarProps) {
       {onSend ? (
         <Pressable
           onPress={onSend}
-          style={styles.send}
+          disabled={!canSend}
+          accessibilityState={{ disabled: !canSend }}
+          style={[styles.send, !canSend && styles.off]}
           hitSlop={10}
           accessibilityRole="button"
           accessibilityLabel={t('a11y__send')}
@@ -63,4 +65,5 @@ const styles = StyleSheet.create({
   },
   // The 30-wide icon stays 20 from the edge; 7 around it make the touch area 44.
   send: { position: 'absolute', right: 13, padding: 7 },
+  off: { opacity: 0.4 },
 });
