@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from '@playwright/test';
 import WebSocket from 'ws';
-import { boardedUser, expect, savedRoot, test } from './fixtures';
+import { boardedUser, expect, seedStorage, test } from './fixtures';
 
 // Two learners in two browser contexts on the local chat backend that serve.mjs runs
 // beside the app. The room is shared by the whole run: tests look for their own texts.
@@ -28,15 +28,7 @@ async function openLearner(
     return route.abort('blockedbyclient');
   });
   const page = await context.newPage();
-  await page.goto('/__blank');
-  await page.evaluate(
-    ([root]) => {
-      localStorage.clear();
-      localStorage.setItem('lang', 'en');
-      localStorage.setItem('persist:root', root);
-    },
-    [savedRoot({ user: boardedUser, chat: { userName: name, userId: '' } })],
-  );
+  await seedStorage(page, { lang: 'en', state: { user: boardedUser, chat: { userName: name, userId: '' } } });
   await beforeStart?.(page);
   await page.goto('/');
   await page.getByRole('tablist').getByText('Chat', { exact: true }).click();

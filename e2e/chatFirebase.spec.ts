@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { boardedUser, expect, savedRoot, test } from './fixtures';
+import { boardedUser, expect, seedStorage, test } from './fixtures';
 
 // Two learners on a web build made for the Firebase backend, against the Firestore and Auth
 // emulators that scripts/e2eFirebase.mjs starts (it builds that export and runs this walk).
@@ -27,15 +27,7 @@ async function openLearner(browser: Browser, baseURL: string, name: string) {
     if (new URL(request.url()).host === process.env.E2E_FIRESTORE_HOST) firestore.push(request.url());
   });
   page.on('websocket', (socket) => localChat.push(socket.url()));
-  await page.goto('/__blank');
-  await page.evaluate(
-    ([root]) => {
-      localStorage.clear();
-      localStorage.setItem('lang', 'en');
-      localStorage.setItem('persist:root', root);
-    },
-    [savedRoot({ user: boardedUser, chat: { userName: name, userId: '' } })],
-  );
+  await seedStorage(page, { lang: 'en', state: { user: boardedUser, chat: { userName: name, userId: '' } } });
   await page.goto('/');
   await page.getByRole('tablist').getByText('Chat', { exact: true }).click();
   // The header comes with the first live page; before it the input bar is inert.

@@ -37,25 +37,33 @@ export const test = base.extend<Fixtures>({
     await use(page);
   },
   seed: async ({ page }, use) => {
-    await use(async ({ lang, state, raw, path = '/' }) => {
-      await page.goto('/__blank');
-      await page.evaluate(
-        ([entries]) => {
-          localStorage.clear();
-          for (const [key, value] of entries) localStorage.setItem(key, value);
-        },
-        [
-          [
-            ...(lang !== undefined ? [[LANG_KEY, lang]] : []),
-            ...(state ? [[ROOT_KEY, savedRoot(state)]] : []),
-            ...Object.entries(raw ?? {}),
-          ],
-        ] as [string[][]],
-      );
+    await use(async ({ path = '/', ...stored }) => {
+      await seedStorage(page, stored);
       await page.goto(path);
     });
   },
 });
+
+/** Starts `page` on an empty storage that holds only what is given: the language, the saved parts, raw keys. */
+export async function seedStorage(
+  page: Page,
+  { lang, state, raw }: { lang?: string; state?: SavedParts; raw?: Record<string, string> },
+): Promise<void> {
+  await page.goto('/__blank');
+  await page.evaluate(
+    ([entries]) => {
+      localStorage.clear();
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    },
+    [
+      [
+        ...(lang !== undefined ? [[LANG_KEY, lang]] : []),
+        ...(state ? [[ROOT_KEY, savedRoot(state)]] : []),
+        ...Object.entries(raw ?? {}),
+      ],
+    ] as [string[][]],
+  );
+}
 
 /** Reads the analytics events the page has logged so far. */
 export async function loggedEvents(page: Page): Promise<string[]> {
