@@ -32,3 +32,6 @@ export function startEmulators(options?: {
   authPort?: number;
   rules?: string;
 }): Promise<RunningEmulators>;
+
+/** The build settings of a demo project pointed at running emulators, as the app reads them. */
+export function demoBuildSettings(emulators: Pick<RunningEmulators, 'projectId' | 'firestoreHost' | 'authHost'>): Record<string, string>;

@@ -224,4 +224,16 @@ async function startEmulators({ firestorePort, authPort, rules = join(ROOT, 'fir
   };
 }
 
-module.exports = { PROJECT_ID, emulatorsMissing, startEmulators };
+/** The build settings of a demo project pointed at running emulators, as the app reads them. */
+function demoBuildSettings(emulators) {
+  return {
+    EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: emulators.projectId,
+    EXPO_PUBLIC_FIREBASE_DATABASE_URL: `https://${emulators.projectId}.firebaseio.com`,
+    EXPO_PUBLIC_FIREBASE_APP_ID: '1:1:web:1',
+    EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: emulators.firestoreHost,
+    EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: emulators.authHost,
+  };
+}
+
+module.exports = { PROJECT_ID, emulatorsMissing, startEmulators, demoBuildSettings };

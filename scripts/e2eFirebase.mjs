@@ -25,12 +25,7 @@ try {
     EXPO_OFFLINE: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
-    EXPO_PUBLIC_FIREBASE_PROJECT_ID: emulators.projectId,
-    EXPO_PUBLIC_FIREBASE_DATABASE_URL: `https://${emulators.projectId}.firebaseio.com`,
-    EXPO_PUBLIC_FIREBASE_APP_ID: '1:1:web:1',
-    EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: emulators.firestoreHost,
-    EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: emulators.authHost,
+    ...harness.demoBuildSettings(emulators),
   };
   const run = (command, args, extra = {}) =>
     spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extra } }).status ?? 1;

@@ -1,5 +1,5 @@
 import { deleteApp, getApps } from 'firebase/app';
-import { emulatorsMissing, startEmulators, type RunningEmulators, type SeedMessage } from '../../../emulators/harness';
+import { demoBuildSettings, emulatorsMissing, startEmulators, type RunningEmulators, type SeedMessage } from '../../../emulators/harness';
 import { loadChatBackend } from './backendChoice';
 import { createChatService, type ChatService } from './chatService';
 import type { ChatBackend, ChatDoc, ChatItem } from './types';
@@ -46,14 +46,7 @@ suite('the Firebase chat on the emulators', () => {
   beforeAll(async () => {
     emulators = await startEmulators();
     // The settings a build would be given; the emulator hosts count only for a demo project.
-    Object.assign(process.env, {
-      EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
-      EXPO_PUBLIC_FIREBASE_PROJECT_ID: emulators.projectId,
-      EXPO_PUBLIC_FIREBASE_DATABASE_URL: `https://${emulators.projectId}.firebaseio.com`,
-      EXPO_PUBLIC_FIREBASE_APP_ID: '1:1:web:1',
-      EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: emulators.firestoreHost,
-      EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: emulators.authHost,
-    });
+    Object.assign(process.env, demoBuildSettings(emulators));
   });
 
   /** A fresh start of the app: a new SDK instance with an empty cache, signed in anew. */
