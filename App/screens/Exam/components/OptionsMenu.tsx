@@ -62,39 +62,23 @@ export function OptionsMenu({
     </Pressable>
   );
 
-  if (confirming) {
-    return (
-      <BottomSheet
-        isVisible={isVisible}
-        onBackdropPress={setVisible}
-        onHidden={onHidden}
-        label={t('examModalSettings__title')}
-        testID="options-menu"
-      >
-        <View ref={asking}>
-          <Text style={styles.question}>{t('examModalSettings__restartQuestion')}</Text>
-          {entry(
-            'examModalSettings__button3',
-            () => {
-              setVisible();
-              repeat();
-            },
-            true,
-          )}
-          {entry('button_cancel', () => setConfirming(false))}
-        </View>
-      </BottomSheet>
-    );
-  }
+  const asked = (
+    <View ref={asking}>
+      <Text style={styles.question}>{t('examModalSettings__restartQuestion')}</Text>
+      {entry(
+        'examModalSettings__button3',
+        () => {
+          setVisible();
+          repeat();
+        },
+        true,
+      )}
+      {entry('button_cancel', () => setConfirming(false))}
+    </View>
+  );
 
-  return (
-    <BottomSheet
-      isVisible={isVisible}
-      onBackdropPress={setVisible}
-      onHidden={onHidden}
-      label={t('examModalSettings__title')}
-      testID="options-menu"
-    >
+  const menu = (
+    <>
       <Text style={styles.title}>{t('examModalSettings__title')}</Text>
       {question?.task !== undefined
         ? entry('examModalSettings__button1', () => {
@@ -117,6 +101,18 @@ export function OptionsMenu({
           )
         : null}
       {entry('examModalSettings__button3', () => setConfirming(true), true)}
+    </>
+  );
+
+  return (
+    <BottomSheet
+      isVisible={isVisible}
+      onBackdropPress={setVisible}
+      onHidden={onHidden}
+      label={t('examModalSettings__title')}
+      testID="options-menu"
+    >
+      {confirming ? asked : menu}
     </BottomSheet>
   );
 }
