@@ -5,12 +5,15 @@ import { execSync } from 'node:child_process';
 export const ROOT_KEY = 'persist:root';
 export const LANG_KEY = 'lang';
 
-/** Each part is stored as its own JSON text, next to the persistence bookkeeping. */
+/**
+ * Each part is stored as its own JSON text, next to the persistence bookkeeping, with every
+ * character past Latin-1 escaped: the text as the app writes it.
+ */
 export function savedRoot(parts) {
   const stored = {};
   for (const [name, value] of Object.entries(parts)) stored[name] = JSON.stringify(value);
   stored._persist = JSON.stringify({ version: 1, rehydrated: true });
-  return JSON.stringify(stored);
+  return JSON.stringify(stored).replace(/[\u0100-\uffff]/g, (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 
 /** The user part of a learner past the first-run refresh and onboarding. */

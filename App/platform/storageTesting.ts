@@ -86,11 +86,12 @@ export class SharedTestStorage {
 }
 
 /**
- * A window.localStorage that keeps each value as the UTF-16 bytes a browser's storage area
- * holds, so that a write costs the copy of the whole text, as on the learner's device.
+ * A window.localStorage that keeps each value as the bytes a browser's storage area holds
+ * (Latin-1 when every character fits, UTF-16 otherwise), so that a write costs the copy of
+ * the whole text, as on the learner's device.
  */
 export class ByteLocalStorage {
-  private readonly items = new Map<string, Buffer>();
+  private readonly items = new Map<string, { bytes: Buffer; encoding: 'latin1' | 'utf16le' }>();
 
   get length(): number {
     return this.items.size;
@@ -99,10 +100,14 @@ export class ByteLocalStorage {
     return [...this.items.keys()][index] ?? null;
   }
   getItem(key: string): string | null {
-    return this.items.get(key)?.toString('utf16le') ?? null;
+    const item = this.items.get(key);
+    return item ? item.bytes.toString(item.encoding) : null;
   }
   setItem(key: string, value: string): void {
-    this.items.set(key, Buffer.from(String(value), 'utf16le'));
+    const text = String(value);
+    // A text all in Latin-1 is kept at one byte a character, as browsers keep it.
+    const encoding = /[^\u0000-\u00ff]/.test(text) ? 'utf16le' : 'latin1';
+    this.items.set(key, { bytes: Buffer.from(text, encoding), encoding });
   }
   removeItem(key: string): void {
     this.items.delete(key);

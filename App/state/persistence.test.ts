@@ -95,8 +95,8 @@ describe('saving and restoring', () => {
       cloudData: { auth: { uid: 'u1' }, data: {} },
       cloudDocs: { queries: {} },
     });
-    // Writing the same state back gives the very same text.
-    expect(encodeRoot(store.getState())).toBe(earlier);
+    // Writing the same state back gives the same text, but for the one escaped character.
+    expect(encodeRoot(store.getState())).toBe(earlier.replace('ę', '\\u0119'));
     persister.stop();
   });
 
@@ -303,8 +303,8 @@ describe('restoring a bad saved state', () => {
 });
 
 describe('encodeRoot', () => {
-  it('writes what nesting JSON.stringify would, after changes too', () => {
-    const store = makeStore({ ProgressState: { activeExamId: 'a"b', 'a"b': { ...fresh, 0: { userAnswer: 'ą\\"\n' } } } });
+  it('writes what nesting JSON.stringify would, with every character past Latin-1 escaped, after changes too', () => {
+    const store = makeStore({ ProgressState: { activeExamId: 'a"b', 'a"b': { ...fresh, 0: { userAnswer: 'ą\\"\n Żółw 😀 \ud800' } } } });
     const naive = (state: SavedParts) =>
       JSON.stringify({
         chat: JSON.stringify(state.chat),
@@ -314,11 +314,18 @@ describe('encodeRoot', () => {
         cloudDocs: JSON.stringify(state.cloudDocs),
         _persist: JSON.stringify({ version: 1, rehydrated: true }),
       });
-    expect(encodeRoot(store.getState())).toBe(naive(store.getState()));
-    store.dispatch(progress.answerWrong('a"b', 1, 'x'));
+    const latin1 = (text: string) => text.replace(/[\u0100-\uffff]/g, (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`);
+    const check = () => {
+      const text = encodeRoot(store.getState());
+      expect(text).toBe(latin1(naive(store.getState())));
+      expect(/[^\u0000-\u00ff]/.test(text)).toBe(false);
+      expect(decodeRoot(text).parts).toEqual(store.getState());
+    };
+    check();
+    store.dispatch(progress.answerWrong('a"b', 1, 'źdźbło'));
     store.dispatch(progress.setExam('other'));
-    store.dispatch(setUserName('"Ola"'));
-    expect(encodeRoot(store.getState())).toBe(naive(store.getState()));
+    store.dispatch(setUserName('"Ola" Łucja'));
+    check();
   });
 });
 

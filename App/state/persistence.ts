@@ -93,9 +93,16 @@ export function decodeRoot(text: string | null): DecodedRoot {
 
 const nestedTexts = new WeakMap<object, string>();
 
-/** `text` as it stands inside a JSON string, without the quotes. */
+// Characters past Latin-1 are written as \u escapes: a browser keeps a text with none of them
+// at one byte a character, which halves what each save copies into storage.
+const WIDE = /[\u0100-\uffff]/;
+const WIDE_ALL = /[\u0100-\uffff]/g;
+const unicodeEscape = (char: string) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`;
+
+/** `text` as it stands inside a JSON string, without the quotes, in Latin-1 only. */
 function escaped(text: string): string {
-  return JSON.stringify(text).slice(1, -1);
+  const body = JSON.stringify(text).slice(1, -1);
+  return WIDE.test(body) ? body.replace(WIDE_ALL, unicodeEscape) : body;
 }
 
 function nestedJson(value: unknown): string {
