@@ -1,6 +1,5 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
-import { useMetrics } from '../../../shared/theme/metrics';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useModalFocus } from './useModalFocus';
 
 const DURATION = 250;
@@ -40,13 +39,32 @@ export function useShownProgress(isVisible: boolean, onHidden?: () => void) {
   return { mounted, progress };
 }
 
+// A rising sheet comes up from below with its top part already in view, so its first line
+// is on screen in the first frame it is drawn; leaving, it goes all the way down.
+const RISE_FROM = '60%';
+const LEAVE_TO = '100%';
+
+const Shown = createContext<{ progress: Animated.Value; isVisible: boolean } | null>(null);
+
+/**
+ * The part of a sliding overlay that slides: it moves by its own height, up to its place
+ * as the layer shows and down out of the window as it hides.
+ */
+export function OverlaySheet({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  const shown = useContext(Shown);
+  const translateY = shown?.progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [shown.isVisible ? RISE_FROM : LEAVE_TO, '0%'],
+  });
+  return <Animated.View style={[style, translateY && { transform: [{ translateY }] }]}>{children}</Animated.View>;
+}
+
 export interface OverlayProps {
   isVisible: boolean;
+  /** 'fade': the layer fades in and out; 'slide': it stands, and its OverlaySheet slides. */
   animation: 'slide' | 'fade';
   children: ReactNode;
   testID?: string;
-  /** How far a sliding layer starts below its place; the whole window unless told. */
-  travel?: number;
   /** Closes the layer on Escape; only for layers a tap outside closes. */
   onEscape?: () => void;
   /** The dialog's name to assistive tech. */
@@ -57,15 +75,12 @@ export interface OverlayProps {
  * A full-screen layer over the exam screen. Drawn inside the screen rather than as a
  * system modal, so one dialog can follow another at once.
  */
-export function Overlay({ isVisible, animation, children, testID, travel, onEscape, label }: OverlayProps) {
-  const { screenHeight } = useMetrics();
+export function Overlay({ isVisible, animation, children, testID, onEscape, label }: OverlayProps) {
   const { mounted, progress } = useShownProgress(isVisible);
   const layer = useModalFocus(isVisible, onEscape);
+  const shown = useMemo(() => ({ progress, isVisible }), [progress, isVisible]);
   if (!mounted) return null;
-  const motion =
-    animation === 'slide'
-      ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [travel ?? screenHeight, 0] }) }] }
-      : { opacity: progress };
+  const motion = animation === 'fade' ? { opacity: progress } : undefined;
   // While it leaves, the layer takes no taps: a late tap would move the run on once more.
   return (
     <Animated.View
@@ -77,7 +92,7 @@ export function Overlay({ isVisible, animation, children, testID, travel, onEsca
       aria-label={label}
       testID={testID}
     >
-      {children}
+      <Shown.Provider value={animation === 'slide' ? shown : null}>{children}</Shown.Provider>
     </Animated.View>
   );
 }
