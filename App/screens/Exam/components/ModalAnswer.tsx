@@ -17,6 +17,9 @@ type StoredAnswer = number | string | undefined;
 
 // However long the typed text, the dialog keeps its buttons on screen: answers are cut.
 const ANSWER_LINES = 4;
+// Leaving, the verdict goes down far enough for the tallest one (whose answers are cut) to
+// leave the window early in the slide.
+const VERDICT_LEAVES_BY = 480;
 // The face stands where the emoji and its blank stood, at the verdict's size.
 const FACE_SIZE = 18;
 
@@ -151,7 +154,10 @@ export function ModalAnswer({
       {/* A tap anywhere continues; by keyboard the dialog's own buttons do, so the surface takes no focus. */}
       <Pressable style={styles.surface} onPress={onContinue} focusable={false} testID="modal-answer-surface">
         {/* The wash rises with the popup, from the popup's foot up to the window's top. */}
-        <OverlaySheet style={[styles.sheet, { paddingBottom: bottom + 20 }]}>
+        <OverlaySheet
+          style={[styles.sheet, { paddingBottom: bottom + 20 }]}
+          leaveBy={Math.min(screenHeight, VERDICT_LEAVES_BY)}
+        >
           <View style={[styles.wash, { height: screenHeight }]} />
           <View style={[styles.popup, { maxHeight: screenHeight * 0.9 }]}>
             <ModalHeader isAnswerCorrect={isAnswerCorrect} />
