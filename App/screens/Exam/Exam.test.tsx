@@ -52,6 +52,19 @@ jest.mock('../../courseData/courseSlot', () => {
   return { coursePieces: () => pieces };
 });
 
+// Counts how often each page's slide is drawn; it draws the real slide.
+const mockSlideDraws = new Map<number, number>();
+jest.mock('./components/QuestionSlide', () => {
+  const actual = jest.requireActual('./components/QuestionSlide');
+  return {
+    ...actual,
+    QuestionSlide: (props: { questionIndex: number }) => {
+      mockSlideDraws.set(props.questionIndex, (mockSlideDraws.get(props.questionIndex) ?? 0) + 1);
+      return actual.QuestionSlide(props);
+    },
+  };
+});
+
 const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
 const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
 
@@ -483,6 +496,17 @@ describe('the pager', () => {
     restAt(screenWidth * 3);
     expect(recordOf(store).activeQuestionIndex).toBe(3);
     expect(screen.getByTestId('exam-position')).toHaveTextContent('Task 4 of 4');
+  });
+
+  it('an answer draws again only the page it is stored for', () => {
+    const { store } = openPractice();
+    const drawn = [...mockSlideDraws.keys()];
+    expect(drawn).toEqual(expect.arrayContaining([0, 1, 2, 3]));
+    mockSlideDraws.clear();
+    fireEvent.press(screen.getByText('kot'));
+    expect(recordOf(store)[0]).toMatchObject({ userAnswer: 1, answerCorrect: false });
+    expect(within(screen.getByTestId('modal-answer')).getByText('Mistake')).toBeTruthy();
+    expect([...mockSlideDraws.keys()]).toEqual([0]);
   });
 
   it('takes a pause in scroll reports as rest, where no momentum end comes', () => {

@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, View, type ListRenderItemInfo } from 'react-native';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 import { progressFill } from '../../examRun/pager';
 import { leaveRun } from '../../navigation/openSet';
 import type { RootStackParamList } from '../../navigation/routes';
 import { setInert } from '../../platform/inert';
 import { useInsets } from '../../platform/safeArea';
 import type { Question, QuestionSet } from '../../questionData/types';
+import { useAppSelector } from '../../state/hooks';
+import { selectExamRecord } from '../../state/selectors';
 import { colors, statusBarStyle } from '../../shared/theme/colors';
 import { makeStyles, screenWidth, useMetrics } from '../../shared/theme/metrics';
 import { Answers } from './components/Answers';
@@ -39,6 +41,8 @@ function useKeyboardHeight(initial: number): number {
   return height;
 }
 
+const pageKey = (_item: Question, index: number) => String(index);
+
 /** Runs the selected question set as a pager of slides, once its questions are here. */
 export default function Exam() {
   const styles = useStyles();
@@ -52,6 +56,63 @@ export default function Exam() {
   }, [settled, runnable, navigation]);
   return runnable ? <ExamRun questionSet={set} /> : <View style={styles.screen} testID="exam-loading" />;
 }
+
+type PageHandlers = ReturnType<typeof useExamRun>['handlers'];
+
+interface ExamPageProps {
+  question: Question;
+  index: number;
+  shown: boolean;
+  height: number | undefined;
+  examId: string;
+  setType: string | undefined;
+  keyboardHeight: number;
+  handlers: PageHandlers;
+}
+
+// An answer changes one slide's progress: only that page draws again, not the pager's window.
+const ExamPage = memo(function ExamPage({
+  question,
+  index,
+  shown,
+  height,
+  examId,
+  setType,
+  keyboardHeight,
+  handlers,
+}: ExamPageProps) {
+  const styles = useStyles();
+  const progress = useAppSelector((state) => selectExamRecord(state, examId)?.[index]);
+  const { openExplanation } = handlers;
+  const openTable = useCallback(() => openExplanation(1), [openExplanation]);
+  return (
+    <PageBox index={index} shown={shown} register={handlers.registerPage} style={[styles.page, { height }]}>
+      <QuestionSlide questionData={question} questionIndex={index} questionProgress={progress} examId={examId} />
+      <Answers
+        questionData={question}
+        questionIndex={index}
+        questionProgress={progress}
+        examId={examId}
+        type={setType}
+        handleAnswer={handlers.handleAnswer}
+        handleTheoreticalAnswer={handlers.handleTheoreticalAnswer}
+        nextQuestion={handlers.nextQuestion}
+        openExaplanation={openTable}
+        isShown={handlers.isShown}
+      />
+      <InputComponent
+        question={question}
+        questionIndex={index}
+        questionProgress={progress}
+        keyboardHeight={keyboardHeight}
+        customCallback={handlers.registerField}
+        handleInputAnswer={handlers.handleInputAnswer}
+        skip={handlers.skip}
+        nextQuestion={handlers.deferredNext}
+      />
+    </PageBox>
+  );
+});
 
 function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
   const styles = useStyles();
@@ -73,6 +134,7 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
     list,
     initialIndex,
     pagerEvents,
+    handlers,
     openOptions,
     openNavigator,
     onContinue,
@@ -80,16 +142,7 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
     nextFromActive,
     repeat,
     jumpTo,
-    handleAnswer,
-    handleTheoreticalAnswer,
-    handleInputAnswer,
-    skip,
-    nextQuestion,
-    deferredNext,
     openExplanation,
-    registerField,
-    registerPage,
-    isShown,
   } = useExamRun(questionSet);
 
   // Pages take the pager's measured height: a horizontal list gives its cells none of its own.
@@ -104,61 +157,26 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
   const activeSlide: Question | undefined = questions[activeIndex];
 
   const renderPage = useCallback(
-    ({ item, index }: ListRenderItemInfo<Question>) => {
-      const slideProgress = record?.[index];
-      return (
-        <PageBox
-          index={index}
-          shown={index === run.restingPage}
-          register={registerPage}
-          style={[styles.page, { height: pageHeight }]}
-        >
-          <QuestionSlide questionData={item} questionIndex={index} questionProgress={slideProgress} examId={examId} />
-          <Answers
-            questionData={item}
-            questionIndex={index}
-            questionProgress={slideProgress}
-            examId={examId}
-            type={setType}
-            handleAnswer={handleAnswer}
-            handleTheoreticalAnswer={handleTheoreticalAnswer}
-            nextQuestion={nextQuestion}
-            openExaplanation={() => openExplanation(1)}
-            isShown={isShown}
-          />
-          <InputComponent
-            question={item}
-            questionIndex={index}
-            questionProgress={slideProgress}
-            keyboardHeight={keyboardHeight}
-            customCallback={registerField}
-            handleInputAnswer={handleInputAnswer}
-            skip={skip}
-            nextQuestion={deferredNext}
-          />
-        </PageBox>
-      );
-    },
-    [
-      styles,
-      pageHeight,
-      record,
-      run.restingPage,
-      registerPage,
-      examId,
-      setType,
-      handleAnswer,
-      handleTheoreticalAnswer,
-      nextQuestion,
-      openExplanation,
-      isShown,
-      keyboardHeight,
-      registerField,
-      handleInputAnswer,
-      skip,
-      deferredNext,
-    ],
+    ({ item, index }: ListRenderItemInfo<Question>) => (
+      <ExamPage
+        question={item}
+        index={index}
+        shown={index === run.restingPage}
+        height={pageHeight}
+        examId={examId}
+        setType={setType}
+        keyboardHeight={keyboardHeight}
+        handlers={handlers}
+      />
+    ),
+    [run.restingPage, pageHeight, examId, setType, keyboardHeight, handlers],
   );
+
+  const measurePager = useCallback(
+    (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const closeRun = useCallback(() => leaveRun(navigation, activeType), [navigation, activeType]);
 
   const getItemLayout = useCallback(
     (_data: ArrayLike<Question> | null | undefined, index: number) => ({
@@ -173,7 +191,7 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
     <View style={styles.screen}>
       <StatusBar style={statusBarStyle} />
       <View ref={behind} style={styles.run}>
-        <ExamHeader activeType={activeType} onClose={() => leaveRun(navigation, activeType)} onPress={openOptions} />
+        <ExamHeader activeType={activeType} onClose={closeRun} onPress={openOptions} />
         <View style={styles.bar} testID="exam-progress-bar">
           <View style={[styles.barFill, { width: pageWidth * progressFill(position, counted) }]} />
         </View>
@@ -189,7 +207,7 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
           data={questions}
           extraData={renderPage}
           renderItem={renderPage}
-          keyExtractor={(_item, index) => String(index)}
+          keyExtractor={pageKey}
           horizontal
           pagingEnabled={!pagerSnapsItself}
           scrollEnabled={setType !== 'test'}
@@ -205,7 +223,7 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
           maxToRenderPerBatch={5}
           windowSize={5}
           {...pagerEvents}
-          onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+          onLayout={measurePager}
           style={styles.pager}
         />
       </View>

@@ -178,16 +178,19 @@ export function useExamRun(questionSet: QuestionSet) {
     [run],
   );
   const { events: settle, cancel: cancelRest } = usePagerSettle(onRest);
+  const { onScroll: settleOnScroll, onMomentumScrollEnd, scrollEventThrottle } = settle;
+  // The same handlers from one drawing to the next, so an answer does not draw the pager again.
   const pagerEvents = useMemo(
     () => ({
-      ...settle,
-      onScroll: (event: Parameters<typeof settle.onScroll>[0]) => {
+      onMomentumScrollEnd,
+      scrollEventThrottle,
+      onScroll: (event: Parameters<typeof settleOnScroll>[0]) => {
         offset.current = event.nativeEvent.contentOffset.x;
-        settle.onScroll(event);
+        settleOnScroll(event);
       },
       onScrollBeginDrag: () => run({ type: 'drag' }),
     }),
-    [settle, run],
+    [settleOnScroll, onMomentumScrollEnd, scrollEventThrottle, run],
   );
 
   // A resize changes the pages' width: the pager keeps its page, at that page's new offset.
@@ -246,6 +249,8 @@ export function useExamRun(questionSet: QuestionSet) {
     list,
     initialIndex,
     pagerEvents,
+    /** All of the operations below in one object that stays the same while the screen is open. */
+    handlers,
     ...handlers,
   };
 }

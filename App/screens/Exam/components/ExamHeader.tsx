@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useInsets } from '../../../platform/safeArea';
 import type { ActiveType } from '../../../state/progress/types';
@@ -15,7 +15,7 @@ export interface ExamHeaderProps {
 }
 
 /** Back, the title and the options button (none in the level test). */
-export function ExamHeader({ onClose, onPress, activeType }: ExamHeaderProps) {
+export const ExamHeader = memo(function ExamHeader({ onClose, onPress, activeType }: ExamHeaderProps) {
   const styles = useStyles();
   const { top } = useInsets();
   return (
@@ -43,7 +43,7 @@ export function ExamHeader({ onClose, onPress, activeType }: ExamHeaderProps) {
       )}
     </View>
   );
-}
+});
 
 // This title is a touch lighter on iOS than the shared medium-bold face.
 const useStyles = makeStyles(() => ({

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { colors } from '../../../shared/theme/colors';
 import { makeStyles, MIN_TOUCH, rem, remFont } from '../../../shared/theme/metrics';
@@ -13,7 +13,12 @@ export interface ExamTopStatusProps {
 }
 
 /** Right answers so far, and the "Task N of M" pill that opens the question list. */
-export function ExamTopStatus({ correntCount, currentQuestionNum, totalQuestionsNum, onPress }: ExamTopStatusProps) {
+export const ExamTopStatus = memo(function ExamTopStatus({
+  correntCount,
+  currentQuestionNum,
+  totalQuestionsNum,
+  onPress,
+}: ExamTopStatusProps) {
   const styles = useStyles();
   return (
     <View style={styles.row}>
@@ -30,7 +35,7 @@ export function ExamTopStatus({ correntCount, currentQuestionNum, totalQuestions
       </Pressable>
     </View>
   );
-}
+});
 
 const useStyles = makeStyles(() => ({
   row: {

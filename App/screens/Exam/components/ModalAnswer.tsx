@@ -10,17 +10,16 @@ import { colors } from '../../../shared/theme/colors';
 import { makeStyles, MIN_FONT_SIZE, MIN_TOUCH, remFont, screenWidth, useMetrics } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { FrowningFace, NotificationIcon, SmilingFace } from '../../../shared/widgets/examIcons';
-import { Overlay } from './Overlay';
+import { Overlay, OverlaySheet } from './Overlay';
 import { reportMistake } from './reportMistake';
 
 type StoredAnswer = number | string | undefined;
 
 // However long the typed text, the dialog keeps its buttons on screen: answers are cut.
 const ANSWER_LINES = 4;
-// The verdict sits at the bottom: it starts just below the window's edge (far enough for the
-// tallest verdict, whose answers are cut) rather than a whole window down, so its text is
-// on screen early in the slide.
-const VERDICT_TRAVEL = 480;
+// Leaving, the verdict goes down far enough for the tallest one (whose answers are cut) to
+// leave the window early in the slide.
+const VERDICT_LEAVES_BY = 480;
 // The face stands where the emoji and its blank stood, at the verdict's size.
 const FACE_SIZE = 18;
 
@@ -149,35 +148,36 @@ export function ModalAnswer({
     <Overlay
       isVisible={isVisible}
       animation="slide"
-      travel={Math.min(screenHeight, VERDICT_TRAVEL)}
       label={t(isAnswerCorrect === true ? 'examModalAnswer__rightAnswer' : 'examModalAnswer__wrongAnswer')}
       testID="modal-answer"
     >
       {/* A tap anywhere continues; by keyboard the dialog's own buttons do, so the surface takes no focus. */}
-      <Pressable
-        style={[styles.surface, { paddingBottom: bottom + 20 }]}
-        onPress={onContinue}
-        focusable={false}
-        testID="modal-answer-surface"
-      >
-        <View style={styles.popup}>
-          <ModalHeader isAnswerCorrect={isAnswerCorrect} />
-          {short ? (
-            <Text style={styles.rightLine} numberOfLines={ANSWER_LINES} testID="modal-right-answer" {...polishContent}>
-              {userAnswer != null ? rightAnswerText(question, questionProgress) : ''}
-            </Text>
-          ) : (
-            <>
-              <ModalAnswersText userAnswer={userAnswer} question={question} questionProgress={questionProgress} />
-              <ModalAnswerButtons
-                isAnswerCorrect={isAnswerCorrect}
-                explanationHandler={setModal}
-                mistakeHandler={() => reportMistake(examId, activeQuestionIndex, onContinue)}
-                onContinue={onContinue}
-              />
-            </>
-          )}
-        </View>
+      <Pressable style={styles.surface} onPress={onContinue} focusable={false} testID="modal-answer-surface">
+        {/* The wash rises with the popup, from the popup's foot up to the window's top. */}
+        <OverlaySheet
+          style={[styles.sheet, { paddingBottom: bottom + 20 }]}
+          leaveBy={Math.min(screenHeight, VERDICT_LEAVES_BY)}
+        >
+          <View style={[styles.wash, { height: screenHeight }]} />
+          <View style={[styles.popup, { maxHeight: screenHeight * 0.9 }]}>
+            <ModalHeader isAnswerCorrect={isAnswerCorrect} />
+            {short ? (
+              <Text style={styles.rightLine} numberOfLines={ANSWER_LINES} testID="modal-right-answer" {...polishContent}>
+                {userAnswer != null ? rightAnswerText(question, questionProgress) : ''}
+              </Text>
+            ) : (
+              <>
+                <ModalAnswersText userAnswer={userAnswer} question={question} questionProgress={questionProgress} />
+                <ModalAnswerButtons
+                  isAnswerCorrect={isAnswerCorrect}
+                  explanationHandler={setModal}
+                  mistakeHandler={() => reportMistake(examId, activeQuestionIndex, onContinue)}
+                  onContinue={onContinue}
+                />
+              </>
+            )}
+          </View>
+        </OverlaySheet>
       </Pressable>
     </Overlay>
   );
@@ -186,15 +186,11 @@ export function ModalAnswer({
 const useStyles = makeStyles(() => ({
   // The popup sits low, over the answered options: centred, it covered the prompt's sentence
   // on a short phone, and the learner reads the verdict against that sentence.
-  surface: {
-    flex: 1,
-    backgroundColor: 'rgba(255,255,255, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
+  surface: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { alignItems: 'center' },
+  wash: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255, 0.5)' },
   popup: {
     width: screenWidth - 40,
-    maxHeight: '90%',
     backgroundColor: 'white',
     borderRadius: 20,
     overflow: 'hidden',

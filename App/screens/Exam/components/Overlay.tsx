@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useMetrics } from '../../../shared/theme/metrics';
 import { useModalFocus } from './useModalFocus';
 
@@ -7,9 +7,13 @@ const DURATION = 250;
 // Fast at first, then settling: the text is readable almost at once.
 export const SHOW_EASING = Easing.out(Easing.cubic);
 
-/** Mounted while shown or animating; `progress` runs 0 (hidden) to 1 (shown). */
+/**
+ * Mounted while shown or animating; `progress` runs 0 (hidden) to 1 (shown); `settled`: shown
+ * and done moving.
+ */
 export function useShownProgress(isVisible: boolean, onHidden?: () => void) {
   const [mounted, setMounted] = useState(isVisible);
+  const [settled, setSettled] = useState(isVisible);
   const [progress] = useState(() => new Animated.Value(isVisible ? 1 : 0));
   const hidden = useRef(onHidden);
   useEffect(() => {
@@ -17,6 +21,7 @@ export function useShownProgress(isVisible: boolean, onHidden?: () => void) {
   }, [onHidden]);
 
   if (isVisible && !mounted) setMounted(true);
+  if (!isVisible && settled) setSettled(false);
 
   useEffect(() => {
     if (!mounted) return;
@@ -29,24 +34,55 @@ export function useShownProgress(isVisible: boolean, onHidden?: () => void) {
       isInteraction: false,
     });
     animation.start(({ finished }) => {
-      if (finished && !isVisible) {
-        setMounted(false);
-        hidden.current?.();
+      if (!finished) return;
+      if (isVisible) {
+        setSettled(true);
+        return;
       }
+      setMounted(false);
+      hidden.current?.();
     });
     return () => animation.stop();
   }, [isVisible, mounted, progress]);
 
-  return { mounted, progress };
+  return { mounted, progress, settled };
+}
+
+// A rising sheet comes up from below with its top part already in view, so its first line
+// is on screen in the first frame it is drawn.
+const RISE_FROM = '60%';
+
+const Shown = createContext<{ progress: Animated.Value; isVisible: boolean; settled: boolean } | null>(null);
+
+/**
+ * The part of a sliding overlay that slides: up to its place from part of its own height
+ * below as the layer shows, and down by `leaveBy` (the window's height unless told) as it hides.
+ */
+export function OverlaySheet({
+  style,
+  leaveBy,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  leaveBy?: number;
+  children: ReactNode;
+}) {
+  const { screenHeight } = useMetrics();
+  const shown = useContext(Shown);
+  // At rest it stands untransformed: a transform left in place draws its shadow a shade apart.
+  if (!shown || shown.settled) return <Animated.View style={style}>{children}</Animated.View>;
+  const translateY = shown.isVisible
+    ? shown.progress.interpolate({ inputRange: [0, 1], outputRange: [RISE_FROM, '0%'] })
+    : shown.progress.interpolate({ inputRange: [0, 1], outputRange: [leaveBy ?? screenHeight, 0] });
+  return <Animated.View style={[style, { transform: [{ translateY }] }]}>{children}</Animated.View>;
 }
 
 export interface OverlayProps {
   isVisible: boolean;
+  /** 'fade': the layer fades in and out; 'slide': it stands, and its OverlaySheet slides. */
   animation: 'slide' | 'fade';
   children: ReactNode;
   testID?: string;
-  /** How far a sliding layer starts below its place; the whole window unless told. */
-  travel?: number;
   /** Closes the layer on Escape; only for layers a tap outside closes. */
   onEscape?: () => void;
   /** The dialog's name to assistive tech. */
@@ -57,15 +93,12 @@ export interface OverlayProps {
  * A full-screen layer over the exam screen. Drawn inside the screen rather than as a
  * system modal, so one dialog can follow another at once.
  */
-export function Overlay({ isVisible, animation, children, testID, travel, onEscape, label }: OverlayProps) {
-  const { screenHeight } = useMetrics();
-  const { mounted, progress } = useShownProgress(isVisible);
+export function Overlay({ isVisible, animation, children, testID, onEscape, label }: OverlayProps) {
+  const { mounted, progress, settled } = useShownProgress(isVisible);
   const layer = useModalFocus(isVisible, onEscape);
+  const shown = useMemo(() => ({ progress, isVisible, settled }), [progress, isVisible, settled]);
   if (!mounted) return null;
-  const motion =
-    animation === 'slide'
-      ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [travel ?? screenHeight, 0] }) }] }
-      : { opacity: progress };
+  const motion = animation === 'fade' ? { opacity: progress } : undefined;
   // While it leaves, the layer takes no taps: a late tap would move the run on once more.
   return (
     <Animated.View
@@ -77,7 +110,7 @@ export function Overlay({ isVisible, animation, children, testID, travel, onEsca
       aria-label={label}
       testID={testID}
     >
-      {children}
+      <Shown.Provider value={animation === 'slide' ? shown : null}>{children}</Shown.Provider>
     </Animated.View>
   );
 }
