@@ -4,7 +4,8 @@
 // and the app shell before its first screen) both are fetched at once, beside the first
 // chunk; a start at the language picker leaves them to the app, once the picker is idle.
 //
-// A start whose path opens a screen of the exam runner also fetches the runner's chunk there
+// Such a start also fetches there the texts of the stored language, which the screen stack
+// waits for. One whose path opens a screen of the exam runner fetches the runner's chunk too
 // and, for the exam itself, the bank of the set the saved progress selects: else the app asks
 // for them only once it has drawn its screen stack, and waits a round trip more.
 //
@@ -31,9 +32,10 @@ const COURSE_CHUNK = 'course';
 const BANKS_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'App', 'questionData', 'banks');
 
 /**
- * What a start fetches beside the first chunk: `shared` (the shared chunk and the shell) when
- * a language is stored, and `chunks`, the runner's and the selected bank's, when the path opens
- * the runner once the first run is over (before, every path starts at the first-run router).
+ * What a start fetches beside the first chunk when a language is stored: `shared` (the shared
+ * chunk and the shell) and `chunks`: the language's texts, and the runner's and the selected
+ * bank's when the path opens the runner once the first run is over (before, every path starts
+ * at the first-run router).
  * Runs in index.html before any app code, so it reads the saved state as stored, without
  * parsing it whole: each part is a JSON text inside the root's JSON text, so the part's own keys
  * stand there with escaped quotes (\"key\"), and a learner's typed text, escaped once more,
@@ -48,10 +50,13 @@ export function startChunks(path, lang, root, plan) {
     const found = new RegExp('\\\\"' + key + '\\\\":(true|\\\\"(\\w+)\\\\")').exec(root || '');
     return found ? found[2] || found[1] : undefined;
   };
+  const chunks = [];
+  const texts = own(plan.texts, lang);
+  if (texts) chunks.push(texts);
   const page = String(path).replace(/^\/+|\/+$/g, '');
-  if (plan.runnerPaths.indexOf(page) < 0 || !plan.runner) return { shared: true, chunks: [] };
-  if (saved('storeRefreshed') !== 'true' || saved('isBoarded') !== 'true') return { shared: true, chunks: [] };
-  const chunks = [plan.runner];
+  const runner = plan.runner && plan.runnerPaths.indexOf(page) >= 0;
+  if (!runner || saved('storeRefreshed') !== 'true' || saved('isBoarded') !== 'true') return { shared: true, chunks };
+  chunks.push(plan.runner);
   if (page === 'exam') {
     const type = saved('activeType');
     let bank;
@@ -63,7 +68,7 @@ export function startChunks(path, lang, root, plan) {
   return { shared: true, chunks };
 }
 
-/** The script that turns the two hints into preloads when a language is stored, and adds the runner's. */
+/** The script that turns the two hints into preloads when a language is stored, and adds the others. */
 export function preloadsForStart(plan) {
   return (
     '<script>try{' +
@@ -108,8 +113,12 @@ export function deferSharedChunk(dir) {
   const shell = byName.get('AppShell') ?? null;
   const banks = {};
   for (const examId of bankNames()) if (byName.has(examId)) banks[examId] = byName.get(examId);
+  // Each language's texts are a chunk named after its code (App/texts/tableLoaders.ts).
+  const texts = {};
+  for (const code of LANGUAGE_CODES) if (byName.has(code)) texts[code] = byName.get(code);
   const plan = {
     languages: LANGUAGE_CODES,
+    texts,
     runnerPaths: RUNNER_PATHS,
     runner: byName.get(RUNNER_CHUNK) ?? null,
     course: byName.get(COURSE_CHUNK) ?? null,
@@ -125,7 +134,8 @@ export function deferSharedChunk(dir) {
   for (const path of hinted) hint(dir, path);
   console.log(
     `deferred ${common}${shell ? `, preloading it and ${shell.slice(base.length)} with a stored language` : ''}; ` +
-      `runner ${plan.runner ? 'found' : 'missing'}, ${Object.keys(banks).length} banks; compile hints on ${hinted.length} chunks`,
+      `texts of ${Object.keys(texts).length} languages, runner ${plan.runner ? 'found' : 'missing'}, ${Object.keys(banks).length} banks; ` +
+      `compile hints on ${hinted.length} chunks`,
   );
 }
 

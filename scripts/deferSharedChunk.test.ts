@@ -27,6 +27,7 @@ const chunkFiles = {
   levelTest: 'levelTest-12f57d6b2c423d61.js',
   chat: 'chat-84caf4fa281c98a7.js',
   en: 'en-b12838540b4822d6.js',
+  pl: 'pl-ec7ab08f810486e3.js',
 };
 
 let dir: string;
@@ -88,7 +89,8 @@ function saved(progress: ProgressState, user: Partial<UserState> = { storeRefres
 
 const record = { correctCount: 0, activeQuestionIndex: 0, gameOver: false };
 const topicSet: ProgressState = { activeType: 'education', activeExamId: 'odmianaRzeczownika', odmianaRzeczownika: record };
-const shared = [chunkFiles.common, chunkFiles.shell];
+// Every start with a stored language: the shared chunk, the shell and that language's texts.
+const shared = [chunkFiles.common, chunkFiles.shell, chunkFiles.en];
 
 describe('the chunks a start fetches beside the first one', () => {
   it.each([
@@ -96,7 +98,13 @@ describe('the chunks a start fetches beside the first one', () => {
     ['an unknown stored language', '/exam', { lang: 'xx', 'persist:root': saved(topicSet) }, []],
     ['the tabs', '/', { lang: 'en', 'persist:root': saved(topicSet) }, shared],
     ['the exam of a topic set', '/exam', { lang: 'en', 'persist:root': saved(topicSet) }, [...shared, chunkFiles.runner, chunkFiles.odmianaRzeczownika]],
-    ['the exam, path with a trailing slash', '/exam/', { lang: 'pl', 'persist:root': saved(topicSet) }, [...shared, chunkFiles.runner, chunkFiles.odmianaRzeczownika]],
+    [
+      'the exam in Polish, path with a trailing slash',
+      '/exam/',
+      { lang: 'pl', 'persist:root': saved(topicSet) },
+      [chunkFiles.common, chunkFiles.shell, chunkFiles.pl, chunkFiles.runner, chunkFiles.odmianaRzeczownika],
+    ],
+    ['a language whose texts the export lacks', '/', { lang: 'ru', 'persist:root': saved(topicSet) }, [chunkFiles.common, chunkFiles.shell]],
     [
       'the exam of a practice exam',
       '/exam',
@@ -159,6 +167,6 @@ describe('the chunks a start fetches beside the first one', () => {
     for (const name of ['runtime', 'index', 'common', 'shell', 'runner', 'course', 'odmianaRzeczownika', 'levelTest'] as const) {
       expect([name, hinted(chunkFiles[name])]).toEqual([name, true]);
     }
-    for (const name of ['chat', 'en'] as const) expect([name, hinted(chunkFiles[name])]).toEqual([name, false]);
+    for (const name of ['chat', 'en', 'pl'] as const) expect([name, hinted(chunkFiles[name])]).toEqual([name, false]);
   });
 });
