@@ -9,6 +9,10 @@
 // and, for the exam itself, the bank of the set the saved progress selects: else the app asks
 // for them only once it has drawn its screen stack, and waits a round trip more.
 //
+// The exam's slides mark their Polish text as Polish, and react-native-web asks Intl for the
+// writing direction of such text; the first ask loads the locale data (about 6 ms). A start at
+// the exam asks it here, while the first chunk is still compiling, not in the first slide's draw.
+//
 // The start chunks, and those fetched beside them, also tell V8 that their functions all run
 // at load, so it compiles them while they download instead of one by one at their first call.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -35,7 +39,7 @@ const BANKS_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'App', 'qu
  * What a start fetches beside the first chunk when a language is stored: `shared` (the shared
  * chunk and the shell) and `chunks`: the language's texts, and the runner's and the selected
  * bank's when the path opens the runner once the first run is over (before, every path starts
- * at the first-run router).
+ * at the first-run router); `polish` when it opens the exam, whose slides draw Polish text.
  * Runs in index.html before any app code, so it reads the saved state as stored, without
  * parsing it whole: each part is a JSON text inside the root's JSON text, so the part's own keys
  * stand there with escaped quotes (\"key\"), and a learner's typed text, escaped once more,
@@ -43,7 +47,7 @@ const BANKS_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'App', 'qu
  * wrong guess costs one fetch, never a wrong screen. Copied into the page as it is written here.
  */
 export function startChunks(path, lang, root, plan) {
-  if (plan.languages.indexOf(lang) < 0) return { shared: false, chunks: [] };
+  if (plan.languages.indexOf(lang) < 0) return { shared: false, chunks: [], polish: false };
   const own = (table, key) =>
     key !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
   const saved = (key) => {
@@ -55,7 +59,7 @@ export function startChunks(path, lang, root, plan) {
   if (texts) chunks.push(texts);
   const page = String(path).replace(/^\/+|\/+$/g, '');
   const runner = plan.runner && plan.runnerPaths.indexOf(page) >= 0;
-  if (!runner || saved('storeRefreshed') !== 'true' || saved('isBoarded') !== 'true') return { shared: true, chunks };
+  if (!runner || saved('storeRefreshed') !== 'true' || saved('isBoarded') !== 'true') return { shared: true, chunks, polish: false };
   chunks.push(plan.runner);
   if (page === 'exam') {
     const type = saved('activeType');
@@ -65,7 +69,7 @@ export function startChunks(path, lang, root, plan) {
     else if (type === 'Exams' || type === 'education') bank = own(plan.banks, saved('activeExamId'));
     if (bank) chunks.push(bank);
   }
-  return { shared: true, chunks };
+  return { shared: true, chunks, polish: page === 'exam' };
 }
 
 /** The script that turns the two hints into preloads when a language is stored, and adds the others. */
@@ -75,7 +79,9 @@ export function preloadsForStart(plan) {
     `const s=(${startChunks})(location.pathname,localStorage.getItem(${JSON.stringify(LANG_KEY)}),` +
     `localStorage.getItem(${JSON.stringify(ROOT_KEY)}),${JSON.stringify(plan)});` +
     'if(s.shared)document.querySelectorAll("link[data-start-chunk]").forEach(function(l){l.as="script";l.rel="preload"});' +
-    's.chunks.forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l)})' +
+    's.chunks.forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l)});' +
+    // After the fetches have started: old browsers without Intl.Locale stop here.
+    'if(s.polish)new Intl.Locale("pl").maximize()' +
     '}catch(e){}</script>'
   );
 }

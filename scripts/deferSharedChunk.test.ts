@@ -59,8 +59,8 @@ interface Link {
   as?: string;
 }
 
-/** Runs the page's inline script as a browser would at `path`, and returns what it preloads. */
-function preloadedAt(path: string, stored: Record<string, string>): string[] {
+/** Runs the page's inline script as a browser would at `path`: what it preloads, and the locales whose data it loads. */
+function startAt(path: string, stored: Record<string, string>): { preloaded: string[]; locales: string[] } {
   const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((found) => found[1]);
   expect(inline).toHaveLength(1);
   const named: Link[] = [...html.matchAll(/<link data-start-chunk[^>]*href="([^"]+)">/g)].map((found) => ({ href: found[1] }));
@@ -71,11 +71,22 @@ function preloadedAt(path: string, stored: Record<string, string>): string[] {
     head: { appendChild: (link: Link) => added.push(link) },
   };
   const localStorage = { getItem: (key: string) => stored[key] ?? null };
-  runInNewContext(inline[0], { location: { pathname: path }, localStorage, document });
-  return [...named, ...added]
+  const locales: string[] = [];
+  class Locale {
+    constructor(private readonly tag: string) {}
+    maximize() {
+      locales.push(this.tag);
+      return this;
+    }
+  }
+  runInNewContext(inline[0], { location: { pathname: path }, localStorage, document, Intl: { Locale } });
+  const preloaded = [...named, ...added]
     .filter((link) => link.rel === 'preload' && link.as === 'script')
     .map((link) => link.href.slice(JS.length));
+  return { preloaded, locales };
 }
+
+const preloadedAt = (path: string, stored: Record<string, string>) => startAt(path, stored).preloaded;
 
 function saved(progress: ProgressState, user: Partial<UserState> = { storeRefreshed: true, isBoarded: true }) {
   return encodeRoot({
@@ -146,6 +157,14 @@ describe('the chunks a start fetches beside the first one', () => {
     ],
   ])('%s', (_what, path, stored, expected) => {
     expect(preloadedAt(path, stored as Record<string, string>).sort()).toEqual([...expected].sort());
+  });
+
+  it.each([
+    ['/exam', ['pl']],
+    ['/exams', []],
+    ['/', []],
+  ])("loads Polish's locale data ahead of the exam's slides only: %s", (path, locales) => {
+    expect(startAt(path as string, { lang: 'en', 'persist:root': saved(topicSet) }).locales).toEqual(locales);
   });
 
   it('reads the selection, not a typed answer that looks like one', () => {
