@@ -120,3 +120,25 @@ test('a practice exam resumes at its stored slide; swipes, jumps and a restart l
   await expect(position).toHaveText(/^Task 1 of \d+$/);
   await expect(page.getByTestId('exam-page-0')).toBeInViewport({ ratio: 0.99 });
 });
+
+/** The chunks the page fetched from its own preload hints, by name without the hash. */
+async function preloadedChunks(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'link' && entry.name.endsWith('.js'))
+      .map((entry) => entry.name.split('/').pop()!.replace(/-[0-9a-f]+\.js$/, ''))
+      .sort(),
+  );
+}
+
+test('a reload of a running set fetches its texts, runner and bank beside the first chunk; a start at the tabs no runner', async ({ page, seed }) => {
+  const topicSet = { activeType: 'education', activeExamId: 'odmianaRzeczownika', odmianaRzeczownika: fresh };
+  await seed({ lang: 'en', state: { user: boardedUser, ProgressState: topicSet }, path: '/exam' });
+  await expect(page.getByTestId('exam-position')).toBeVisible();
+  expect(await preloadedChunks(page)).toEqual(['AppShell', '__common', 'en', 'odmianaRzeczownika', 'runner']);
+
+  await seed({ lang: 'en', state: { user: boardedUser, ProgressState: topicSet }, path: '/' });
+  await expect(page.getByText('Training').first()).toBeVisible();
+  expect(await preloadedChunks(page)).toEqual(['AppShell', '__common', 'en']);
+});

@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, within } from '@testing-library/reac
 import { FlatList } from 'react-native';
 import type { Question, QuestionSet } from '../questionData/types';
 import type { ExamProgress, ProgressAction, ProgressState } from '../state/progress/types';
+import { screenWidth } from '../shared/theme/metrics';
 import Exam from '../screens/Exam';
 import { freshRecord, recordActions, renderInStack } from '../testing/renderInStack';
 import * as courseSeams from './courseSeams';
@@ -45,7 +46,37 @@ jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
 
 const routes = { Exam, EndPage: null, Declensions: null, MockExams: null, TabNavigator: null };
 
-/** Opens the exercise at `record` and keeps every course action sent on the way. */
+/**
+ * The pager as a browser has it after its first frame, which draws the shown page alone: laid
+ * out and scrolled to that page; the list's next batch then draws the window around it.
+ */
+function laidOut(page: number) {
+  const pager = screen.getByTestId('exam-pager');
+  fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: screenWidth, height: 600 } } });
+  fireEvent(pager, 'contentSizeChange', screenWidth * mockCourseExercise.questions.length, 600);
+  if (page > 0) scrolledTo(page);
+  else drawBatch();
+}
+
+/** The pager scrolled to `page`, and the window around it drawn. */
+function scrolledTo(page: number) {
+  fireEvent.scroll(screen.getByTestId('exam-pager'), {
+    nativeEvent: {
+      contentOffset: { x: screenWidth * page, y: 0 },
+      contentSize: { width: screenWidth * mockCourseExercise.questions.length, height: 600 },
+      layoutMeasurement: { width: screenWidth, height: 600 },
+    },
+  });
+  drawBatch();
+}
+
+function drawBatch() {
+  act(() => {
+    jest.advanceTimersByTime(60);
+  });
+}
+
+/** Opens the exercise at `record`, laid out, and keeps every course action sent on the way. */
 function openExercise(record: ExamProgress) {
   const sent: ProgressAction[] = [];
   const watch = recordActions(sent);
@@ -57,6 +88,7 @@ function openExercise(record: ExamProgress) {
     undefined,
     watch,
   );
+  laidOut(record.activeQuestionIndex);
   const recordNow = () => view.store.getState().ProgressState.Lesson1_1_1 as ExamProgress;
   const sentOf = (type: ProgressAction['type']) => sent.filter((a) => a.type === type) as { type: string; payload: unknown[] }[];
   return { ...view, recordNow, sentOf };
@@ -89,7 +121,10 @@ describe('a course exercise in the exam runner', () => {
     expect(recordNow()[4]).toBeUndefined();
     expect(within(screen.getByTestId('exam-page-4')).queryByText(/____/)).toBeNull();
     expect(screen.queryByText(/undefined/)).toBeNull();
-    // A masculine inanimate noun takes its own sentences, worded for the plural.
+    // A masculine inanimate noun takes its own sentences, worded for the plural; its page is
+    // drawn once the pager is near it.
+    expect(recordNow()[5]).toBeUndefined();
+    scrolledTo(3);
     expect(['Nie ma ____.', 'Nie widziałam swoich ____.']).toContain(recordNow()[5]?.question);
     // Tables and opening slides store nothing.
     expect(recordNow()[0]).toBeUndefined();

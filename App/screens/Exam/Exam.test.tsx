@@ -74,10 +74,22 @@ configure({ defaultIncludeHiddenElements: true });
 
 const routes = { Exam, EndPage: null, MockExams: null, TabNavigator: null, Declensions: null };
 
+/**
+ * The pager as a browser has it right after the first frame, which draws the shown page
+ * alone: laid out, so the list draws the window around that page.
+ */
+function laidOut() {
+  const pager = screen.getByTestId('exam-pager');
+  fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: screenWidth, height: 600 } } });
+  fireEvent(pager, 'contentSizeChange', screenWidth * 30, 600);
+}
+
 function openPractice(record: ExamProgress = freshRecord()) {
-  return renderInStack(routes, {
+  const view = renderInStack(routes, {
     ProgressState: { activeType: 'Exams', activeExamId: 'fixtureExam', fixtureExam: record },
   });
+  laidOut();
+  return view;
 }
 
 function recordOf(store: AppStore, examId = 'fixtureExam') {
@@ -434,6 +446,16 @@ describe('taps act on the page that holds them', () => {
     const { store } = openPractice(
       freshRecord({ activeQuestionIndex: 2, 2: { userAnswer: '0', answerCorrect: true, answered: true } }),
     );
+    // The browser has scrolled the pager to its opening slide.
+    fireEvent.scroll(screen.getByTestId('exam-pager'), {
+      nativeEvent: {
+        contentOffset: { x: screenWidth * 2, y: 0 },
+        contentSize: { width: screenWidth * 4, height: 600 },
+        layoutMeasurement: { width: screenWidth, height: 600 },
+      },
+    });
+    // The list's next batch draws the pages around it.
+    wait(60);
     // The pager still reports slide 2 (answered) as active; the learner already sees slide 3.
     fireEvent.press(screen.getByTestId('option-3-1'));
     expect(recordOf(store)[3]).toEqual({ userAnswer: 1, answerCorrect: true, answered: true });
@@ -523,7 +545,7 @@ describe('the pager', () => {
     expect(recordOf(store).activeQuestionIndex).toBe(1);
   });
 
-  it('draws five pages at first and then only the window of five around the visible one', () => {
+  it('draws the shown page alone at first, then only the window of five around it', () => {
     renderInStack(routes, {
       ProgressState: { activeType: 'Exams', activeExamId: 'longExam', longExam: freshRecord({ activeQuestionIndex: 20 }) },
     });
@@ -532,21 +554,24 @@ describe('the pager', () => {
         .queryAllByTestId(/^exam-page-\d+$/)
         .map((page) => Number(String(page.props.testID).slice('exam-page-'.length)))
         .sort((a, b) => a - b);
-    expect(drawn()).toEqual([20, 21, 22, 23, 24]);
-    const pager = screen.getByTestId('exam-pager');
-    fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: screenWidth, height: 600 } } });
-    fireEvent.scroll(pager, {
+    expect(drawn()).toEqual([20]);
+    laidOut();
+    // The browser has scrolled the pager to its opening slide.
+    fireEvent.scroll(screen.getByTestId('exam-pager'), {
       nativeEvent: {
         contentOffset: { x: screenWidth * 20, y: 0 },
         contentSize: { width: screenWidth * 30, height: 600 },
         layoutMeasurement: { width: screenWidth, height: 600 },
       },
     });
+    // The list's next batch.
+    wait(60);
+    expect(drawn()).toEqual(expect.arrayContaining([18, 19, 20, 21, 22]));
     restAt(screenWidth * 20);
     wait(500);
-    expect(drawn().length).toBeLessThanOrEqual(5);
-    expect(drawn()).toContain(20);
-    expect(drawn()).not.toContain(0);
+    expect(drawn()).toEqual(expect.arrayContaining([18, 19, 20, 21, 22]));
+    // A page that only touches the window's edge may be drawn too; nothing further away.
+    expect(drawn().every((page) => Math.abs(page - 20) <= 3)).toBe(true);
   });
 
   it('sets a stored slide outside the list back to the first', () => {
@@ -582,8 +607,11 @@ describe('the pager', () => {
 });
 
 describe('a tap counts only on the slide shown when it began', () => {
-  const openLong = (record: ExamProgress) =>
-    renderInStack(routes, { ProgressState: { activeType: 'Exams', activeExamId: 'longExam', longExam: record } });
+  const openLong = (record: ExamProgress) => {
+    const view = renderInStack(routes, { ProgressState: { activeType: 'Exams', activeExamId: 'longExam', longExam: record } });
+    laidOut();
+    return view;
+  };
   const tap = (testID: string) => {
     const option = screen.getByTestId(testID);
     fireEvent(option, 'pressIn');

@@ -217,9 +217,10 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
           keyboardShouldPersistTaps="handled"
           getItemLayout={getItemLayout}
           initialScrollIndex={initialIndex}
-          // Five at the first drawing; after that only the window of five around the visible page,
-          // with no first pages kept drawn for a return to the top.
-          initialNumToRender={initialIndex === undefined ? 0 : 5}
+          // The shown page alone at the first drawing, so that it is on screen a frame sooner: the
+          // list's next batch draws the window of five around it. No first pages are kept drawn
+          // for a return to the top.
+          initialNumToRender={initialIndex === undefined ? 0 : 1}
           maxToRenderPerBatch={5}
           windowSize={5}
           {...pagerEvents}
