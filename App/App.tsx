@@ -7,6 +7,7 @@ import { setPageLanguage } from './platform/pageLanguage';
 import { loadSharedChunk } from './platform/sharedChunk';
 import { SvgPicture } from './platform/svgPicture';
 import { hideSplash } from './platform/splash';
+import { storedValueAtLoad } from './platform/startHint';
 import { storage } from './platform/storage';
 import { colors } from './shared/theme/colors';
 import { mediumBold } from './shared/theme/fonts';
@@ -16,7 +17,8 @@ import { flagSvg } from './shared/widgets/flags';
 import { loadOnce } from './shared/loadOnce';
 import { whenIdle } from './shared/whenIdle';
 import { Spinner } from './shared/widgets/Spinner';
-import { tableLoaders, type LanguageCode } from './texts/tableLoaders';
+import type { LanguageCode } from './texts/tableLoaders';
+import { loadTexts } from './texts/textLookup';
 import { firstHeading } from './shared/widgets/headingLevel';
 
 export const LANG_KEY = 'lang';
@@ -39,6 +41,14 @@ const knownCodes = new Set<string>(languages.map(({ code }) => code));
 
 function isLanguageCode(value: string | null): value is LanguageCode {
   return value !== null && knownCodes.has(value);
+}
+
+// With a language stored, the shell and the texts are fetched and run while the first screen
+// draws; the read of "lang" on mount still decides what is shown.
+const storedAtLoad = storedValueAtLoad(LANG_KEY);
+if (isLanguageCode(storedAtLoad)) {
+  loadShell().catch(() => undefined);
+  loadTexts(storedAtLoad).catch(() => undefined);
 }
 
 export function LanguagePicker({ onPick }: { onPick: (code: LanguageCode) => void }) {
@@ -92,7 +102,7 @@ export default function App() {
           whenIdle(startShell);
           return;
         }
-        tableLoaders[stored]().catch(() => undefined);
+        loadTexts(stored).catch(() => undefined);
         startShell();
         setLanguage(stored);
       })
@@ -112,7 +122,7 @@ export default function App() {
   useEffect(() => {
     if (language === '') return;
     setPageLanguage(language);
-    tableLoaders[language]().catch(() => undefined);
+    loadTexts(language).catch(() => undefined);
   }, [language]);
 
   const handleLanguagePress = async (code: LanguageCode) => {

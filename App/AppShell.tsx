@@ -8,6 +8,10 @@ import { PersistenceProvider } from './state/PersistenceProvider';
 import { persister, store } from './state/store';
 import type { LanguageCode } from './texts/textLookup';
 
+// Imports run where they are used: naming the persister here starts restoring as the chunk
+// arrives, so the saved state is in by the shell's first draw instead of one draw later.
+void persister.whenRestored();
+
 /**
  * Everything past the language picker: the store with its saved state, the screen stack
  * and the notice shown while saving fails. Fetched as its own chunk while the picker shows;

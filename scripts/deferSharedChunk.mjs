@@ -18,6 +18,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { splitStartChunk } from './splitStartChunk.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -99,6 +100,7 @@ function bankNames() {
 }
 
 export function deferSharedChunk(dir) {
+  splitStartChunk(dir);
   const file = join(dir, 'index.html');
   let html = readFileSync(file, 'utf8');
   const started = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((found) => found[1]);

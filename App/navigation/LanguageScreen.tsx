@@ -9,9 +9,12 @@ export function LanguageScreen({ languageIndex }: { languageIndex: LanguageCode 
   if (textLookup.locale !== languageIndex) setLocale(languageIndex);
   // The language whose texts have arrived (or failed to: English then answers).
   const [loaded, setLoaded] = useState<LanguageCode | null>(null);
+  const drawn = hasTexts(languageIndex) || loaded === languageIndex;
   useEffect(() => {
     setLocale(languageIndex);
-    if (hasTexts(languageIndex)) return;
+    if (drawn) return;
+    // Texts that arrived after this draw but before this effect (the start fetches them
+    // early) are found at once, so the stack is drawn now rather than never.
     let live = true;
     loadTexts(languageIndex)
       .catch((error: unknown) => devLog('loading the interface texts failed', error))
@@ -19,6 +22,6 @@ export function LanguageScreen({ languageIndex }: { languageIndex: LanguageCode 
     return () => {
       live = false;
     };
-  }, [languageIndex]);
-  return hasTexts(languageIndex) || loaded === languageIndex ? <Navigator /> : null;
+  }, [languageIndex, drawn]);
+  return drawn ? <Navigator /> : null;
 }

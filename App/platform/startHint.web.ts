@@ -1,0 +1,8 @@
+export function storedValueAtLoad(key: string): string | null {
+  try {
+    return window.localStorage.getItem(key);
+  } catch {
+    // Site data blocked: the ordinary read reports it.
+    return null;
+  }
+}
