@@ -18,15 +18,13 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { LANG_KEY, ROOT_KEY } from './browser.mjs';
 import { splitStartChunk } from './splitStartChunk.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 // The codes the app accepts under "lang" (App.tsx): any other value shows the picker.
 const LANGUAGE_CODES = ['pl', 'ru', 'en', 'ukr'];
-const LANG_KEY = 'lang';
-// Where the app saves its state (App/state/persistence.ts).
-const ROOT_KEY = 'persist:root';
 
 // The app's linking paths of the runner's screens (App/navigation/linking.ts), and its chunk
 // (App/navigation/chunks/runner.ts); the course's chunk holds the course exercises.
