@@ -792,7 +792,7 @@ export const grammarExam1: Question[] = [
   {
     ...group7,
     question: `To prezent dla Marka.\n(on)\n${answerLine}`,
-    rightAnswer: 'To prezent dla niego.',
+    rightAnswer: ['To prezent dla niego.', 'To jest prezent dla niego.'],
     explanation: [
       [bold('Zaimek bez przyimka:')],
       [u_b_u('Znam ', 'go', ' od dziecka.')],
@@ -820,7 +820,7 @@ export const grammarExam1: Question[] = [
   {
     ...group7,
     question: `Twój brat ma trzy koty.\n(ile)\n${answerLine}`,
-    rightAnswer: ['Ile kotów ma twój brat?', 'Ile twój brat ma kotów?', 'Ile ma kotów twój brat?'],
+    rightAnswer: ['Ile kotów ma twój brat?', 'Ile twój brat ma kotów?', 'Ile ma kotów twój brat?', 'Ile kotów twój brat ma?'],
     explanation: [
       ['ile – pytamy o rzeczy, zwierzęta i kobiety: ile kotów? ile książek? ile koleżanek?'],
       ['ilu – pytamy o mężczyzn i grupy mieszane: ilu braci? ilu studentów?'],

@@ -99,7 +99,7 @@ describe('grammarExam2', () => {
     expect(typed).toHaveLength(30);
     const lists = typed.filter((p) => Array.isArray(at(p).rightAnswer));
     expect(lists).toEqual([33, 34, 35, 39]);
-    expect(lists.map((p) => accepted(at(p)).length)).toEqual([4, 2, 2, 2]);
+    expect(lists.map((p) => accepted(at(p)).length)).toEqual([4, 2, 3, 2]);
     for (const p of typed) {
       for (const text of accepted(at(p))) {
         expect(text).not.toContain('.');

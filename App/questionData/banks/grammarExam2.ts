@@ -789,7 +789,7 @@ export const grammarExam2: Question[] = [
     taskNumber: '6',
     question: 'W lodówce jest mleko.\n(nie)\n____',
     input: true,
-    rightAnswer: ['W lodówce nie ma mleka', 'Nie ma mleka w lodówce'],
+    rightAnswer: ['W lodówce nie ma mleka', 'Nie ma mleka w lodówce', 'Nie ma w lodówce mleka'],
     task: task6,
     example: example6Negation,
     explanation: declensionParadigm(['mleko', 'mleka', 'mleku', 'mleko', 'mlekiem', 'mleku']),
