@@ -137,15 +137,15 @@ describe('grammar exam 1', () => {
     expect(matchTypedAnswer(item(n).rightAnswer, typed)).toBe(right);
   });
 
-  it('asks about an underlined part in group 4, each line opening with "- "', () => {
+  it('asks about an underlined part in group 4, each line opening with "– "', () => {
     for (const n of range(26, 30)) {
       const q = item(n).question as RichText;
       expect(isRichText(q)).toBe(true);
       expect(richTextRuns(q).filter((r) => r.style.textDecorationLine === 'underline')).toHaveLength(1);
       const lines = plainText(q).split('\n');
       expect(lines).toHaveLength(3);
-      expect(lines[1].startsWith('- ____')).toBe(true);
-      expect(lines[2].startsWith('- ')).toBe(true);
+      expect(lines[1].startsWith('– ____')).toBe(true);
+      expect(lines[2].startsWith('– ')).toBe(true);
     }
   });
 

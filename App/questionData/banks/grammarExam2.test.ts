@@ -249,7 +249,7 @@ describe('grammarExam2', () => {
 
   it.each([
     ['4', range(20, 29), /____ \([^)]+\)/],
-    ['5', range(30, 34), /^[^\n]+\n- ____ [^\n]+\?\n– [^\n]+$/],
+    ['5', range(30, 34), /^[^\n]+\n– ____ [^\n]+\?\n– [^\n]+$/],
     ['6', range(35, 39), /^[^\n]+\n\([^)]+\)\n____$/],
   ])('group %s prompts keep their layout', (_group, positions, layout) => {
     for (const p of positions) expect(textOf(at(p).question)).toMatch(layout);
