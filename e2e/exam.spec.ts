@@ -115,7 +115,7 @@ test('a practice exam resumes at its stored slide; swipes, jumps and a restart l
   await page.getByTestId('exam-options').click();
   await page.getByText('Restart', { exact: true }).click();
   // Asked once before the answers go.
-  await expect(page.getByText('Clear every answer of this exercise and start again?')).toBeVisible();
+  await expect(page.getByText('Clear all your answers in this exercise and start again?')).toBeVisible();
   await page.getByText('Restart', { exact: true }).click();
   await expect(position).toHaveText(/^Task 1 of \d+$/);
   await expect(page.getByTestId('exam-page-0')).toBeInViewport({ ratio: 0.99 });

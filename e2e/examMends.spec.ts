@@ -77,7 +77,7 @@ test('the options sheet is a modal dialog: focus moves in, Escape closes it and 
   await page.keyboard.press('Enter');
   await page.getByTestId('options-menu').getByText('Restart', { exact: true }).click();
   const cancel = page.getByText('Cancel', { exact: true });
-  await expect(page.getByText('Clear every answer of this exercise and start again?')).toBeVisible();
+  await expect(page.getByText('Clear all your answers in this exercise and start again?')).toBeVisible();
   await expect.poll(() => holdsFocus(page.getByTestId('options-menu'))).toBe(true);
   await cancel.click();
   await expect(page.getByText('Task description', { exact: true })).toBeVisible();

@@ -39,6 +39,14 @@ describe('matchTypedAnswer', () => {
     ['Mam koleżankę, która mieszka w Paryżu', 'Mam koleżankę która mieszka w Paryżu', false],
     ['Mam koleżankę która mieszka w Paryżu', 'Mam koleżankę, która mieszka w Paryżu', false],
     ['Idę do domu.', 'Idę, do domu', false],
+    // a final comma, where the sentence goes on with one after the gap, is left out like a full stop
+    ['Tomka', 'Tomka,', true],
+    ['Tomka', ' Tomka , ', true],
+    ['psem', 'psem,.', true],
+    ['Tomka', ',Tomka', false],
+    ['Tomka', 'Tomka,,psem', false],
+    ['Mam koleżankę, która mieszka w Paryżu', 'Mam koleżankę,', false],
+    ['Mam koleżankę, która mieszka w Paryżu', 'Mam koleżankę która mieszka w Paryżu,', false],
     // the accepted text counts up to its first "."; what follows is never asked
     ['Idę do domu. Potem śpię.', 'Idę do domu', true],
     ['Idę do domu. Potem śpię.', 'Idę do domu. Potem śpię.', false],

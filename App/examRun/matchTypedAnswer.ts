@@ -1,5 +1,6 @@
-// Final punctuation a learner may add or leave out: full stops, "!", "?" and the ellipsis.
-const finalPunctuation = /[.!?…]+$/u;
+// Final punctuation a learner may add or leave out: full stops, "!", "?", the ellipsis, and a
+// comma where the sentence goes on with one after the gap.
+const finalPunctuation = /[.,!?…]+$/u;
 
 /**
  * The form both sides are compared in: one letter case, composed letters (a keyboard may

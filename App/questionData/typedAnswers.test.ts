@@ -80,3 +80,81 @@ describe('typed items of the whole catalogue', () => {
     expect(overlapping).toEqual([]);
   });
 });
+
+/** A typed item as the runner judges it: its stored `rightAnswer` against the learner's text. */
+const judge = (examId: string, position: number, typed: string): boolean => {
+  const set = sets.find((candidate) => candidate.examId === examId);
+  const q = set?.questions[position];
+  if (!q?.input) throw new Error(`${examId} ${position} is no typed item`);
+  return matchTypedAnswer(q.rightAnswer, typed);
+};
+
+describe('answers a learner may rightly type', () => {
+  it.each<[examId: string, position: number, typed: string, right: boolean]>([
+    // the given "z" as "ze" before "sw-", and the place put first
+    ['grammarExam3', 45, 'Idę do kina ze swoim starym przyjacielem.', true],
+    ['grammarExam3', 45, 'Idę ze swoim starym przyjacielem do kina', true],
+    ['grammarExam3', 45, 'Ze swoim starym przyjacielem idę do kina', true],
+    ['grammarExam3', 45, 'Do kina idę z moim starym przyjacielem.', true],
+    ['grammarExam3', 45, 'Do kina idę ze swoim starym przyjacielem', true],
+    ['grammarExam3', 45, 'Idę do kina z swoim starym przyjacielem', false],
+    ['grammarExam3', 45, 'Do kina idę ze swój stary przyjaciel', false],
+    // a relative clause without its comma is a mistake
+    ['grammarExam3', 46, 'Mam koleżankę, która mieszka w Paryżu.', true],
+    ['grammarExam3', 46, 'Mam koleżankę która mieszka w Paryżu', false],
+    ['grammarExam3', 46, 'Mam koleżankę która mieszka w Paryżu.', false],
+    // "bym" before "z wami", one gender throughout
+    ['grammarExam3', 47, 'Gdybym miał czas, to bym z wami pojechał.', true],
+    ['grammarExam3', 47, 'Gdybym miała czas, to bym z wami pojechała', true],
+    ['grammarExam3', 47, 'Gdybym miał czas, to bym z wami pojechała', false],
+    ['grammarExam3', 47, 'Gdybym miała czas, to bym z wami pojechał', false],
+    ['grammarExam3', 47, 'Gdybym miał czas, bym z wami pojechał', false],
+    ['grammarExam3', 48, 'Po zakończeniu pracy pójdę do domu.', true],
+    ['grammarExam3', 48, 'Pójdę do domu po zakończeniu pracy', true],
+    ['grammarExam3', 48, 'Po zakończenie pracy pójdę do domu', false],
+    // by how much, next to "od tamtego" with or without "pokoju"
+    ['grammarExam3', 49, 'Ten pokój jest większy od tamtego pokoju o pięć metrów.', true],
+    ['grammarExam3', 49, 'Ten pokój jest większy od tamtego pokoju o 5 metrów', true],
+    ['grammarExam3', 49, 'Ten pokój jest o pięć metrów większy od tamtego pokoju', true],
+    ['grammarExam3', 49, 'Ten pokój jest o 5 metrów większy od tamtego pokoju.', true],
+    ['grammarExam3', 49, 'Ten pokój jest większy o pięć metrów od tamtego', true],
+    ['grammarExam3', 49, 'Ten pokój jest większy o 5 metrów od tamtego pokoju', true],
+    ['grammarExam3', 49, 'Ten pokój jest większy od tamtego pokoju o pięć metry', false],
+    ['grammarExam3', 49, 'Ten pokój jest większy od tamten pokój o pięć metrów', false],
+    ['grammarExam1', 46, 'To jest prezent dla niego.', true],
+    ['grammarExam1', 46, 'to jest prezent dla niego', true],
+    ['grammarExam1', 46, 'To jest prezent dla jego.', false],
+    ['grammarExam1', 49, 'Ile kotów twój brat ma?', true],
+    ['grammarExam1', 49, 'Ile koty twój brat ma?', false],
+    ['grammarExam2', 35, 'Nie ma w lodówce mleka.', true],
+    ['grammarExam2', 35, 'Nie ma w lodówce mleko', false],
+    // the sentence goes on with a comma after the gap
+    ['odmianaRzeczownika', 63, 'Tomka,', true],
+    ['odmianaRzeczownika', 63, 'Tomek,', false],
+    ['odmianaRzeczownika', 65, 'psem,', true],
+    ['odmianaRzeczownika', 65, 'pies,', false],
+    ['zaimkiOsobowe', 15, 'nich,', true],
+    ['zaimkiOsobowe', 15, 'ich,', false],
+  ])('%s %i judges %p as %p', (examId, position, typed, right) => {
+    expect(judge(examId, position, typed)).toBe(right);
+  });
+
+  it('lets a final comma change no verdict anywhere else', () => {
+    // Every accepted text of the catalogue, and every word shown in a prompt, tried on every item.
+    const candidates = new Set<string>();
+    for (const { q } of typedItems()) {
+      for (const text of accepted(q)) candidates.add(text);
+      for (const word of words(`${textOf(q.question)} ${textOf(q.questionAdd)}`)) candidates.add(word);
+    }
+    const changed: string[] = [];
+    for (const { examId, position, q } of typedItems()) {
+      expect(accepted(q).filter((text) => /,\s*$/.test(text))).toEqual([]);
+      for (const text of candidates) {
+        if (matchTypedAnswer(q.rightAnswer, `${text},`) !== matchTypedAnswer(q.rightAnswer, text)) {
+          changed.push(`${examId} ${position}: ${text}`);
+        }
+      }
+    }
+    expect(changed).toEqual([]);
+  });
+});

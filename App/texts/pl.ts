@@ -226,7 +226,7 @@ export const pl: Record<TextKey, string> = {
   chatScreen__loading: 'Łączenie z czatem',
   chatScreen__cannotConnect: 'Nie można teraz połączyć się z czatem. Sprawdź połączenie i spróbuj ponownie.',
   chatScreen__retry: 'Spróbuj ponownie',
-  chatScreen__nameTooLong: 'Nie wysłano wiadomości: twoja nazwa w czacie ma więcej niż 40 znaków. Skróć ją w profilu.',
+  chatScreen__nameTooLong: 'Nie wysłano wiadomości: twoja nazwa na czacie ma więcej niż 40 znaków. Skróć ją w profilu.',
   chatScreen__messageTooLong: 'Nie wysłano wiadomości: ma więcej niż 1000 znaków.',
   chatScreen__malformed: 'Nie wysłano wiadomości: zawiera uszkodzony znak. Usuń go i spróbuj ponownie.',
   chatScreen__tooFast: 'Nie wysłano wiadomości: wysyłasz za szybko. Poczekaj chwilę i spróbuj ponownie.',

@@ -164,9 +164,9 @@ export const ru: Record<TextKey, string> = {
   examScreen__dontKnow: 'Не знаю',
   examScreen__skip: 'Пропустить',
   examScreen__endPage__title: 'Отлично!',
-  examScreen__endPage__mainText1: 'Вы ответили ',
+  examScreen__endPage__mainText1: 'Вы правильно ответили на ',
   examScreen__endPage__mainText2: 'из',
-  examScreen__endPage__mainText3: ' правильно ',
+  examScreen__endPage__mainText3: ' ',
   examScreen__endPage__subMainText: 'Попробуйте ещё раз!',
   examScreen__endPageTest__level: 'Ваш уровень',
   examScreen__endPageTest__A1:

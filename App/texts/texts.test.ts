@@ -20,10 +20,14 @@ describe('translation tables', () => {
     expect(Object.keys(translations[code]).sort()).toEqual(englishKeys);
   });
 
+  // Where a language closes the result line with its numbers, the text after them is one blank.
+  const blankTail = (code: LanguageCode, key: TextKey) =>
+    key === 'examScreen__endPage__mainText3' && translations[code][key] === ' ';
+
   it.each(languageCodes)('%s has no empty text, line break or markup', (code) => {
     for (const key of allKeys) {
       const text = translations[code][key];
-      expect({ key, empty: text.trim() === '' }).toEqual({ key, empty: false });
+      expect({ key, empty: text.trim() === '' && !blankTail(code, key) }).toEqual({ key, empty: false });
       expect({ key, text }).toEqual({ key, text: expect.not.stringMatching(/[\r\n\u2028\u2029]/) });
       expect({ key, text }).toEqual({ key, text: expect.not.stringMatching(/%\{|\{\{|\}\}|<\/?[a-z][^>]*>/i) });
     }
@@ -45,8 +49,20 @@ describe('translation tables', () => {
     for (const code of languageCodes) {
       expect(translations[code].examScreen__endPage__mainText1).toMatch(/^\S(.*\S)? $/);
       expect(translations[code].examScreen__endPage__mainText2).toMatch(/^\S(.*\S)?$/);
-      expect(translations[code].examScreen__endPage__mainText3).toMatch(/^ \S(.*\S)? $/);
+      expect(translations[code].examScreen__endPage__mainText3).toMatch(/^ (\S(.*\S)? )?$/);
     }
+  });
+
+  it.each(languageCodes)('%s puts no blank before a mark that closes a sentence or a clause', (code) => {
+    for (const key of allKeys) {
+      expect({ key, text: translations[code][key] }).toEqual({ key, text: expect.not.stringMatching(/\s[?!.,:;]/) });
+    }
+  });
+
+  it.each(languageCodes)('%s names the twelve months of the chat dates in one style', (code) => {
+    const months = translations[code].chatScreen__months.split(',');
+    expect(months).toHaveLength(12);
+    if (code === 'en') for (const month of months) expect(month).toMatch(/^[A-Z][a-z]{2}$/);
   });
 
   it.each<[TextKey, Record<LanguageCode, string>]>([
@@ -60,6 +76,24 @@ describe('translation tables', () => {
         ru: 'Не удаётся сохранить прогресс на этом устройстве.',
         en: 'Your progress cannot be saved on this device.',
         ukr: 'Не вдається зберегти прогрес на цьому пристрої.',
+      },
+    ],
+    [
+      'examModalSettings__restartQuestion',
+      {
+        pl: 'Usunąć wszystkie odpowiedzi tego ćwiczenia i zacząć od nowa?',
+        ru: 'Удалить все ответы этого упражнения и начать заново?',
+        en: 'Clear all your answers in this exercise and start again?',
+        ukr: 'Видалити всі відповіді цієї вправи й почати заново?',
+      },
+    ],
+    [
+      'chatScreen__malformed',
+      {
+        pl: 'Nie wysłano wiadomości: zawiera uszkodzony znak. Usuń go i spróbuj ponownie.',
+        ru: 'Сообщение не отправлено: в нём повреждённый символ. Удалите его и попробуйте ещё раз.',
+        en: 'The message was not sent: it contains an invalid character. Delete it and try again.',
+        ukr: 'Повідомлення не надіслано: у ньому пошкоджений символ. Видаліть його й спробуйте ще раз.',
       },
     ],
   ])('%s reads as given in every language', (key, expected) => {
@@ -91,6 +125,28 @@ describe('translation tables', () => {
         });
       }
     }
+  });
+});
+
+describe('usage', () => {
+  it('says in Polish "na czacie", never "w czacie"', () => {
+    for (const key of allKeys) {
+      expect({ key, text: translations.pl[key] }).toEqual({ key, text: expect.not.stringMatching(/\bw czacie\b/i) });
+    }
+  });
+
+  it('joins in Ukrainian with "й" after a vowel, and with "і" after a consonant or before an iotated vowel', () => {
+    const vowels = /[аеєиіїоуюя]/iu;
+    const iotated = /[йєїюяі]/iu;
+    const wrong: string[] = [];
+    for (const key of allKeys) {
+      // A pause (a comma, a dash) before the conjunction keeps "і", so only a letter right before it counts.
+      for (const [found, before, conjunction, after] of translations.ukr[key].matchAll(/(\p{L}) ([ій]) (?=(\p{L}))/gu)) {
+        const wanted = vowels.test(before) && !iotated.test(after) ? 'й' : 'і';
+        if (conjunction !== wanted) wrong.push(`${key}: "${found}${after}"`);
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 });
 

@@ -38,7 +38,7 @@ export const ukr: Record<TextKey, string> = {
   manualScreen__writingSubTitle: 'Триває 75 хвилин і складається з 2 завдань.',
   manualScreen__talkingTitle: 'Говоріння',
   manualScreen__talkingSubTitle:
-    'Триває 15-30 хвилин перед екзаменаційною комісією після 5-15 хвилин підготовки і складається з 3 завдань.',
+    'Триває 15-30 хвилин перед екзаменаційною комісією після 5-15 хвилин підготовки й складається з 3 завдань.',
 
   manualListening__title: 'Розуміння усного мовлення',
   manualListening__subText:
@@ -163,9 +163,9 @@ export const ukr: Record<TextKey, string> = {
   examScreen__dontKnow: 'Не знаю',
   examScreen__skip: 'Пропустити',
   examScreen__endPage__title: 'Чудово!',
-  examScreen__endPage__mainText1: 'Ви відповіли ',
+  examScreen__endPage__mainText1: 'Ви правильно відповіли на ',
   examScreen__endPage__mainText2: 'з',
-  examScreen__endPage__mainText3: ' правильно ',
+  examScreen__endPage__mainText3: ' ',
   examScreen__endPage__subMainText: 'Спробуйте ще раз!',
   examScreen__endPageTest__level: 'Ваш рівень',
   examScreen__endPageTest__A1:
@@ -223,11 +223,11 @@ export const ukr: Record<TextKey, string> = {
   a11y__tabBar: 'Головне меню',
   chatScreen__months: 'січня,лютого,березня,квітня,травня,червня,липня,серпня,вересня,жовтня,листопада,грудня',
   chatScreen__loading: 'Підключення до чату',
-  chatScreen__cannotConnect: 'Зараз не вдається підключитися до чату. Перевірте з’єднання і спробуйте ще раз.',
+  chatScreen__cannotConnect: 'Зараз не вдається підключитися до чату. Перевірте з’єднання й спробуйте ще раз.',
   chatScreen__retry: 'Спробувати ще раз',
   chatScreen__nameTooLong: 'Повідомлення не надіслано: ваше ім’я в чаті довше за 40 символів. Скоротіть його в профілі.',
   chatScreen__messageTooLong: 'Повідомлення не надіслано: воно довше за 1000 символів.',
-  chatScreen__malformed: 'Повідомлення не надіслано: у ньому пошкоджений символ. Видаліть його і спробуйте ще раз.',
-  chatScreen__tooFast: 'Повідомлення не надіслано: ви надсилаєте надто часто. Зачекайте трохи і спробуйте ще раз.',
+  chatScreen__malformed: 'Повідомлення не надіслано: у ньому пошкоджений символ. Видаліть його й спробуйте ще раз.',
+  chatScreen__tooFast: 'Повідомлення не надіслано: ви надсилаєте надто часто. Зачекайте трохи й спробуйте ще раз.',
   chatScreen__storageFailed: 'Повідомлення не надіслано: чат зараз не може зберігати повідомлення. Спробуйте пізніше.',
 };

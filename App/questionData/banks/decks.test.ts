@@ -160,10 +160,19 @@ describe('writing decks', () => {
     });
   });
 
-  it('invite repeats the first task on slides 4, 5 and 7 to 10 and highlights a date and an hour at the end', () => {
-    const firstTask = textOf(invite[0].slideBody as RichText);
+  it.each(decks.concat([['review', review, ['body'], ['prompt', 'part', 'part', 'part'], 'recenzję']]))(
+    '%s: a slide that describes a task describes the task of its own prompt',
+    (_name, deck, _lines, slides) => {
+      let prompt = '';
+      slides.forEach((shown, index) => {
+        if (shown === 'prompt') prompt = textOf(deck[index].slideBody as RichText);
+        else if (deck[index].task !== undefined) expect([index + 1, deck[index].task]).toEqual([index + 1, prompt]);
+      });
+    },
+  );
+
+  it('invite describes the task on slides 4, 5 and 7 to 10 and highlights a date and an hour at the end', () => {
     expect(invite.flatMap((q, index) => (q.task === undefined ? [] : [index + 1]))).toEqual([4, 5, 7, 8, 9, 10]);
-    for (const q of invite) if (q.task !== undefined) expect(q.task).toBe(firstTask);
     const lastBody = paragraphs(invite[9])[1];
     const highlighted = richTextRuns(lastBody).filter((run) => isBold(run.style)).map((run) => run.text);
     expect(highlighted).toHaveLength(2);

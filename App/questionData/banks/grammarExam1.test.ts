@@ -88,12 +88,12 @@ describe('grammar exam 1', () => {
     for (const n of ns) for (const answer of accepted(item(n))) expect(answer).toMatch(pattern);
   });
 
-  it('lists alternatives where a learner may rightly answer otherwise, 34 accepted texts in all', () => {
+  it('lists alternatives where a learner may rightly answer otherwise, 36 accepted texts in all', () => {
     const lists = range(26, 50).filter((n) => Array.isArray(item(n).rightAnswer));
     expect(lists.map((n) => [n, accepted(item(n)).length])).toEqual([
-      [26, 2], [27, 2], [35, 2], [39, 2], [48, 3], [49, 2], [50, 3],
+      [26, 2], [27, 2], [35, 2], [39, 2], [47, 2], [48, 3], [49, 2], [50, 4],
     ]);
-    expect(range(26, 50).flatMap((n) => accepted(item(n)))).toHaveLength(34);
+    expect(range(26, 50).flatMap((n) => accepted(item(n)))).toHaveLength(36);
     for (const n of range(46, 50)) {
       for (const answer of accepted(item(n))) {
         const words = answer.split(' ').length;
@@ -137,15 +137,15 @@ describe('grammar exam 1', () => {
     expect(matchTypedAnswer(item(n).rightAnswer, typed)).toBe(right);
   });
 
-  it('asks about an underlined part in group 4, each line opening with "- "', () => {
+  it('asks about an underlined part in group 4, each line opening with "– "', () => {
     for (const n of range(26, 30)) {
       const q = item(n).question as RichText;
       expect(isRichText(q)).toBe(true);
       expect(richTextRuns(q).filter((r) => r.style.textDecorationLine === 'underline')).toHaveLength(1);
       const lines = plainText(q).split('\n');
       expect(lines).toHaveLength(3);
-      expect(lines[1].startsWith('- ____')).toBe(true);
-      expect(lines[2].startsWith('- ')).toBe(true);
+      expect(lines[1].startsWith('– ____')).toBe(true);
+      expect(lines[2].startsWith('– ')).toBe(true);
     }
   });
 

@@ -139,13 +139,13 @@ const group5 = {
   input: true,
 } as const;
 
-const pair31 = splitGapPair('- Marku, ____ (lubić) gotować?\n- Tak, w weekendy zawsze sam ____ (robić) obiad dla całej rodziny.');
+const pair31 = splitGapPair('– Marku, ____ (lubić) gotować?\n– Tak, w weekendy zawsze sam ____ (robić) obiad dla całej rodziny.');
 const pair33 = splitGapPair('Mój brat zwykle ____ (wstawać) o siódmej, ale wczoraj ____ (wstać) dopiero o dziesiątej.');
 const pair35 = splitGapPair(
-  '- Gdzie ____ (być) wczoraj wieczorem?\n- W domu. Jutro też ____ (być) w domu, bo muszę się uczyć.',
+  '– Gdzie ____ (być) wczoraj wieczorem?\n– W domu. Jutro też ____ (być) w domu, bo muszę się uczyć.',
 );
 const pair37 = splitGapPair(
-  '- Czego się ____ (uczyć się) twoja siostra?\n- Chemii, bo w czerwcu ma egzamin i teraz codziennie ____ (czytać) podręczniki.',
+  '– Czego się ____ (uczyć się) twoja siostra?\n– Chemii, bo w czerwcu ma egzamin i teraz codziennie ____ (czytać) podręczniki.',
 );
 
 const pastTense = (infinitive: string, forms: readonly string[]): ExplanationRow[] => [
@@ -391,7 +391,7 @@ export const grammarExam1: Question[] = [
   },
   {
     ...group3,
-    question: '- Gdzie ____ twoi rodzice?\n- W Lublinie.',
+    question: '– Gdzie ____ twoi rodzice?\n– W Lublinie.',
     answers: [{ id: '1', text: 'mieszkają', correct: true }, { id: '2', text: 'mieszka' }, { id: '3', text: 'mieszkamy' }],
     explanation: [
       ...indicative('mieszkać', 'mieszkam, mieszkasz, mieszka', 'mieszk', '-ać'),
@@ -419,7 +419,7 @@ export const grammarExam1: Question[] = [
   },
   {
     ...group3,
-    question: '- Marto, co ____ w weekend?\n- Jeszcze nie wiem.',
+    question: '– Marto, co ____ w weekend?\n– Jeszcze nie wiem.',
     answers: [{ id: '1', text: 'robię' }, { id: '2', text: 'robią' }, { id: '3', text: 'robisz', correct: true }],
     explanation: [
       ...indicative('robić', 'robię, robisz, robi', 'rob', '-ić'),
@@ -500,7 +500,7 @@ export const grammarExam1: Question[] = [
     question: questionMiddleUnderline(
       'Nie przyszłam wczoraj na zajęcia, ',
       'bo byłam chora',
-      '.\n- ____ nie przyszłaś wczoraj na zajęcia?\n- Bo byłam chora.',
+      '.\n– ____ nie przyszłaś wczoraj na zajęcia?\n– Bo byłam chora.',
     ),
     rightAnswer: ['Dlaczego', 'Czemu'],
     explanation: [
@@ -521,7 +521,7 @@ export const grammarExam1: Question[] = [
   },
   {
     ...group4,
-    question: questionMiddleUnderline('Mieszkam ', 'w dużym', ' mieszkaniu.\n- ____ mieszkaniu mieszkasz?\n- W dużym.'),
+    question: questionMiddleUnderline('Mieszkam ', 'w dużym', ' mieszkaniu.\n– ____ mieszkaniu mieszkasz?\n– W dużym.'),
     rightAnswer: ['w jakim', 'w którym'],
     explanation: [
       ...pronounHead,
@@ -546,7 +546,7 @@ export const grammarExam1: Question[] = [
     question: questionMiddleUnderline(
       'Wczoraj długo rozmawiałam ',
       'z moją nauczycielką',
-      '.\n- ____ rozmawiałaś wczoraj?\n- Z moją nauczycielką.',
+      '.\n– ____ rozmawiałaś wczoraj?\n– Z moją nauczycielką.',
     ),
     rightAnswer: 'Z kim',
     explanation: [
@@ -565,7 +565,7 @@ export const grammarExam1: Question[] = [
   },
   {
     ...group4,
-    question: questionMiddleUnderline('To jest ', 'mój', ' samochód.\n- ____ to jest samochód?\n- Mój.'),
+    question: questionMiddleUnderline('To jest ', 'mój', ' samochód.\n– ____ to jest samochód?\n– Mój.'),
     rightAnswer: 'Czyj',
     explanation: [
       ...pronounHead,
@@ -589,7 +589,7 @@ export const grammarExam1: Question[] = [
     question: questionMiddleUnderline(
       'Egzamin zaczyna się ',
       'w przyszły poniedziałek',
-      '.\n- ____ zaczyna się egzamin?\n- W przyszły poniedziałek.',
+      '.\n– ____ zaczyna się egzamin?\n– W przyszły poniedziałek.',
     ),
     rightAnswer: 'Kiedy',
     explanation: [
@@ -714,7 +714,7 @@ export const grammarExam1: Question[] = [
   },
   {
     ...group5,
-    question: '- Przepraszam, czy ____ (móc) mi pan pomóc? Nie mogę otworzyć drzwi.',
+    question: '– Przepraszam, czy ____ (móc) mi pan pomóc? Nie mogę otworzyć drzwi.',
     rightAnswer: ['może', 'mógłby'],
     explanation: [
       ['Bezokolicznik - móc\nczas teraźniejszy'],
@@ -792,7 +792,7 @@ export const grammarExam1: Question[] = [
   {
     ...group7,
     question: `To prezent dla Marka.\n(on)\n${answerLine}`,
-    rightAnswer: 'To prezent dla niego.',
+    rightAnswer: ['To prezent dla niego.', 'To jest prezent dla niego.'],
     explanation: [
       [bold('Zaimek bez przyimka:')],
       [u_b_u('Znam ', 'go', ' od dziecka.')],
@@ -820,7 +820,7 @@ export const grammarExam1: Question[] = [
   {
     ...group7,
     question: `Twój brat ma trzy koty.\n(ile)\n${answerLine}`,
-    rightAnswer: ['Ile kotów ma twój brat?', 'Ile twój brat ma kotów?', 'Ile ma kotów twój brat?'],
+    rightAnswer: ['Ile kotów ma twój brat?', 'Ile twój brat ma kotów?', 'Ile ma kotów twój brat?', 'Ile kotów twój brat ma?'],
     explanation: [
       ['ile – pytamy o rzeczy, zwierzęta i kobiety: ile kotów? ile książek? ile koleżanek?'],
       ['ilu – pytamy o mężczyzn i grupy mieszane: ilu braci? ilu studentów?'],

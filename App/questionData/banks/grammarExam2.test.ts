@@ -99,7 +99,7 @@ describe('grammarExam2', () => {
     expect(typed).toHaveLength(30);
     const lists = typed.filter((p) => Array.isArray(at(p).rightAnswer));
     expect(lists).toEqual([33, 34, 35, 39]);
-    expect(lists.map((p) => accepted(at(p)).length)).toEqual([4, 2, 2, 2]);
+    expect(lists.map((p) => accepted(at(p)).length)).toEqual([4, 2, 3, 2]);
     for (const p of typed) {
       for (const text of accepted(at(p))) {
         expect(text).not.toContain('.');
@@ -249,7 +249,7 @@ describe('grammarExam2', () => {
 
   it.each([
     ['4', range(20, 29), /____ \([^)]+\)/],
-    ['5', range(30, 34), /^[^\n]+\n- ____ [^\n]+\?\n– [^\n]+$/],
+    ['5', range(30, 34), /^[^\n]+\n– ____ [^\n]+\?\n– [^\n]+$/],
     ['6', range(35, 39), /^[^\n]+\n\([^)]+\)\n____$/],
   ])('group %s prompts keep their layout', (_group, positions, layout) => {
     for (const p of positions) expect(textOf(at(p).question)).toMatch(layout);

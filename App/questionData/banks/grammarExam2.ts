@@ -704,7 +704,7 @@ export const grammarExam2: Question[] = [
   // 30
   {
     taskNumber: '5',
-    question: 'Marek pisze list do babci.\n- ____ Marek pisze list?\n– Do babci.',
+    question: 'Marek pisze list do babci.\n– ____ Marek pisze list?\n– Do babci.',
     input: true,
     rightAnswer: 'do kogo',
     task: task5Polite,
@@ -714,7 +714,7 @@ export const grammarExam2: Question[] = [
   // 31
   {
     taskNumber: '5',
-    question: 'Ola rozmawia z koleżanką o egzaminie.\n- ____ Ola rozmawia z koleżanką?\n– O egzaminie.',
+    question: 'Ola rozmawia z koleżanką o egzaminie.\n– ____ Ola rozmawia z koleżanką?\n– O egzaminie.',
     input: true,
     rightAnswer: 'o czym',
     task: task5,
@@ -724,7 +724,7 @@ export const grammarExam2: Question[] = [
   // 32
   {
     taskNumber: '5',
-    question: 'Piotr czeka na autobus.\n- ____ czeka Piotr?\n– Na autobus.',
+    question: 'Piotr czeka na autobus.\n– ____ czeka Piotr?\n– Na autobus.',
     input: true,
     rightAnswer: 'na co',
     task: task5,
@@ -734,7 +734,7 @@ export const grammarExam2: Question[] = [
   // 33
   {
     taskNumber: '5',
-    question: 'Tomek pracuje osiem godzin dziennie.\n- ____ dziennie pracuje Tomek?\n– Osiem godzin.',
+    question: 'Tomek pracuje osiem godzin dziennie.\n– ____ dziennie pracuje Tomek?\n– Osiem godzin.',
     input: true,
     rightAnswer: ['ile godzin', 'jak długo', 'ile czasu', 'przez ile godzin'],
     task: task5,
@@ -751,7 +751,7 @@ export const grammarExam2: Question[] = [
   // 34
   {
     taskNumber: '5',
-    question: 'Kupiłam czerwoną sukienkę.\n- ____ sukienkę kupiłaś?\n– Czerwoną.',
+    question: 'Kupiłam czerwoną sukienkę.\n– ____ sukienkę kupiłaś?\n– Czerwoną.',
     input: true,
     rightAnswer: ['jaką', 'którą'],
     task: task5,
@@ -789,7 +789,7 @@ export const grammarExam2: Question[] = [
     taskNumber: '6',
     question: 'W lodówce jest mleko.\n(nie)\n____',
     input: true,
-    rightAnswer: ['W lodówce nie ma mleka', 'Nie ma mleka w lodówce'],
+    rightAnswer: ['W lodówce nie ma mleka', 'Nie ma mleka w lodówce', 'Nie ma w lodówce mleka'],
     task: task6,
     example: example6Negation,
     explanation: declensionParadigm(['mleko', 'mleka', 'mleku', 'mleko', 'mlekiem', 'mleku']),

@@ -90,13 +90,13 @@ describe('grammarExam3', () => {
     expect([1, 2, 3].map((p) => places.filter((x) => x === p).length)).toEqual([4, 7, 4]);
   });
 
-  it('keeps every accepted answer in a list, 55 texts, none with a full stop', () => {
+  it('keeps every accepted answer in a list, 71 texts, none with a full stop', () => {
     const typed = grammarExam3.filter((q) => q.input);
     expect(typed.every((q) => Array.isArray(q.rightAnswer))).toBe(true);
     const longer = grammarExam3.flatMap((q, i) => (accepted(q).length > 1 ? [[i + 1, accepted(q).length]] : []));
-    expect(longer).toEqual([[25, 3], [46, 3], [47, 2], [48, 8], [49, 4], [50, 6]]);
+    expect(longer).toEqual([[25, 3], [46, 8], [48, 10], [49, 6], [50, 14]]);
     const texts = typed.flatMap(accepted);
-    expect(texts).toHaveLength(55);
+    expect(texts).toHaveLength(71);
     expect(texts.filter((text) => text.includes('.') || text !== text.trim())).toEqual([]);
   });
 

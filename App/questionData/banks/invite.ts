@@ -18,8 +18,11 @@ const slide = { explanation, taskNumber: '1' } as const;
 
 const firstTask =
   'W sobotę kończysz 30 lat i organizujesz przyjęcie w domu. Napisz zaproszenie dla koleżanek i kolegów z pracy. Napisz, kogo zapraszasz, z jakiej okazji, gdzie i kiedy odbędzie się przyjęcie. (30 słów)';
-// Later slides repeat the first task in the options menu.
-const withTask = { ...slide, task: firstTask } as const;
+const secondTask =
+  'Jesteś dyrektorem szkoły językowej. Szkoła organizuje piknik na zakończenie roku. Napisz zaproszenie dla uczniów i ich rodziców. Napisz, kto zaprasza, z jakiej okazji, gdzie i kiedy odbędzie się piknik. (30 słów)';
+// Later slides repeat the task of their own model text in the options menu.
+const withFirstTask = { ...slide, task: firstTask } as const;
+const withSecondTask = { ...slide, task: secondTask } as const;
 
 const party: ModelText = {
   greeting: 'Kochani!',
@@ -46,39 +49,36 @@ export const invite: Question[] = [
     static: hintParagraph(heading, 'z jakiej okazji'),
   },
   {
-    ...withTask,
+    ...withFirstTask,
     slideBody: modelText(party, { body: ['w moim mieszkaniu przy ulicy Leśnej 8'], signature: true }),
     static: hintParagraph(heading, 'gdzie'),
   },
   {
-    ...withTask,
+    ...withFirstTask,
     slideBody: modelText(party, { body: ['w sobotę, 14 czerwca, o godzinie 19.00'], signature: true }),
     static: hintParagraph(heading, 'kiedy'),
   },
   {
     ...slide,
-    slideBody: promptParagraph(
-      'Jesteś dyrektorem szkoły językowej. Szkoła organizuje piknik na zakończenie roku. Napisz zaproszenie dla uczniów i ich rodziców. Napisz, kto zaprasza, z jakiej okazji, gdzie i kiedy odbędzie się piknik. (30 słów)',
-      'zaproszenie',
-    ),
+    slideBody: promptParagraph(secondTask, 'zaproszenie'),
   },
   {
-    ...withTask,
+    ...withSecondTask,
     slideBody: modelText(picnic, { greeting: true, signature: true }),
     static: hintParagraph(heading, 'kto zaprasza i kogo'),
   },
   {
-    ...withTask,
+    ...withSecondTask,
     slideBody: modelText(picnic, { body: ['Z okazji zakończenia roku szkolnego'] }),
     static: hintParagraph(heading, 'z jakiej okazji'),
   },
   {
-    ...withTask,
+    ...withSecondTask,
     slideBody: modelText(picnic, { body: ['w parku miejskim przy stawie'] }),
     static: hintParagraph(heading, 'gdzie'),
   },
   {
-    ...withTask,
+    ...withSecondTask,
     // The date and the hour: one pattern, two alternatives.
     slideBody: modelText(picnic, { body: ['27 czerwca', 'o godzinie 16.00'] }),
     static: hintParagraph(heading, 'kiedy'),

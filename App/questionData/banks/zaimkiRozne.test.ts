@@ -98,7 +98,7 @@ describe('miscellaneous pronoun set', () => {
     // A sentence that starts with its asked gap keeps a blank as its prompt.
     expect(items[2].question).toBe(' ');
     for (const p of choice.filter((x) => !chained.includes(x))) expect(textOf(items[p].question)).toContain('____');
-    expect(items[51].question).toMatch(/ _{11} /);
+    expect(items[51].question).toMatch(/ ____ /);
     expect(range(0, 66).filter((p) => textOf(items[p].question).includes('\n') || (items[p].questionAdd ?? '').includes('\n'))).toEqual([15, 16, 17, 37, 38]);
     for (const p of range(62, 66)) expect(items[p].question).not.toContain('_');
   });

@@ -439,7 +439,7 @@ export const zaimkiRozne: Question[] = [
   },
   {
     ...group4,
-    question: 'W sobotę w końcu posprzątałem ___________ pokój.',
+    question: 'W sobotę w końcu posprzątałem ____ pokój.',
     rightAnswer: ['mój', 'swój'],
   },
   {

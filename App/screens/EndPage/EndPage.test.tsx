@@ -7,6 +7,7 @@ import type { ActiveType, ExamProgress } from '../../state/progress/types';
 import type { AppStore } from '../../state/store';
 import { colors } from '../../shared/theme/colors';
 import { freshRecord, renderInStack } from '../../testing/renderInStack';
+import { setLocale, type LanguageCode } from '../../texts/textLookup';
 import EndPage from './index';
 
 jest.mock('../../platform/review', () => ({ review: { requestReview: jest.fn() } }));
@@ -79,6 +80,22 @@ describe('a run that has just ended', () => {
     expect(screen.getByTestId('end-score').props.children).toBe(`You answered \n${right} out of ${total} correctly \n`);
     wait(2000);
     expect(requestReview).not.toHaveBeenCalled();
+  });
+});
+
+describe('the score line', () => {
+  afterEach(() => setLocale('en'));
+
+  it.each<[LanguageCode, string]>([
+    ['en', 'You answered 5 out of 20 correctly'],
+    ['pl', 'Poprawnie odpowiedziano na 5 z 20 pytań'],
+    ['ru', 'Вы правильно ответили на 5 из 20'],
+    ['ukr', 'Ви правильно відповіли на 5 з 20'],
+  ])('reads in %s as one sentence: %s', (code, sentence) => {
+    setLocale(code);
+    openResult({ examId: 'grammarExam1', filteredTotalCount: 20 }, freshRecord({ correctCount: 5, gameOver: true }));
+    const line = screen.getByTestId('end-score').props.children as string;
+    expect(line.replace(/\s+/g, ' ').trim()).toBe(sentence);
   });
 });
 

@@ -259,7 +259,7 @@ describe('choice items', () => {
   it('a report of a faulty question logs its position, moves on and thanks 400 ms later', () => {
     openPractice();
     fireEvent.press(screen.getByText('kot'));
-    fireEvent.press(screen.getByText('Question has an error ?'));
+    fireEvent.press(screen.getByText('Question has an error?'));
 
     expect(recordedEvents()).toContain('examId_fixtureExam_Question_0');
     wait(399);
@@ -707,7 +707,7 @@ describe('the thanks for a report', () => {
     setLocale('pl');
     openPractice();
     fireEvent.press(screen.getByText('kot'));
-    fireEvent.press(screen.getByText('Pytanie zawiera błąd ?'));
+    fireEvent.press(screen.getByText('Pytanie zawiera błąd?'));
     wait(400);
     expect(screen.getByText('Dziękujemy!')).toBeTruthy();
   });

@@ -17,9 +17,9 @@ describe('formatTime and formatDate', () => {
   ])('%s shows %s', (ms, text) => expect(formatTime(ms)).toBe(text));
 
   test.each([
-    [at(2024, 9, 7), 'Sept 7'],
-    [at(2024, 6, 30), 'June 30'],
-    [at(2024, 7, 1), 'July 1'],
+    [at(2024, 9, 7), 'Sep 7'],
+    [at(2024, 6, 30), 'Jun 30'],
+    [at(2024, 7, 1), 'Jul 1'],
     [at(2024, 5, 12), 'May 12'],
     [at(2024, 1, 6), 'Jan 6'],
   ])('%s is labelled %s', (ms, text) => expect(formatDate(ms)).toBe(text));
@@ -28,7 +28,7 @@ describe('formatTime and formatDate', () => {
     ['pl', '31 grudnia', '7 września'],
     ['ru', '31 декабря', '7 сентября'],
     ['ukr', '31 грудня', '7 вересня'],
-    ['en', 'Dec 31', 'Sept 7'],
+    ['en', 'Dec 31', 'Sep 7'],
   ])('in %s the months are its own: %s, %s', (code, december, september) => {
     setLocale(code);
     try {

@@ -7,7 +7,7 @@ export function formatTime(ms: number): string {
 }
 
 /**
- * "Sept 7" in English; "7 września", "7 сентября", "7 вересня": the interface language's
+ * "Sep 7" in English; "7 września", "7 сентября", "7 вересня": the interface language's
  * month names, with the day first where that language puts it first.
  */
 export function formatDate(ms: number): string {

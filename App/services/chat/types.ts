@@ -57,7 +57,7 @@ export interface ChatItem {
   timestamp: number;
   /** Local "H:MM". */
   finalTime: string;
-  /** "Sept 7" on the first message of a new day, else null. */
+  /** "Sep 7" on the first message of a new day, else null. */
   formattedDate: string | null;
 }
 

@@ -110,7 +110,7 @@ export function ModalAnswerButtons({
       </View>
       <Pressable onPress={mistakeHandler} style={styles.report} accessibilityRole="button">
         <NotificationIcon size={16} color={colors.buttonRed} />
-        <Text style={styles.reportText}>{`${t('examModalAnswer__mistake')} ?`}</Text>
+        <Text style={styles.reportText}>{`${t('examModalAnswer__mistake')}?`}</Text>
       </Pressable>
     </View>
   );
