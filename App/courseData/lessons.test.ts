@@ -152,3 +152,26 @@ describe('the course exercise lists', () => {
     expect(pluralOfThem).toEqual([]);
   });
 });
+
+describe('the opening notes', () => {
+  const notes = exercises.flatMap(([examId, [first]]) => (first.description ? [[examId, first.description] as const] : []));
+
+  it('write endings as endings: "na -a", "-i lub -y"', () => {
+    // A sound ("na spółgłoskę") is no ending.
+    const bare = /(?:zakończon\p{L}* na|końcówk\p{L}*|lub) (?!-|spółgłosk|samogłosk)\p{L}{1,3}(?!\p{L})/u;
+    expect(notes.filter(([, note]) => bare.test(note))).toEqual([]);
+    expect(notes.length).toBeGreaterThan(20);
+  });
+
+  it('give the feminine accusative a rule that holds for the feminine nouns it names', () => {
+    const note = lessonsLevel1.Lesson1_4_1[0].description ?? '';
+    const rule = /^Rzeczowniki żeńskie zakończone na -(\p{L}+) mają w bierniku końcówkę -(\p{L}+)/u.exec(note);
+    expect(rule).not.toBeNull();
+    const [, ending, accusative] = rule ?? [];
+    const named = nounDeclensions.filter((e) => e.gender === 'f' && e.case_forms.singular && e.word.endsWith(ending));
+    expect(named.filter((e) => !e.case_forms.singular?.accusative.endsWith(accusative)).map((e) => e.word)).toEqual([]);
+    // Level 3 drills "myśl", whose accusative keeps its form: the rule must leave it out.
+    expect(named.map((e) => e.word)).not.toContain('myśl');
+    expect(named.length).toBeGreaterThan(10);
+  });
+});
