@@ -28,7 +28,7 @@ const ALL: readonly NounKind[] = ['person', 'animal', 'thing', 'idea'];
 const LIVING: readonly NounKind[] = ['person', 'animal'];
 const SEEN: readonly NounKind[] = ['person', 'animal', 'thing'];
 const NOT_LIVING: readonly NounKind[] = ['thing', 'idea'];
-const MINDS: readonly NounKind[] = ['person', 'idea'];
+const UNDERSTOOD: readonly NounKind[] = ['person', 'idea'];
 
 const rows = (takes: readonly NounKind[], ...leads: string[]): TemplateRow[] => leads.map((lead) => ({ lead, takes }));
 
@@ -59,7 +59,7 @@ const inanimateSet: TemplateSet = {
 
 const sharedSet: TemplateSet = {
   nominative: [],
-  genitive: [...rows(LIVING, 'Nie lubię'), ...rows(SEEN, 'Nie ma', 'Nie widziałam'), ...rows(ALL, 'Nie pamiętam'), ...rows(MINDS, 'Nie rozumiem')],
+  genitive: [...rows(LIVING, 'Nie lubię'), ...rows(SEEN, 'Nie ma', 'Nie widziałam'), ...rows(ALL, 'Nie pamiętam'), ...rows(UNDERSTOOD, 'Nie rozumiem')],
   dative: [...rows(SEEN, 'Przyglądam się'), ...rows(LIVING, 'Pomogę'), ...rows(ALL, 'Udało mi się to dzięki')],
   accusative: [...rows(LIVING, 'Bardzo lubię'), ...rows(SEEN, 'Widzę'), ...rows(ALL, 'Pamiętam')],
   // "z" before the gap only where a genitive cannot follow ("idę z kasyna" takes one), and only
