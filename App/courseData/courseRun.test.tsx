@@ -105,14 +105,14 @@ describe('a course exercise in the exam runner', () => {
     const { recordNow, sentOf } = openExercise(freshRecord({ activeQuestionIndex: 2 }));
 
     const noun = recordNow()[2];
-    expect(['Nie lubię ____.', 'Nie ma ____.', 'Nie widziałam ____.']).toContain(noun?.question);
+    expect(['Nie lubię ____.', 'Nie ma ____.', 'Nie widziałam ____.', 'Nie pamiętam ____.']).toContain(noun?.question);
     expect(noun?.correctAnswer).toBe('kota');
     expect([...(noun?.answers ?? [])].sort()).toHaveLength(3);
     expect(new Set(noun?.answers).size).toBe(3);
     expect(noun?.answers).toContain('kota');
 
     const adjective = recordNow()[3];
-    expect(['Przyglądam się ____ (kobieta).', 'Pomogę ____ (kobieta).']).toContain(adjective?.question);
+    expect(['Przyglądam się ____ (kobieta).', 'Pomogę ____ (kobieta).', 'Udało mi się to dzięki ____ (kobieta).']).toContain(adjective?.question);
     expect(within(screen.getByTestId('exam-page-3')).getByText(adjective?.question as string)).toBeTruthy();
     expect([...(adjective?.answers ?? [])].sort()).toEqual(['ambitna', 'ambitnej', 'ambitną']);
     expect(adjective?.correctAnswer).toBe('ambitnej');
@@ -125,7 +125,7 @@ describe('a course exercise in the exam runner', () => {
     // drawn once the pager is near it.
     expect(recordNow()[5]).toBeUndefined();
     scrolledTo(3);
-    expect(['Nie ma ____.', 'Nie widziałam swoich ____.']).toContain(recordNow()[5]?.question);
+    expect(['Nie ma ____.', 'Nie widziałam swoich ____.', 'Nie pamiętam tych ____.']).toContain(recordNow()[5]?.question);
     // Tables and opening slides store nothing.
     expect(recordNow()[0]).toBeUndefined();
     expect(recordNow()[1]).toBeUndefined();

@@ -11,7 +11,7 @@ describe('buildDrill', () => {
   it('builds a noun drill from the forms of its number and case, with a sentence of that case', () => {
     const built = build(drill('kot', { type: 'noun', number: 'singular', case: 'genitive' }));
     expect(built).toMatchObject({ rightForm: 'kota', caseKey: 'genitive' });
-    expect(['Nie lubię ____.', 'Nie ma ____.', 'Nie widziałam ____.']).toContain(built?.sentence);
+    expect(['Nie lubię ____.', 'Nie ma ____.', 'Nie widziałam ____.', 'Nie pamiętam ____.']).toContain(built?.sentence);
     expect(built?.options).toHaveLength(3);
     expect(built?.options).toContain('kota');
     expect([...offered(drill('kot', { type: 'noun', number: 'singular', case: 'genitive' }))].sort()).toEqual(
@@ -34,12 +34,27 @@ describe('buildDrill', () => {
     expect(adjective).not.toContain('nowym');
   });
 
-  it('names the noun of an adjective drill and words the sentence for its gender and number', () => {
-    const q = drill('nowy', { type: 'adjective', number: 'plural', case: 'instrumental', gender: 'other', noun: 'dom' });
-    expect(build(q)).toMatchObject({ sentence: 'Nie wiem, z jakimi ____ (dom) mam do czynienia.', rightForm: 'nowymi' });
+  it('names the noun of an adjective drill in the asked number and words the sentence for its gender', () => {
+    const sentences = (q: Question) => new Set(Array.from({ length: 40 }, (_, seed) => build(q, seed + 1)?.sentence));
+    const domy = drill('nowy', { type: 'adjective', number: 'plural', case: 'instrumental', gender: 'other', noun: 'dom' });
+    expect(sentences(domy)).toEqual(new Set(['Nie wiem, z jakimi ____ (domy) mam do czynienia.', 'Nie wiem, co się stało z tymi ____ (domy).']));
+    expect(build(domy)?.rightForm).toBe('nowymi');
+    const ludzie = drill('młody', { type: 'adjective', number: 'plural', case: 'genitive', gender: 'm pers', noun: 'człowiek' });
+    expect([...sentences(ludzie)].every((s) => s?.endsWith(' ____ (ludzie).'))).toBe(true);
     const f = drill('ambitny', { type: 'adjective', number: 'singular', case: 'dative', gender: 'f', noun: 'kobieta' });
     expect(build(f)?.rightForm).toBe('ambitnej');
-    expect(['Przyglądam się ____ (kobieta).', 'Pomogę ____ (kobieta).']).toContain(build(f)?.sentence);
+    expect(sentences(f)).toEqual(new Set(['Przyglądam się ____ (kobieta).', 'Pomogę ____ (kobieta).', 'Udało mi się to dzięki ____ (kobieta).']));
+  });
+
+  it.each([
+    ['a washing machine', drill('pralka', { type: 'noun', number: 'singular', case: 'dative' }), ['Przyglądam się ____.', 'Udało mi się to dzięki ____.']],
+    ['stock quotes', drill('nowy', { type: 'adjective', number: 'plural', case: 'dative', gender: 'other', noun: 'notowanie' }), ['Udało mi się to dzięki ____ (notowania).']],
+    ['a thought', drill('myśl', { type: 'noun', number: 'singular', case: 'accusative' }), ['Pamiętam ____.']],
+    ['a year', drill('rok', { type: 'noun', number: 'singular', case: 'instrumental' }), ['Nie wiem, co się stało z tym ____.']],
+    ['a cat', drill('kot', { type: 'noun', number: 'plural', case: 'instrumental' }), ['Zachwycam się ____.', 'Zajmuję się ____.']],
+  ])('takes for %s only the sentences that fit it', (_title, q, expected) => {
+    const drawn = new Set(Array.from({ length: 40 }, (_, seed) => build(q, seed + 1)?.sentence));
+    expect(drawn).toEqual(new Set(expected));
   });
 
   it.each([

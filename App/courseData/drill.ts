@@ -3,7 +3,7 @@ import { adjectiveDeclensions } from './adjectives';
 import { makeCaseOptions, type RandomSource } from './caseOptions';
 import { nounDeclensions } from './nouns';
 import { getQuestionsArray } from './templates';
-import type { CaseKey, DeclensionEntry } from './types';
+import type { CaseKey, DeclensionEntry, NounEntry } from './types';
 
 export type { RandomSource };
 
@@ -58,10 +58,17 @@ function adjectiveForms(entry: DeclensionEntry, number: string, group: string | 
   return { forms, otherNumber: caseFormsOf(isTable(other) ? Object.values(other) : [], caseKey) };
 }
 
+/** The noun's nominative in the asked number (any but the singular is the plural), else its word. */
+function namedNoun(noun: NounEntry, number: string): string {
+  const nominative = own(own(noun.case_forms, number === 'singular' ? 'singular' : 'plural'), 'nominative');
+  return typeof nominative === 'string' && nominative !== '' ? nominative : noun.word;
+}
+
 /**
  * Builds a drill question's sentence and options from the word tables: a sentence of the asked
- * case (worded for the gender of the noun it names), the right form and up to two other forms
- * that the sentence would not take. Nothing when the tables cannot give one.
+ * case that fits the kind of noun it is about (worded for its gender and number), the right form
+ * and up to two other forms that the sentence would not take. Nothing when the tables cannot
+ * give one.
  */
 export function buildDrill(question: Question, random: RandomSource): Drill | undefined {
   const params = question.questionParams;
@@ -72,7 +79,9 @@ export function buildDrill(question: Question, random: RandomSource): Drill | un
 
   const sentenceNoun = findEntry(nounDeclensions, isNoun ? question.word : params.noun);
   if (!sentenceNoun) return undefined;
-  const templates = own(getQuestionsArray(sentenceNoun.gender, params.number, isNoun ? undefined : params.noun), caseKey);
+  // An adjective's noun is named in the asked number: "(studenci)" beside "młodych".
+  const named = isNoun ? undefined : namedNoun(sentenceNoun, params.number);
+  const templates = own(getQuestionsArray(sentenceNoun.gender, params.number, named, sentenceNoun.kind), caseKey);
   if (!Array.isArray(templates) || templates.length === 0) return undefined;
 
   const entry = isNoun ? sentenceNoun : findEntry(adjectiveDeclensions, question.word);

@@ -12,21 +12,23 @@ type Pair = readonly [adjective: string, noun: string];
 interface LessonPlan {
   gender: SingularGroup;
   nouns: readonly string[];
-  /** Where some nouns have no plural, or one that a drill cannot offer. */
+  /** Where some nouns have no plural, or one that a drill cannot offer or a sentence cannot take. */
   pluralNouns?: readonly string[];
   pairs: readonly Pair[];
+  /** The same adjectives, where a noun of `pairs` has no plural that fits the sentences. */
+  pluralPairs?: readonly Pair[];
   notes?: { nouns?: string; adjectives?: string; pluralNouns?: string; pluralAdjectives?: string };
 }
 
 function lessonLists(level: 1 | 2 | 3, lesson: number, plan: LessonPlan): Record<string, Question[]> {
   const id = (n: number) => `Lesson${level}_${lesson}_${n}`;
-  const { gender, nouns, pluralNouns = nouns, pairs, notes = {} } = plan;
+  const { gender, nouns, pluralNouns = nouns, pairs, pluralPairs = pairs, notes = {} } = plan;
   const masculine = gender === 'm pers' || gender === 'm anim' || gender === 'm inan';
   return {
     [id(1)]: nounExercise({ number: 'singular', gender, words: nouns, description: notes.nouns }),
     [id(2)]: adjectiveExercise({ number: 'singular', group: gender, pairs, tables: masculine, description: notes.adjectives }),
     [id(3)]: nounExercise({ number: 'plural', gender, words: pluralNouns, description: notes.pluralNouns }),
-    [id(4)]: adjectiveExercise({ number: 'plural', group: gender, pairs, tables: true, description: notes.pluralAdjectives }),
+    [id(4)]: adjectiveExercise({ number: 'plural', group: gender, pairs: pluralPairs, tables: true, description: notes.pluralAdjectives }),
   };
 }
 
@@ -75,7 +77,7 @@ export const lessonsLevel1: Record<string, Question[]> = level(1, [
     nouns: ['kobieta', 'szuflada', 'pralka', 'oferta', 'kometa'],
     pairs: [['ładny', 'kobieta'], ['nowy', 'pralka'], ['dobry', 'oferta'], ['duży', 'szuflada'], ['młody', 'Niemka']],
     notes: {
-      nouns: 'Rzeczowniki żeńskie mają w bierniku inną formę niż w mianowniku: to jest kobieta, widzę kobietę.',
+      nouns: 'Rzeczowniki żeńskie zakończone na -a mają w bierniku końcówkę -ę: to jest kobieta, widzę kobietę.',
       adjectives: 'Przymiotnik w rodzaju żeńskim ma w liczbie pojedynczej tylko trzy formy: ładna, ładnej, ładną.',
       pluralNouns: 'W liczbie mnogiej biernik jest taki sam jak mianownik: to są kobiety, widzę kobiety.',
       pluralAdjectives: 'W liczbie mnogiej przymiotnik ma w mianowniku i bierniku tę samą formę: nowe pralki, widzę nowe pralki.',
@@ -102,9 +104,12 @@ export const lessonsLevel2: Record<string, Question[]> = level(2, [
   {
     gender: 'm inan',
     nouns: ['kapelusz', 'lokal', 'świat', 'kształt', 'cukier'],
+    // "cukry" and "lata" (of "rok") name other things than the singular does.
+    pluralNouns: ['kapelusz', 'lokal', 'świat', 'kształt', 'klucz'],
     pairs: [['drogi', 'samochód'], ['papierowy', 'paragon'], ['ładny', 'kapelusz'], ['atrakcyjny', 'lokal'], ['ostatni', 'rok']],
+    pluralPairs: [['drogi', 'samochód'], ['papierowy', 'paragon'], ['ładny', 'kapelusz'], ['atrakcyjny', 'lokal'], ['ostatni', 'dom']],
     notes: {
-      pluralNouns: 'Rzeczowniki zakończone na spółgłoskę miękką lub stwardniałą mają w dopełniaczu liczby mnogiej często końcówkę i lub y: lokali, kapeluszy.',
+      pluralNouns: 'Rzeczowniki zakończone na spółgłoskę miękką lub stwardniałą mają w dopełniaczu liczby mnogiej często końcówkę -i lub -y: lokali, kapeluszy, kluczy.',
     },
   },
   {
@@ -112,7 +117,7 @@ export const lessonsLevel2: Record<string, Question[]> = level(2, [
     nouns: ['ojciec', 'starzec', 'wojewoda', 'wegetarianin', 'przyjaciel'],
     pairs: [['ambitny', 'student'], ['nieżonaty', 'mężczyzna'], ['ciekawski', 'turysta'], ['kolumbijski', 'poeta'], ['niemy', 'starzec']],
     notes: {
-      nouns: 'Rzeczowniki męskie zakończone na a, jak wojewoda, odmieniają się w liczbie pojedynczej jak rzeczowniki żeńskie: wojewody, wojewodzie, wojewodę.',
+      nouns: 'Rzeczowniki męskie zakończone na -a, jak wojewoda, odmieniają się w liczbie pojedynczej jak rzeczowniki żeńskie: wojewody, wojewodzie, wojewodę.',
       pluralNouns: 'W odmianie słów ojciec i starzec znika samogłoska e: ojca, ojcowie; starca, starcy.',
     },
   },
@@ -135,11 +140,12 @@ export const lessonsLevel2: Record<string, Question[]> = level(2, [
   {
     gender: 'n',
     nouns: ['siedzenie', 'nasiono', 'notowanie', 'mleczko', 'maszerowanie'],
-    // "maszerowanie" has no plural.
-    pluralNouns: ['notowanie', 'mleczko', 'państwo', 'niebo', 'akwarium'],
+    // "maszerowanie" has no plural; "mleczka" and "nieba" read oddly.
+    pluralNouns: ['notowanie', 'siedzenie', 'państwo', 'nasiono', 'akwarium'],
     pairs: [['drewniany', 'siedzenie'], ['miodowy', 'mleczko'], ['neonowy', 'kasyno'], ['egzotyczny', 'nasiono'], ['cudny', 'kimono']],
+    pluralPairs: [['drewniany', 'siedzenie'], ['miodowy', 'oko'], ['neonowy', 'kasyno'], ['egzotyczny', 'nasiono'], ['cudny', 'kimono']],
     notes: {
-      nouns: 'Rzeczowniki nijakie zakończone na nie, jak siedzenie, mają w liczbie pojedynczej tylko cztery różne formy.',
+      nouns: 'Rzeczowniki nijakie zakończone na -nie, jak siedzenie, mają w liczbie pojedynczej tylko cztery różne formy.',
     },
   },
 ]);
@@ -149,10 +155,13 @@ export const lessonsLevel3: Record<string, Question[]> = level(3, [
   {
     gender: 'm inan',
     nouns: ['rok', 'żłób', 'kociołek', 'słonecznik', 'błękit'],
+    // "lata" and "błękity" do not fit the sentences.
+    pluralNouns: ['samochód', 'żłób', 'kociołek', 'słonecznik', 'kształt'],
     pairs: [['odległy', 'świat'], ['gigantyczny', 'słonecznik'], ['poprzedni', 'rok'], ['neonowy', 'lokal'], ['drewniany', 'żłób']],
+    pluralPairs: [['odległy', 'świat'], ['gigantyczny', 'słonecznik'], ['poprzedni', 'telefon'], ['neonowy', 'lokal'], ['drewniany', 'żłób']],
     notes: {
       nouns: 'W odmianie słowa żłób zmienia się samogłoska: żłobu, żłobem; a słowo kociołek traci samogłoskę e: kociołka.',
-      pluralNouns: 'Rzeczownik rok ma w liczbie mnogiej formy od słowa lata: lat, latom, latami, latach.',
+      pluralNouns: 'W liczbie mnogiej słów żłób i samochód ó wymienia się na o: żłoby, samochody, a kociołek traci samogłoskę e: kociołki.',
     },
   },
   {
@@ -174,6 +183,8 @@ export const lessonsLevel3: Record<string, Question[]> = level(3, [
   {
     gender: 'f',
     nouns: ['myśl', 'mowa', 'potrzeba', 'kompresja', 'tęsknota'],
+    // "kompresje" and "tęsknoty" are rare.
+    pluralNouns: ['myśl', 'mowa', 'potrzeba', 'sytuacja', 'kometa'],
     pairs: [['odległy', 'kometa'], ['humorystyczny', 'mowa'], ['nieodpowiedni', 'sytuacja'], ['okropny', 'myśl'], ['nepalski', 'kobieta']],
     notes: {
       nouns: 'Myśl to rzeczownik żeński zakończony na spółgłoskę: w bierniku ma formę myśl, a w narzędniku myślą.',
@@ -185,6 +196,7 @@ export const lessonsLevel3: Record<string, Question[]> = level(3, [
     // "niszczenie" has no plural.
     pluralNouns: ['dziecko', 'oko', 'ucho', 'podejrzenie', 'oszczerstwo'],
     pairs: [['astronomiczny', 'notowanie'], ['gigantyczny', 'akwarium'], ['okropny', 'oszczerstwo'], ['białawy', 'niebo'], ['arabski', 'państwo']],
+    pluralPairs: [['astronomiczny', 'notowanie'], ['gigantyczny', 'akwarium'], ['okropny', 'oszczerstwo'], ['białawy', 'kimono'], ['arabski', 'państwo']],
     notes: {
       pluralNouns: 'Oko i ucho mają w liczbie mnogiej formy oczy i uszy, a dziecko formę dzieci.',
     },

@@ -5,12 +5,12 @@ describe('getQuestionsArray', () => {
   it('gives masculine inanimate nouns their own set, worded by number', () => {
     const plural = getQuestionsArray('m inan', 'plural');
     const singular = getQuestionsArray('m inan', 'singular');
-    expect(plural.genitive).toEqual(['Nie ma ____.', 'Nie widziałam swoich ____.']);
-    expect(singular.genitive).toEqual(['Nie ma ____.', 'Nie widziałam swojego ____.']);
-    expect(singular.dative).toEqual(['Przyglądam się ____.', 'Zawdzięczam to swojemu ____.', 'Zrobił to dzięki temu ____.']);
-    expect(plural.dative[1]).toBe('Zawdzięczam to swoim ____.');
-    expect(singular.instrumental).toEqual(['Nie wiem, z jakim ____ mam do czynienia.']);
-    expect(plural.instrumental).toEqual(['Nie wiem, z jakimi ____ mam do czynienia.']);
+    expect(plural.genitive).toEqual(['Nie ma ____.', 'Nie widziałam swoich ____.', 'Nie pamiętam tych ____.']);
+    expect(singular.genitive).toEqual(['Nie ma ____.', 'Nie widziałam swojego ____.', 'Nie pamiętam tego ____.']);
+    expect(singular.dative).toEqual(['Przyglądam się ____.', 'Zrobił to dzięki temu ____.']);
+    expect(plural.accusative).toEqual(['Widzę ____.', 'Pamiętam te ____.']);
+    expect(singular.instrumental).toEqual(['Nie wiem, z jakim ____ mam do czynienia.', 'Nie wiem, co się stało z tym ____.']);
+    expect(plural.instrumental).toEqual(['Nie wiem, z jakimi ____ mam do czynienia.', 'Nie wiem, co się stało z tymi ____.']);
     expect(singular.vocative).toEqual(['Hej ____!']);
   });
 
@@ -19,15 +19,31 @@ describe('getQuestionsArray', () => {
     (code) => {
       const singular = getQuestionsArray(code, 'singular');
       expect(getQuestionsArray(code, 'plural')).toEqual(singular);
-      expect(singular.genitive).toEqual(['Nie lubię ____.', 'Nie ma ____.', 'Nie widziałam ____.']);
-      expect(singular.instrumental).toEqual(['Interesuję się ____.', 'Zachwycam się ____.']);
+      expect(singular.genitive).toEqual(['Nie lubię ____.', 'Nie ma ____.', 'Nie widziałam ____.', 'Nie pamiętam ____.', 'Nie rozumiem ____.']);
+      expect(singular.instrumental).toEqual(['Zachwycam się ____.', 'Zajmuję się ____.', 'Nie wiem, co się stało z ____.']);
     },
   );
 
+  // One helps a person or an animal, not a washing machine; one sees a comet, not a thought.
+  it.each([
+    ['f', 'person', 'dative', ['Przyglądam się ____.', 'Pomogę ____.', 'Udało mi się to dzięki ____.']],
+    ['f', 'thing', 'dative', ['Przyglądam się ____.', 'Udało mi się to dzięki ____.']],
+    ['f', 'idea', 'dative', ['Udało mi się to dzięki ____.']],
+    ['f', 'idea', 'accusative', ['Pamiętam ____.']],
+    ['n', 'thing', 'instrumental', ['Nie wiem, co się stało z ____.']],
+    ['m anim', 'animal', 'instrumental', ['Zachwycam się ____.', 'Zajmuję się ____.']],
+    ['m pers', 'person', 'genitive', ['Nie lubię ____.', 'Nie ma ____.', 'Nie widziałam ____.', 'Nie pamiętam ____.', 'Nie rozumiem ____.']],
+    ['m inan', 'idea', 'genitive', ['Nie pamiętam tego ____.']],
+    ['m inan', 'idea', 'instrumental', ['Nie wiem, co się stało z tym ____.']],
+    ['m inan', 'thing', 'vocative', []],
+  ] as const)('gives a %s noun of kind %s only the %s sentences that fit it', (code, kind, caseKey, sentences) => {
+    expect(getQuestionsArray(code, 'singular', undefined, kind)[caseKey]).toEqual(sentences);
+  });
+
   it('names a given noun in brackets after the gap, and nothing for an empty one', () => {
-    expect(getQuestionsArray('m inan', 'plural', 'dom').dative[2]).toBe('Zrobił to dzięki tym ____ (dom).');
-    expect(getQuestionsArray('m inan', 'singular', 'dom').instrumental).toEqual(['Nie wiem, z jakim ____ (dom) mam do czynienia.']);
-    expect(getQuestionsArray('f', 'plural', 'kobieta').vocative).toEqual(['Hej ____ (kobieta)!']);
+    expect(getQuestionsArray('m inan', 'plural', 'domy').dative[1]).toBe('Zrobił to dzięki tym ____ (domy).');
+    expect(getQuestionsArray('m inan', 'singular', 'dom').instrumental[0]).toBe('Nie wiem, z jakim ____ (dom) mam do czynienia.');
+    expect(getQuestionsArray('f', 'plural', 'kobiety').vocative).toEqual(['Hej ____ (kobiety)!']);
     expect(getQuestionsArray('f', 'plural', '')).toEqual(getQuestionsArray('f', 'plural'));
   });
 

@@ -143,6 +143,8 @@ export interface ParadigmOptions {
   readonly colons?: 'all' | 'first' | 'none';
   /** Column headings; a header row of two empty cells and these goes on top. */
   readonly header?: readonly TextOrRich[];
+  /** A governing phrase of the table's own, where the usual one does not fit its noun. */
+  readonly contexts?: Partial<Record<CaseKey, string>>;
 }
 
 export function makeRichTextBuilders(sheet: BankStyleSheet) {
@@ -214,7 +216,8 @@ export function makeRichTextBuilders(sheet: BankStyleSheet) {
       const question = keepColon ? row.question : row.question.replace(/:$/, '');
       const cellForms = forms[index];
       const formCells = (typeof cellForms === 'string' ? [cellForms] : cellForms).map((f) => builders.bold(f));
-      rows.push([builders.italic(`${row.name}\n`, question), index === 0 ? '' : contextCell(row.context), ...formCells]);
+      const context = options.contexts?.[row.caseKey] ?? row.context;
+      rows.push([builders.italic(`${row.name}\n`, question), index === 0 ? '' : contextCell(context), ...formCells]);
     });
     return rows;
   }

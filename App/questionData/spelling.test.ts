@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import { adjectiveDeclensions } from '../courseData/adjectives';
 import { nounDeclensions } from '../courseData/nouns';
+import { getCaseFrames } from '../courseData/templates';
 import { plainText } from './richText';
 import { isRichText, type ExplanationTable, type Question, type TextOrRich } from './types';
 
@@ -153,6 +154,15 @@ describe('Polish spelling of the question banks', () => {
     if (stale.length > 0) console.log(`Exceptions no bank needs any more: ${stale.join(', ')}`);
     if (report.length > 0) console.log(`Unknown words:\n${report.join('\n')}`);
     expect(report).toEqual([]);
+  });
+
+  it('knows every word of the course drill sentences', () => {
+    const sentences = ['m inan', 'f'].flatMap((code) =>
+      ['singular', 'plural'].flatMap((number) => Object.values(getCaseFrames(code, number)).flat().map((frame) => frame.sentence)),
+    );
+    const unknown = sentences.flatMap((s) => [...s.matchAll(wordPattern)].map(([word]) => word).filter((w) => !speller.correct(w)));
+    expect(sentences.length).toBeGreaterThan(30);
+    expect([...new Set(unknown)]).toEqual([]);
   });
 
   it('knows every form of the course word tables, or lists it with a reason', () => {

@@ -10,6 +10,9 @@ const rightPlace = (q: Question) => (q.answers ?? []).findIndex((o) => o.correct
 const tableForms = (q: Question) =>
   (q.explanation ?? []).filter((row) => row.length === 3).flatMap((row) => plainText(row[2]).split('\n'));
 
+/** The six case rows of an item's table; position 10 has two rows of its rule above them. */
+const caseRowsOf = (q: Question, p: number) => (p === 10 ? (q.explanation ?? []).slice(2) : (q.explanation ?? []));
+
 const groups: [taskNumber: string, positions: number[]][] = [
   ['1', range(0, 2)],
   ['2', range(3, 7)],
@@ -111,10 +114,25 @@ describe('adjective inflection set', () => {
     });
     expect(new Set(items.map((q) => tableForms(q)[0])).size).toBe(15);
     expect(plainText(items[1].explanation?.[0][2] ?? '').split('\n')).toHaveLength(2);
-    // One governing phrase per case across the set.
-    for (const row of range(1, 5)) {
-      expect(new Set(items.map((q, p) => textOf((p === 10 ? q.explanation?.slice(2) : q.explanation)?.[row][1]))).size).toBe(1);
+    // One governing phrase per case across the set; the instrumental's is set apart below.
+    for (const row of [1, 2, 3, 5]) {
+      expect(new Set(items.map((q, p) => textOf(caseRowsOf(q, p)[row][1]))).size).toBe(1);
     }
+  });
+
+  // "Rozmawiam z" takes people only: "z kuchennym stołem" is no conversation.
+  it('governs the instrumental with a phrase that fits the table\'s noun', () => {
+    const people = ['nowi psycholodzy', 'młodszy brat', 'starsza pani', 'dobra koleżanka', 'najlepsza przyjaciółka'];
+    const faults = items.flatMap((q, p) => {
+      const [, phrase, forms] = caseRowsOf(q, p)[4].map((cell) => textOf(cell));
+      const person = people.some((noun) => tableForms(q)[0].startsWith(noun));
+      const talk = /^Rozmawiam ze?$/.test(phrase);
+      // "ze" before "s", "z", "ś", "ź", "ż", "sz", "rz" and a consonant: "ze starszą panią".
+      const ze = /^(?:sz|rz|[śźż]|s(?!z)|z)[^aąeęioóuy]/iu.test(forms);
+      const fits = person ? talk && phrase.endsWith(ze ? ' ze' : ' z') : !talk && phrase !== '';
+      return fits ? [] : [`${p}: ${phrase} ${forms}`];
+    });
+    expect(faults).toEqual([]);
   });
 
   it('puts the rule on "bez" and three examples above the case rows at position 10', () => {

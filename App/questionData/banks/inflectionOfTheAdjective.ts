@@ -17,6 +17,10 @@ const group1 = { taskNumber: '1', task: task1, example: example1 } as const;
 const group2 = { taskNumber: '2', task: typedTask('odmiana rzeczownika i przymiotnika'), example: typedExample, input: true } as const;
 const group8 = { taskNumber: '8', task: typedTask('odmiana rzeczownika'), example: typedExample, input: true } as const;
 
+// "Rozmawiam z" speaks of people: tables of things take a phrase that fits them.
+const ofThings = { contexts: { instrumental: 'Zachwycam się' } } as const;
+const beforeSt = { contexts: { instrumental: 'Rozmawiam ze' } } as const;
+
 const [school1, school2] = splitGapPair('Dyrektor przedstawił rodzicom ____, a potem oprowadził wszystkich po ____.');
 
 export const inflectionOfTheAdjective: Question[] = [
@@ -32,7 +36,7 @@ export const inflectionOfTheAdjective: Question[] = [
       'ciepłe kraje',
       'ciepłymi krajami',
       'ciepłych krajach',
-    ]),
+    ], ofThings),
   },
   {
     ...group1,
@@ -67,7 +71,7 @@ export const inflectionOfTheAdjective: Question[] = [
       'odnowioną szkołę',
       'odnowioną szkołą',
       'odnowionej szkole',
-    ]),
+    ], ofThings),
   },
   // 2: nouns with adjectives
   {
@@ -95,7 +99,7 @@ export const inflectionOfTheAdjective: Question[] = [
       'nowe sklepy',
       'nowymi sklepami',
       'nowych sklepach',
-    ]),
+    ], ofThings),
   },
   {
     ...group2,
@@ -108,7 +112,7 @@ export const inflectionOfTheAdjective: Question[] = [
       'kuchenny stół',
       'kuchennym stołem',
       'kuchennym stole',
-    ]),
+    ], ofThings),
   },
   {
     ...group2,
@@ -121,7 +125,7 @@ export const inflectionOfTheAdjective: Question[] = [
       'własny pokój',
       'własnym pokojem',
       'własnym pokoju',
-    ]),
+    ], ofThings),
   },
   {
     ...group2,
@@ -134,7 +138,7 @@ export const inflectionOfTheAdjective: Question[] = [
       'starszą panią',
       'starszą panią',
       'starszej pani',
-    ]),
+    ], beforeSt),
   },
   // 8: nouns
   {
@@ -161,7 +165,7 @@ export const inflectionOfTheAdjective: Question[] = [
       'smutne filmy',
       'smutnymi filmami',
       'smutnych filmach',
-    ]),
+    ], ofThings),
   },
   {
     ...group8,
@@ -177,7 +181,7 @@ export const inflectionOfTheAdjective: Question[] = [
         'ciepłą czapkę',
         'ciepłą czapką',
         'ciepłej czapce',
-      ]),
+      ], ofThings),
     ],
   },
   {
@@ -191,7 +195,7 @@ export const inflectionOfTheAdjective: Question[] = [
       'górskie jezioro',
       'górskim jeziorem',
       'górskim jeziorze',
-    ]),
+    ], ofThings),
   },
   {
     ...group8,
@@ -204,7 +208,7 @@ export const inflectionOfTheAdjective: Question[] = [
       'Zieloną Górę',
       'Zieloną Górą',
       'Zielonej Górze',
-    ]),
+    ], ofThings),
   },
   {
     ...group8,
@@ -232,6 +236,6 @@ export const inflectionOfTheAdjective: Question[] = [
       'przytulne kawiarnie',
       'przytulnymi kawiarniami',
       'przytulnych kawiarniach',
-    ]),
+    ], ofThings),
   },
 ];
