@@ -19,7 +19,7 @@ describe('case questions of the explanation tables', () => {
       .filter(({ row }) => {
         const question = textOf(row[0]).split('\n')[1];
         const phrase = textOf(row[1]).trim();
-        const readsWithZ = /(^|\s)z$/i.test(phrase) || row.slice(2).every((cell) => /^z /i.test(textOf(cell)));
+        const readsWithZ = /(^|\s)ze?$/i.test(phrase) || row.slice(2).every((cell) => /^z /i.test(textOf(cell)));
         return /Z kim\?/.test(question) && !readsWithZ;
       })
       .map(({ where, row }) => `${where}: ${textOf(row[0]).replace('\n', ' ')} | ${textOf(row[1])}`);

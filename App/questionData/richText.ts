@@ -213,10 +213,12 @@ export function makeRichTextBuilders(sheet: BankStyleSheet) {
     if (options.header) rows.push(['', '', ...options.header]);
     paradigmRows.forEach((row, index) => {
       const keepColon = colons === 'all' || (colons === 'first' && index === 0);
-      const question = keepColon ? row.question : row.question.replace(/:$/, '');
+      const context = options.contexts?.[row.caseKey] ?? row.context;
+      // "Z kim? Z czym?" asks for a phrase with "z": a table whose phrase has none asks without it.
+      const asked = /(^|\s)ze?$/i.test(context) ? row.question : row.question.replace('Z kim? Z czym?', 'Kim? Czym?');
+      const question = keepColon ? asked : asked.replace(/:$/, '');
       const cellForms = forms[index];
       const formCells = (typeof cellForms === 'string' ? [cellForms] : cellForms).map((f) => builders.bold(f));
-      const context = options.contexts?.[row.caseKey] ?? row.context;
       rows.push([builders.italic(`${row.name}\n`, question), index === 0 ? '' : contextCell(context), ...formCells]);
     });
     return rows;
