@@ -22,7 +22,8 @@ describe('loadSharedChunk', () => {
     expect(done).toBe(false);
     scripts[0].dispatchEvent(new Event('load'));
     await expect(first).resolves.toBeUndefined();
-    expect(second).toBe(first);
+    await expect(second).resolves.toBeUndefined();
+    expect(document.head.querySelectorAll('script')).toHaveLength(1);
   });
 
   it('tries again after a failed fetch', async () => {
