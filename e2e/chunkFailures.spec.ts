@@ -128,16 +128,17 @@ test.describe('a chunk whose request hangs', () => {
   test.setTimeout(90_000);
 
   test('ends in the notice; try again fetches it anew', async ({ page, seed }) => {
-    const pattern = chunk('runner');
+    // Requests made while offline hang for good; those made later go through.
+    let online = false;
     const held: Route[] = [];
-    await page.route(pattern, (route) => void held.push(route));
+    await page.route(chunk('runner'), (route) => (online ? route.fallback() : void held.push(route)));
     await seed({ lang: 'en', state: { user: boardedUser } });
     await page.getByText('Practice exams', { exact: true }).click();
     await expect(notice(page)).toBeVisible({ timeout: 30_000 });
-    await page.unroute(pattern);
+    expect(held.length).toBeGreaterThan(0);
+    online = true;
     await tryAgain(page).click();
     await expect(page.getByTestId('practice-grammarExam1')).toBeVisible();
-    expect(held.length).toBeGreaterThan(0);
   });
 
   test('arriving after the notice, it is taken by try again', async ({ page, seed }) => {
