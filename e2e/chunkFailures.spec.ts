@@ -90,6 +90,17 @@ test('the chat’s chunk cut off: the chat tab shows the notice, and try again o
   await expect(page.getByTestId('chat-input')).toBeVisible();
 });
 
+test('the chat’s back end cut off: the chat says it cannot connect, and its retry fetches the back end anew', async ({ page, seed }) => {
+  const reconnect = await cutOff(page, 'localBackend');
+  await seed({ lang: 'en', state: { user: boardedUser } });
+  await page.getByRole('tablist').getByText('Chat', { exact: true }).click();
+  // The chat's own bounded wait for its connection.
+  await expect(page.getByTestId('chat-cannot-connect')).toBeVisible({ timeout: 25_000 });
+  await reconnect();
+  await page.getByTestId('chat-retry').click();
+  await expect(page.getByTestId('users-online')).toBeVisible();
+});
+
 for (const [name, lang, title, retry, tab] of [
   ['__common', 'pl', 'Nie udało się wczytać treści', 'Spróbuj ponownie', 'Trening'],
   ['AppShell', 'ukr', 'Не вдалося завантажити вміст', 'Спробувати ще раз', 'Уроки'],
