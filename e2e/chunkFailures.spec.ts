@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page, Route } from '@playwright/test';
@@ -121,6 +122,21 @@ for (const [name, lang, title, retry, tab] of [
     expect(JSON.parse(JSON.parse((await savedRootText(page)) ?? '{}').user)).toMatchObject(boardedUser);
   });
 }
+
+test('the notice, at the start and in a screen, is one main landmark with a first-level heading and a button', async ({ page, seed }) => {
+  const rules = ['region', 'landmark-one-main', 'page-has-heading-one', 'landmark-no-duplicate-main', 'button-name', 'color-contrast'];
+  for (const [name, path] of [
+    ['AppShell', '/'],
+    ['runner', '/exams'],
+  ] as const) {
+    const reconnect = await cutOff(page, name);
+    await seed({ lang: 'pl', state: { user: boardedUser }, path });
+    await expect(notice(page)).toBeVisible();
+    const { violations } = await new AxeBuilder({ page }).withRules(rules).analyze();
+    expect(violations.map((violation) => `${name}: ${violation.id}`)).toEqual([]);
+    await reconnect();
+  }
+});
 
 test('slow chunks (2.5 s each) still end on the right screen', async ({ page, seed }) => {
   for (const name of ['runner', 'grammarExam1', 'en']) {
