@@ -28,7 +28,8 @@ export const LANG_KEY = 'lang';
 
 const analytics = createAnalytics();
 
-// Before the first import(): a chunk that hangs then fails within a bound, and a retry fetches it anew.
+// Before the first import(): a chunk that hangs fails after a bound, and asking again for one that
+// failed or hung fetches it anew.
 boundChunkLoads();
 
 /** The rest of the app, fetched once; its arrival starts restoring the saved state. */
