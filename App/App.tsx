@@ -4,6 +4,7 @@ import { createAnalytics } from './platform/analytics';
 import { devLog } from './platform/devLog';
 import { SafeAreaRoot } from './platform/safeArea';
 import { setPageLanguage } from './platform/pageLanguage';
+import { boundChunkLoads } from './platform/chunkLoads';
 import { loadSharedChunk } from './platform/sharedChunk';
 import { SvgPicture } from './platform/svgPicture';
 import { hideSplash } from './platform/splash';
@@ -15,7 +16,9 @@ import { MIN_TOUCH } from './shared/theme/metrics';
 import { AppColumn } from './shared/widgets/AppColumn';
 import { flagSvg } from './shared/widgets/flags';
 import { loadOnce } from './shared/loadOnce';
+import { useOnDemand } from './shared/useOnDemand';
 import { whenIdle } from './shared/whenIdle';
+import { LoadFailed } from './shared/widgets/LoadFailed';
 import { Spinner } from './shared/widgets/Spinner';
 import type { LanguageCode } from './texts/tableLoaders';
 import { loadTexts } from './texts/textLookup';
@@ -24,6 +27,10 @@ import { firstHeading } from './shared/widgets/headingLevel';
 export const LANG_KEY = 'lang';
 
 const analytics = createAnalytics();
+
+// Before the first import(): a chunk that hangs fails after a bound, and asking again for one that
+// failed or hung fetches it anew.
+boundChunkLoads();
 
 /** The rest of the app, fetched once; its arrival starts restoring the saved state. */
 const shellChunk = loadOnce(() => loadSharedChunk().then(() => import('./AppShell')));
@@ -78,21 +85,27 @@ export function LanguagePicker({ onPick }: { onPick: (code: LanguageCode) => voi
   );
 }
 
+/** The rest of the app once it is here; if it cannot be fetched, a notice in the stored language. */
+function Shell({ language }: { language: LanguageCode }) {
+  const shell = useOnDemand('the app', 'shell', shellChunk.loaded, loadShell);
+  if (shell.status === 'failed') return <LoadFailed language={language} onRetry={shell.retry} standalone />;
+  return shell.value ? <shell.value.AppShell language={language} /> : <Spinner />;
+}
+
 export default function App() {
   const [language, setLanguage] = useState<LanguageCode | ''>('');
   const [loading, setLoading] = useState(true);
   const [picking, setPicking] = useState(true);
-  const [shellReady, setShellReady] = useState(shellChunk.loaded() !== undefined);
 
   // Before the first paint: with a stored language the shell is run at once (its chunks are
   // already downloading beside this one); without one the picker is drawn first and the
   // shell is run once the picker is idle.
   useLayoutEffect(() => {
     let mounted = true;
-    const startShell = () =>
-      loadShell()
-        .then(() => mounted && setShellReady(true))
-        .catch((error: unknown) => devLog('loading the app failed', error));
+    // Only a head start: the shell's own loader reports how it went.
+    const startShell = () => {
+      loadShell().catch(() => undefined);
+    };
     storage
       .getItem(LANG_KEY)
       .then((stored) => {
@@ -129,9 +142,7 @@ export default function App() {
     setLoading(true);
     analytics.logEvent(code);
     // A pick before the picker went idle must not wait for it.
-    loadShell()
-      .then(() => setShellReady(true))
-      .catch((error: unknown) => devLog('loading the app failed', error));
+    loadShell().catch(() => undefined);
     try {
       await storage.setItem(LANG_KEY, code);
     } catch (error) {
@@ -146,10 +157,7 @@ export default function App() {
   let content: React.ReactNode;
   if (loading) content = <Spinner />;
   else if (picking && language === '') content = <LanguagePicker onPick={handleLanguagePress} />;
-  else {
-    const shell = shellReady ? shellChunk.loaded() : undefined;
-    content = shell ? <shell.AppShell language={language as LanguageCode} /> : <Spinner />;
-  }
+  else content = <Shell language={language as LanguageCode} />;
 
   return (
     <SafeAreaRoot>

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 import { LanguageScreen } from './LanguageScreen';
 
@@ -15,9 +15,11 @@ interface FakeLookup {
   locale: string;
   registered: Set<string>;
   pending: (() => void)[];
+  /** Languages whose next fetch fails. */
+  offline: Set<string>;
 }
 jest.mock('../texts/textLookup', () => {
-  const lookup: FakeLookup = { locale: 'en', registered: new Set(), pending: [] };
+  const lookup: FakeLookup = { locale: 'en', registered: new Set(), pending: [], offline: new Set() };
   return {
     textLookup: lookup,
     setLocale: (code: string) => (lookup.locale = code),
@@ -26,7 +28,9 @@ jest.mock('../texts/textLookup', () => {
     loadTexts: (code: string) =>
       lookup.registered.has(code)
         ? Promise.resolve()
-        : new Promise<void>((done) =>
+        : lookup.offline.delete(code)
+          ? Promise.reject(new Error('offline'))
+          : new Promise<void>((done) =>
             lookup.pending.push(() => {
               lookup.registered.add(code);
               done();
@@ -40,6 +44,7 @@ beforeEach(() => {
   lookup.locale = 'en';
   lookup.registered.clear();
   lookup.pending = [];
+  lookup.offline.clear();
 });
 
 const settle = () => act(async () => {});
@@ -70,5 +75,18 @@ describe('LanguageScreen', () => {
     );
     await settle();
     expect(screen.getByText('screen stack')).toBeTruthy();
+  });
+
+  it('shows the notice in the language, never the keys, when its texts cannot be fetched; try again draws the stack', async () => {
+    lookup.offline.add('pl');
+    render(<LanguageScreen languageIndex="pl" />);
+    await settle();
+    expect(screen.queryByText('screen stack')).toBeNull();
+    expect(screen.getByText('Nie udało się wczytać treści')).toBeTruthy();
+    fireEvent.press(screen.getByText('Spróbuj ponownie'));
+    lookup.pending.forEach((arrive) => arrive());
+    await settle();
+    expect(screen.getByText('screen stack')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });

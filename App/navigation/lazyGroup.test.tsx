@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { lazyGroup } from './lazyGroup';
@@ -86,5 +86,19 @@ describe('lazyGroup', () => {
     render(<LazyGreeting />);
     expect(screen.getByText('greeting screen')).toBeTruthy();
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the notice where the chunk could not be fetched; its retry fetches anew and draws the screen', async () => {
+    const fetch = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ Greeting });
+    const LazyGreeting = lazyGroup(fetch).screen('Greeting');
+    render(<LazyGreeting />);
+    await settle();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.getByText('The content could not be loaded')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.getByText('greeting screen')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,7 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
-import { devLog } from '../platform/devLog';
+import React, { type ComponentType } from 'react';
 import { loadOnce } from '../shared/loadOnce';
+import { useOnDemand } from '../shared/useOnDemand';
+import { LoadFailed } from '../shared/widgets/LoadFailed';
 
 // A group's chunk may export data beside its screens; only the screens are asked for by name.
 type Screens = Record<string, unknown>;
@@ -17,7 +18,8 @@ export interface LazyGroup<M extends Screens> {
 /**
  * Screens that travel together in one on-demand chunk. The chunk is loaded first and the
  * screen drawn after, with no fallback to throttle the reveal; preloading on idle means a
- * first open usually finds it here already.
+ * first open usually finds it here already. A chunk that cannot be fetched leaves a notice
+ * in the screen's place, whose retry draws the screen where the learner asked for it.
  */
 export function lazyGroup<M extends Screens>(fetch: () => Promise<M>): LazyGroup<M> {
   const chunk = loadOnce(fetch);
@@ -27,24 +29,8 @@ export function lazyGroup<M extends Screens>(fetch: () => Promise<M>): LazyGroup
     const known = screens.get(name);
     if (known) return known;
     function LazyScreen(props: object) {
-      const [, arrived] = useState(0);
-      const module = chunk.loaded();
-      const drawn = module !== undefined;
-      useEffect(() => {
-        if (drawn) return;
-        // Arrived after this draw but before this effect: no later arrival will come to draw it.
-        if (chunk.loaded()) {
-          arrived((n) => n + 1);
-          return;
-        }
-        let live = true;
-        load()
-          .then(() => live && arrived((n) => n + 1))
-          .catch((error: unknown) => devLog(`loading the screen "${name}" failed`, error));
-        return () => {
-          live = false;
-        };
-      }, [drawn]);
+      const { status, value: module, retry } = useOnDemand(`the screen "${name}"`, 'chunk', chunk.loaded, load);
+      if (status === 'failed') return <LoadFailed onRetry={retry} />;
       if (!module) return null;
       const Screen = module[name] as unknown as ComponentType<object>;
       return <Screen {...props} />;

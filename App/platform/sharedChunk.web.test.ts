@@ -22,7 +22,8 @@ describe('loadSharedChunk', () => {
     expect(done).toBe(false);
     scripts[0].dispatchEvent(new Event('load'));
     await expect(first).resolves.toBeUndefined();
-    expect(second).toBe(first);
+    await expect(second).resolves.toBeUndefined();
+    expect(document.head.querySelectorAll('script')).toHaveLength(1);
   });
 
   it('tries again after a failed fetch', async () => {
@@ -39,5 +40,33 @@ describe('loadSharedChunk', () => {
   it('has nothing to do without the hint', async () => {
     await expect(loadSharedChunk()).resolves.toBeUndefined();
     expect(document.head.querySelectorAll('script')).toHaveLength(0);
+  });
+});
+
+describe('loadSharedChunk, a fetch that hangs', () => {
+  afterEach(() => {
+    document.head.innerHTML = '';
+    jest.useRealTimers();
+    jest.resetModules();
+  });
+
+  it('fails after the bound; a retry adds a fresh request, and the first one arriving late still counts', async () => {
+    jest.useFakeTimers();
+    const { loadSharedChunk: load } = jest.requireActual<typeof import('./sharedChunk.web')>('./sharedChunk.web');
+    const { CHUNK_WAIT_MS } = jest.requireActual<typeof import('./boundedLoads')>('./boundedLoads');
+    document.head.innerHTML = '<link data-shared-chunk href="/c.js">';
+    const hung = load().catch((error: unknown) => String(error));
+    jest.advanceTimersByTime(CHUNK_WAIT_MS);
+    expect(await hung).toMatch('/c.js did not arrive');
+    const retried = load();
+    const scripts = [...document.head.querySelectorAll('script')];
+    expect(scripts.map((script) => script.getAttribute('src'))).toEqual([
+      expect.stringMatching(/\/c\.js$/),
+      expect.stringMatching(/\/c\.js\?attempt=1$/),
+    ]);
+    scripts[0].dispatchEvent(new Event('load'));
+    await expect(retried).resolves.toBeUndefined();
+    await expect(load()).resolves.toBeUndefined();
+    expect(document.head.querySelectorAll('script')).toHaveLength(2);
   });
 });

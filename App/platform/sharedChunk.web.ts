@@ -1,4 +1,24 @@
-let pending: Promise<void> | undefined;
+import { boundedLoads } from './boundedLoads';
+import { attemptPath } from './chunkLoads.web';
+
+let ran = false;
+
+function runScript(src: string): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.async = true;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      script.remove();
+      reject(new Error(`could not load ${src}`));
+    };
+    document.head.appendChild(script);
+  });
+}
+
+// Offline for a moment, or hung: the next attempt fetches it again.
+const load = boundedLoads((href, attempt) => runScript(attemptPath(href, attempt)));
 
 /**
  * Runs the shared chunk that index.html only names with a link (a preload when a language is
@@ -6,24 +26,13 @@ let pending: Promise<void> | undefined;
  * start) there is nothing to do.
  */
 export function loadSharedChunk(): Promise<void> {
-  if (pending) return pending;
+  if (ran) return Promise.resolve();
   const link = typeof document === 'undefined' ? null : document.querySelector<HTMLLinkElement>('link[data-shared-chunk]');
   if (!link) {
-    pending = Promise.resolve();
-    return pending;
+    ran = true;
+    return Promise.resolve();
   }
-  pending = new Promise<void>((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = link.href;
-    script.async = true;
-    script.onload = () => resolve();
-    script.onerror = () => {
-      // Offline for a moment: the next attempt fetches it again.
-      pending = undefined;
-      script.remove();
-      reject(new Error(`could not load ${link.href}`));
-    };
-    document.head.appendChild(script);
+  return load(link.href).then(() => {
+    ran = true;
   });
-  return pending;
 }

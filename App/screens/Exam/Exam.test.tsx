@@ -11,12 +11,19 @@ import { setLocale } from '../../texts/textLookup';
 import Exam from './index';
 import { freshRecord, renderInStack } from '../../testing/renderInStack';
 
+// "unreachableExam" is the practice fixture behind a network that is down until a test lifts it.
+const mockNetwork = { online: false };
 jest.mock('../../questionData/catalogue', () => {
-  const { fixtureLookup } = jest.requireActual('./testing/fixtures');
+  const { fixtureLookup, practiceSet } = jest.requireActual('./testing/fixtures');
   return {
     // The fixtures are here at once; any other selection names nothing.
     getActiveQuestionSet: (selection: ProgressState) => fixtureLookup(selection),
-    loadActiveQuestionSet: (selection: ProgressState) => Promise.resolve(fixtureLookup(selection)),
+    loadActiveQuestionSet: (selection: ProgressState) => {
+      if (selection.activeExamId !== 'unreachableExam') return Promise.resolve(fixtureLookup(selection));
+      return mockNetwork.online
+        ? Promise.resolve({ ...practiceSet, examId: 'unreachableExam' })
+        : Promise.reject(new Error('offline'));
+    },
     countedQuestions: (questions: QuestionSet['questions']) =>
       questions.filter((q) => !('explScreen' in q) && !('words' in q)),
   };
@@ -505,6 +512,27 @@ describe('a path with nothing to run', () => {
     await act(async () => {});
     expect(screen.getByTestId('route-stub')).toHaveTextContent('MockExams null');
     expect(recordOf(store, 'noSuchSet')).toEqual(kept);
+  });
+});
+
+describe('questions that cannot be fetched', () => {
+  it('shows the notice instead of the practice list, keeps the record, and try again runs the set where it was', async () => {
+    mockNetwork.online = false;
+    const kept = freshRecord({ activeQuestionIndex: 2, 0: { userAnswer: 2, answerCorrect: true, answered: true } });
+    const { store } = renderInStack(routes, {
+      ProgressState: { activeType: 'Exams', activeExamId: 'unreachableExam', unreachableExam: kept },
+    });
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('route-stub')).toBeNull();
+    expect(recordOf(store, 'unreachableExam')).toEqual(kept);
+    mockNetwork.online = true;
+    fireEvent.press(screen.getByTestId('load-retry'));
+    await act(async () => {});
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByTestId('exam-position')).toHaveTextContent('Task 3 of 4');
+    expect(recordOf(store, 'unreachableExam')).toEqual(kept);
   });
 });
 

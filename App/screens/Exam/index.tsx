@@ -23,6 +23,8 @@ import { ModalScrollToIndex } from './components/ModalScrollToIndex';
 import { OptionsMenu } from './components/OptionsMenu';
 import { PageBox } from './components/PageBox';
 import { QuestionSlide } from './components/QuestionSlide';
+import { LoadFailed } from '../../shared/widgets/LoadFailed';
+import { Spinner } from '../../shared/widgets/Spinner';
 import { ToastHost } from '../../shared/widgets/Toast';
 import { pagerSnapsItself } from './components/usePagerSettle';
 import { useActiveQuestionSet } from './useActiveQuestionSet';
@@ -47,14 +49,26 @@ const pageKey = (_item: Question, index: number) => String(index);
 export default function Exam() {
   const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { set, settled } = useActiveQuestionSet();
+  const activeType = useAppSelector((state) => state.ProgressState.activeType);
+  const activeModule = useAppSelector((state) => state.ProgressState.activeModule);
+  const activeLesson = useAppSelector((state) => state.ProgressState.activeLesson);
+  const activeExamId = useAppSelector((state) => state.ProgressState.activeExamId);
+  const { status, set, retry } = useActiveQuestionSet({ activeType, activeModule, activeLesson, activeExamId });
   const runnable = set !== undefined && set.questions.length > 0;
   // With nothing to run (a typed or reloaded path), the practice list opens instead and no
-  // stored record is touched.
+  // stored record is touched. Questions that could not be fetched are not "nothing": the
+  // learner is offered to fetch them again, and the run goes on where it was.
+  const nothingToRun = status === 'none' || (status === 'ready' && !runnable);
   useEffect(() => {
-    if (settled && !runnable) navigation.replace('MockExams');
-  }, [settled, runnable, navigation]);
-  return runnable ? <ExamRun questionSet={set} /> : <View style={styles.screen} testID="exam-loading" />;
+    if (nothingToRun) navigation.replace('MockExams');
+  }, [nothingToRun, navigation]);
+  if (status === 'failed') return <LoadFailed onRetry={retry} />;
+  if (runnable) return <ExamRun questionSet={set} />;
+  return (
+    <View style={styles.screen} testID="exam-loading">
+      {status === 'loading' && <Spinner />}
+    </View>
+  );
 }
 
 type PageHandlers = ReturnType<typeof useExamRun>['handlers'];

@@ -1,46 +1,31 @@
-import { useEffect, useState } from 'react';
-import { devLog } from '../../platform/devLog';
+import { useCallback } from 'react';
 import { getActiveQuestionSet, loadActiveQuestionSet } from '../../questionData/catalogue';
 import type { QuestionSet } from '../../questionData/types';
-import { useAppSelector } from '../../state/hooks';
 import type { ProgressSelection } from '../../state/progress/types';
+import { useOnDemand } from '../../shared/useOnDemand';
 
 export interface ActiveSetState {
-  /** The running set once its questions are here. */
+  /** 'none': the selection names no set; 'failed': its questions could not be fetched. */
+  status: 'loading' | 'ready' | 'none' | 'failed';
+  /** The set once its questions are here. */
   set: QuestionSet | undefined;
-  /** False while the questions are being fetched; then true, with or without a set. */
-  settled: boolean;
+  /** After a failure: fetches the questions again. */
+  retry: () => void;
 }
 
-const keyOf = (s: ProgressSelection) => [s.activeType, s.activeModule, s.activeLesson, s.activeExamId].join('|');
-
-/** The set the progress state selects, fetched on demand (at once when it is here already). */
-export function useActiveQuestionSet(): ActiveSetState {
-  const activeType = useAppSelector((state) => state.ProgressState.activeType);
-  const activeModule = useAppSelector((state) => state.ProgressState.activeModule);
-  const activeLesson = useAppSelector((state) => state.ProgressState.activeLesson);
-  const activeExamId = useAppSelector((state) => state.ProgressState.activeExamId);
-  const selection: ProgressSelection = { activeType, activeModule, activeLesson, activeExamId };
-  const key = keyOf(selection);
-  const ready = getActiveQuestionSet(selection);
-  const [fetched, setFetched] = useState<{ key: string; set: QuestionSet | undefined } | null>(null);
-
-  useEffect(() => {
-    if (ready) return;
-    let live = true;
-    const asked = { activeType, activeModule, activeLesson, activeExamId };
-    loadActiveQuestionSet(asked)
-      .catch((error: unknown) => {
-        devLog('loading the question set failed', error);
-        return undefined;
-      })
-      .then((set) => live && setFetched({ key: keyOf(asked), set }));
-    return () => {
-      live = false;
-    };
-  }, [ready, activeType, activeModule, activeLesson, activeExamId]);
-
-  if (ready) return { set: ready, settled: true };
-  if (fetched?.key === key) return { set: fetched.set, settled: true };
-  return { set: undefined, settled: false };
+/** The set a selection names, fetched on demand (at once when it is here already). */
+export function useActiveQuestionSet(selection: ProgressSelection): ActiveSetState {
+  const { activeType, activeModule, activeLesson, activeExamId } = selection;
+  const key = [activeType, activeModule, activeLesson, activeExamId].join('|');
+  const here = useCallback(
+    () => getActiveQuestionSet({ activeType, activeModule, activeLesson, activeExamId }),
+    [activeType, activeModule, activeLesson, activeExamId],
+  );
+  const load = useCallback(
+    () => loadActiveQuestionSet({ activeType, activeModule, activeLesson, activeExamId }),
+    [activeType, activeModule, activeLesson, activeExamId],
+  );
+  const { status, value, retry } = useOnDemand('the question set', key, here, load);
+  if (status === 'ready' && value === undefined) return { status: 'none', set: undefined, retry };
+  return { status, set: value, retry };
 }

@@ -1,0 +1,2 @@
+// Phones get one bundle: nothing is fetched on demand.
+export function boundChunkLoads(): void {}

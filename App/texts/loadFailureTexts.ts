@@ -1,0 +1,41 @@
+import type { LanguageCode } from './tableLoaders';
+
+export interface LoadFailureTexts {
+  title: string;
+  hint: string;
+  retry: string;
+}
+
+/**
+ * The one message that must show when the interface texts themselves could not be fetched:
+ * small enough to travel in the first chunk, in every language.
+ */
+export const loadFailureTexts: Readonly<Record<LanguageCode, LoadFailureTexts>> = {
+  pl: {
+    title: 'Nie udało się wczytać treści',
+    hint: 'Sprawdź połączenie z internetem i spróbuj ponownie.',
+    retry: 'Spróbuj ponownie',
+  },
+  ru: {
+    title: 'Не удалось загрузить содержимое',
+    hint: 'Проверьте подключение к интернету и попробуйте ещё раз.',
+    retry: 'Попробовать ещё раз',
+  },
+  en: {
+    title: 'The content could not be loaded',
+    hint: 'Check your internet connection and try again.',
+    retry: 'Try again',
+  },
+  ukr: {
+    title: 'Не вдалося завантажити вміст',
+    hint: 'Перевірте підключення до інтернету і спробуйте ще раз.',
+    retry: 'Спробувати ще раз',
+  },
+};
+
+/** The message in `language`, English for anything else. */
+export function loadFailureTextsFor(language: string): LoadFailureTexts {
+  return Object.prototype.hasOwnProperty.call(loadFailureTexts, language)
+    ? loadFailureTexts[language as LanguageCode]
+    : loadFailureTexts.en;
+}
