@@ -215,3 +215,41 @@ test('with no chat server: a named spinner, then "cannot connect", and a retry t
   await expect(offline).toHaveCount(0);
   await a.context.close();
 });
+
+test('a chat socket that goes silent: the reconnecting notice, then live again, and sending works', async ({ browser, baseURL }) => {
+  let connections = 0;
+  let silent = false;
+  const a = await openLearner(browser, baseURL!, 'Anna', {
+    beforeStart: async (page) => {
+      await page.clock.install();
+      await page.routeWebSocket(/\/__chat$/, (socket) => {
+        const own = (connections += 1);
+        const server = socket.connectToServer();
+        // The first connection goes quiet when told: still open, yet nothing passes either way.
+        const passes = () => !(silent && own === 1);
+        socket.onMessage((frame) => passes() && server.send(frame));
+        server.onMessage((frame) => passes() && socket.send(frame));
+      });
+    },
+  });
+  const notice = a.page.getByTestId('chat-reconnecting');
+  await expect(notice).toHaveCount(0);
+
+  silent = true;
+  // A quiet spell: the app pings; the ping goes unanswered.
+  await a.page.clock.fastForward(10_000);
+  await expect(notice).toHaveCount(0);
+  await a.page.clock.fastForward(10_000);
+  await expect(a.page.getByRole('status')).toHaveText('Connection lost. Reconnecting…');
+  // The room stays readable meanwhile.
+  await expect(a.page.getByTestId('chat-list')).toBeVisible();
+  await a.page.screenshot({ path: `${SHOTS}/reconnecting.png` });
+
+  // The backoff's first wait, then a new connection.
+  await a.page.clock.fastForward(1_000);
+  await expect(notice).toHaveCount(0);
+  expect(connections).toBe(2);
+  await send(a.page, 'Po ciszy znowu jestem');
+  await expect(a.page.getByTestId('chat-row-own').filter({ hasText: 'Po ciszy znowu jestem' })).toBeVisible();
+  await a.context.close();
+});

@@ -1,12 +1,13 @@
 /** @jest-environment node */
 import WebSocket from 'ws';
 import { startServer, tempDbPath, type RunningServer } from '../../../server/testing/localServer';
-import { createChatService } from './chatService';
+import { CONNECT_TIMEOUT_MS, createChatService } from './chatService';
 import {
   ACCOUNT_KEY,
   createLocalBackend,
   PING_AFTER_SILENCE_MS,
   PING_ANSWER_MS,
+  RECONNECT_MAX_MS,
   type SocketFactory,
 } from './localBackend';
 import type { ChatDoc, ChatItem, ChatStatus } from './types';
@@ -120,14 +121,16 @@ test('after the server restarts, the live list, the online mark and the watch co
 /**
  * A chat server in memory, over sockets that open and answer a moment later, like a network's.
  * A socket made `silent` stays open and takes what is sent, but answers nothing and never
- * closes: a phone whose network went away. With `accepting` off, new sockets never open.
+ * closes: a phone whose network went away. With `accepting` off, new sockets never open;
+ * with `refusing` on, they close at once.
  */
 function memoryServer() {
   const sockets: MemorySocket[] = [];
-  const state = { accepting: true };
+  const state = { accepting: true, refusing: false };
   let nextDoc = 1;
   const docs: ChatDoc[] = [];
-  const lives: { socket: MemorySocket; sub: unknown }[] = [];
+  /** Live queries and watches the server holds, by socket. */
+  const lives: { socket: MemorySocket; sub: unknown; op: unknown }[] = [];
   class MemorySocket {
     readyState = 0;
     silent = false;
@@ -139,6 +142,14 @@ function memoryServer() {
     constructor(readonly url: string) {
       sockets.push(this);
       if (!state.accepting) return;
+      if (state.refusing) {
+        setTimeout(() => {
+          this.readyState = 3;
+          this.onerror?.({});
+          this.onclose?.({});
+        }, 5);
+        return;
+      }
       setTimeout(() => {
         this.readyState = 1;
         this.onopen?.({});
@@ -156,19 +167,25 @@ function memoryServer() {
     push(frame: object) {
       if (!this.silent) this.onmessage?.({ data: JSON.stringify(frame) });
     }
-    private answer({ id, op, live, data }: Record<string, unknown>) {
+    /** What the server keeps sending on this socket. */
+    held() {
+      return lives.filter(({ socket }) => socket === this).map(({ op }) => op);
+    }
+    private answer({ id, op, live, data, sub }: Record<string, unknown>) {
       if (op === 'signIn') return this.push({ id, ok: true, uid: 'me', token: 'secret' });
       if (op === 'add') {
         docs.unshift({ ...(data as ChatDoc), key: `d${nextDoc}`, timestamp: nextDoc++ });
         this.push({ id, ok: true });
-        for (const { socket, sub } of lives) socket.push({ sub, docs });
+        for (const held of lives) if (held.op === 'query') held.socket.push({ sub: held.sub, docs });
         return;
       }
+      if (op === 'unsubscribe') lives.splice(lives.findIndex((held) => held.socket === this && held.sub === sub), 1);
       this.push({ id, ok: true });
       if (op === 'query' && live) {
-        lives.push({ socket: this, sub: id });
+        lives.push({ socket: this, sub: id, op });
         this.push({ sub: id, docs });
       }
+      if (op === 'watch') lives.push({ socket: this, sub: id, op });
     }
   }
   return { sockets, state, Socket: MemorySocket as unknown as SocketFactory };
@@ -240,6 +257,32 @@ describe('a connection that stops answering', () => {
     await jest.advanceTimersByTimeAsync(PING_ANSWER_MS + 2000);
     expect(server.sockets).toHaveLength(3);
     expect(statuses).toEqual(['signingIn', 'live', 'reconnecting', 'live']);
+    backend.close();
+  });
+
+  test('a retry while a reconnection is planned starts each live list once on the new connection', async () => {
+    const server = memoryServer();
+    const { backend, service, statuses, pages } = chatOver(server);
+    await jest.advanceTimersByTimeAsync(100);
+    backend.watchNode('online', jest.fn(), jest.fn());
+    await jest.advanceTimersByTimeAsync(100);
+    server.sockets[0].silent = true;
+    server.state.refusing = true;
+    // Dead, then refused tries until the chat says it is offline.
+    await jest.advanceTimersByTimeAsync(PING_AFTER_SILENCE_MS + PING_ANSWER_MS + CONNECT_TIMEOUT_MS);
+    expect(statuses).toEqual(['signingIn', 'live', 'reconnecting', 'offline']);
+
+    // The learner taps "try again" as the screen does it: a sign-in, then a new live list.
+    server.state.refusing = false;
+    service.setUserIdFB((uid) => service.getMessages(uid, (page) => pages.push(page)));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(statuses.at(-1)).toBe('live');
+    const last = server.sockets[server.sockets.length - 1];
+    expect(last.held().sort()).toEqual(['query', 'watch']);
+    // The planned reconnection comes due as well.
+    await jest.advanceTimersByTimeAsync(RECONNECT_MAX_MS);
+    expect(last.held().sort()).toEqual(['query', 'watch']);
+    expect(server.sockets.filter((socket) => socket.readyState === 1)).toEqual([last]);
     backend.close();
   });
 

@@ -12,7 +12,7 @@ import type { ChatBackend, ChatDoc, NewMessage, PageCursor, Unsubscribe } from '
 export const ACCOUNT_KEY = 'chatAccount';
 const REQUEST_TIMEOUT_MS = 10_000;
 const RECONNECT_MIN_MS = 500;
-const RECONNECT_MAX_MS = 15_000;
+export const RECONNECT_MAX_MS = 15_000;
 /** Silence after which the client asks whether the server is still there. */
 export const PING_AFTER_SILENCE_MS = 10_000;
 /** How long a ping may go unanswered before the connection counts as dead: room for a slow mobile link. */
@@ -50,6 +50,8 @@ type Body = { [K in Op]: { op: K } & Requests[K] }[Op];
 interface Live {
   /** The request that started it on the current socket; frames carry it as `sub`. */
   serverId: number | null;
+  /** Its request is on its way to the current socket. */
+  starting: boolean;
   request: Body;
   onFrame: (frame: Record<string, unknown>) => void;
   onError: (error: unknown) => void;
@@ -282,10 +284,15 @@ export function createLocalBackend({ url, storage, WebSocket: Socket }: LocalBac
     return signingIn;
   }
 
+  /** Starts it on the current socket, unless it runs or is starting there already. */
   function startLive(live: Live) {
+    if (live.starting || live.serverId !== null) return;
+    live.starting = true;
     request(live.request as { op: Op } & Requests[Op], (id) => {
       live.serverId = id;
+      live.starting = false;
     }).catch((error: unknown) => {
+      live.starting = false;
       // A drop restarts it on the next socket; a refusal is reported.
       if (error instanceof ChatRequestError && lives.has(live)) {
         lives.delete(live);
@@ -306,7 +313,7 @@ export function createLocalBackend({ url, storage, WebSocket: Socket }: LocalBac
   }
 
   function addLive(body: Body, onFrame: Live['onFrame'], onError: Live['onError']): Unsubscribe {
-    const live: Live = { serverId: null, request: body, onFrame, onError };
+    const live: Live = { serverId: null, starting: false, request: body, onFrame, onError };
     lives.add(live);
     startLive(live);
     return () => {
@@ -320,6 +327,8 @@ export function createLocalBackend({ url, storage, WebSocket: Socket }: LocalBac
   return {
     async signIn() {
       const uid = await signIn();
+      // A sign-in that made a new connection (a retry) brings back what listened on the old one.
+      for (const live of lives) startLive(live);
       setConnected(true);
       return uid;
     },
