@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { AccessibilityInfo, ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { ChatSendError } from '../../services/chat/chatService';
 import { toChatItems } from '../../services/chat/chatItems';
 import type { ChatDoc, ChatItem, ChatStatus } from '../../services/chat/types';
@@ -298,8 +298,12 @@ describe('the connection status', () => {
     expect(region.props).toMatchObject({ role: 'status', accessibilityLiveRegion: 'polite' });
     expect(screen.queryByTestId('chat-reconnecting')).toBeNull();
 
+    const spoken = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    spoken.mockClear();
     reportStatus('reconnecting');
     expect(screen.getByTestId('chat-status')).toHaveTextContent('Connection lost. Reconnecting…');
+    // VoiceOver has no live regions: it is told.
+    expect(spoken).toHaveBeenCalledWith('Connection lost. Reconnecting…');
     expect(screen.getAllByTestId('chat-message')).toHaveLength(3);
     // The learner can still type, and send once it is back.
     expect(screen.getByTestId('chat-input')).toBeTruthy();

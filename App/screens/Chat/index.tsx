@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { ChatStackParamList } from '../../navigation/routes';
+import { announce } from '../../platform/announce';
 import { devLog } from '../../platform/devLog';
 import { ChatSendError } from '../../services/chat/chatService';
 import { chatService } from '../../services/chat/service';
@@ -189,6 +190,9 @@ function ignoreText() {}
  * screen readers announce what appears in it; offline, the cannot-connect line with its retry.
  */
 function ConnectionNotice({ status, onRetry }: { status: ChatStatus; onRetry: () => void }) {
+  useEffect(() => {
+    if (status === 'reconnecting') announce.announceStatus(t('chatScreen__reconnecting'));
+  }, [status]);
   return (
     <>
       <View role="status" accessibilityLiveRegion="polite" testID="chat-status">
