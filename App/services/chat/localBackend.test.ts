@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { createServer } from 'node:net';
 import WebSocket from 'ws';
 import { startServer, tempDbPath, type RunningServer } from '../../../server/testing/localServer';
 import { CONNECT_TIMEOUT_MS, createChatService } from './chatService';
@@ -299,4 +300,25 @@ describe('a connection that stops answering', () => {
     await expect(signedIn).rejects.toThrow(/cannot reach the chat server/);
     backend.close();
   });
+});
+
+test('a real socket whose upgrade is never answered is given up at the bound, without an unhandled error', async () => {
+  // Takes the connection and says nothing: the handshake hangs, as into a dead network.
+  const silentServer = createServer(() => undefined);
+  await new Promise<void>((done) => silentServer.listen(0, '127.0.0.1', done));
+  const { port } = silentServer.address() as { port: number };
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const backend = backendFor(`ws://127.0.0.1:${port}/__chat`);
+    const signedIn = backend.signIn();
+    signedIn.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(PING_ANSWER_MS);
+    await expect(signedIn).rejects.toThrow(/cannot reach the chat server/);
+    // The closed attempt reports its error on a later tick: it must find a listener.
+    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setImmediate(resolve));
+  } finally {
+    jest.useRealTimers();
+    silentServer.close();
+  }
 });

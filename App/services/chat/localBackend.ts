@@ -148,8 +148,9 @@ export function createLocalBackend({ url, storage, WebSocket: Socket }: LocalBac
   function dead(from: SocketLike) {
     from.onopen = null;
     from.onmessage = null;
-    from.onerror = null;
     from.onclose = null;
+    // Kept, not removed: Node's `ws` throws an error event that has no listener.
+    from.onerror = () => undefined;
     try {
       from.close();
     } catch {
