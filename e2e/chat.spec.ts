@@ -215,3 +215,81 @@ test('with no chat server: a named spinner, then "cannot connect", and a retry t
   await expect(offline).toHaveCount(0);
   await a.context.close();
 });
+
+test('a chat socket that goes silent: the reconnecting notice, then live again, and sending works', async ({ browser, baseURL }) => {
+  let connections = 0;
+  let silent = false;
+  const a = await openLearner(browser, baseURL!, 'Anna', {
+    beforeStart: async (page) => {
+      await page.clock.install();
+      await page.routeWebSocket(/\/__chat$/, (socket) => {
+        const own = (connections += 1);
+        const server = socket.connectToServer();
+        // The first connection goes quiet when told: still open, yet nothing passes either way.
+        const passes = () => !(silent && own === 1);
+        socket.onMessage((frame) => passes() && server.send(frame));
+        server.onMessage((frame) => passes() && socket.send(frame));
+      });
+    },
+  });
+  const notice = a.page.getByTestId('chat-reconnecting');
+  await expect(notice).toHaveCount(0);
+
+  silent = true;
+  // A quiet spell: the app pings; the ping goes unanswered.
+  await a.page.clock.fastForward(10_000);
+  await expect(notice).toHaveCount(0);
+  await a.page.clock.fastForward(10_000);
+  await expect(a.page.getByRole('status')).toHaveText('Connection lost. Reconnecting…');
+  // The room stays readable meanwhile.
+  await expect(a.page.getByTestId('chat-list')).toBeVisible();
+  const { violations } = await new AxeBuilder({ page: a.page }).analyze();
+  expect(violations.filter((v) => v.id === 'color-contrast' || v.id === 'aria-allowed-role').map((v) => v.id)).toEqual([]);
+  await a.page.screenshot({ path: `${SHOTS}/reconnecting.png` });
+
+  // The backoff's first wait, then a new connection.
+  await a.page.clock.fastForward(1_000);
+  await expect(notice).toHaveCount(0);
+  expect(connections).toBe(2);
+  await send(a.page, 'Po ciszy znowu jestem');
+  await expect(a.page.getByTestId('chat-row-own').filter({ hasText: 'Po ciszy znowu jestem' })).toBeVisible();
+  await a.context.close();
+});
+
+test('a silent socket and no way back: "cannot connect" over the room, and "Try again" connects', async ({ browser, baseURL }) => {
+  let connections = 0;
+  let silent = false;
+  let refused = false;
+  const a = await openLearner(browser, baseURL!, 'Borys', {
+    beforeStart: async (page) => {
+      await page.clock.install();
+      await page.routeWebSocket(/\/__chat$/, (socket) => {
+        const own = (connections += 1);
+        if (refused) return socket.close();
+        const server = socket.connectToServer();
+        const passes = () => !(silent && own === 1);
+        socket.onMessage((frame) => passes() && server.send(frame));
+        server.onMessage((frame) => passes() && socket.send(frame));
+      });
+    },
+  });
+  silent = true;
+  refused = true;
+  await a.page.clock.fastForward(10_000);
+  await a.page.clock.fastForward(10_000);
+  await expect(a.page.getByTestId('chat-reconnecting')).toBeVisible();
+  // Reconnecting for longer than the chat waits: it says it cannot connect, over the rows it had.
+  await a.page.clock.fastForward(15_000);
+  const offline = a.page.getByTestId('chat-cannot-connect');
+  await expect(offline).toContainText('The chat cannot connect right now.');
+  await expect(a.page.getByTestId('chat-reconnecting')).toHaveCount(0);
+  await expect(a.page.getByTestId('chat-list')).toBeVisible();
+  await a.page.screenshot({ path: `${SHOTS}/offline-over-room.png` });
+
+  refused = false;
+  await offline.getByRole('button', { name: 'Try again' }).click();
+  await expect(offline).toHaveCount(0);
+  await send(a.page, 'Spróbowałem ponownie');
+  await expect(a.page.getByTestId('chat-row-own').filter({ hasText: 'Spróbowałem ponownie' })).toBeVisible();
+  await a.context.close();
+});

@@ -254,7 +254,8 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
       }
       const { id, op } = /** @type {{ id: number, op: unknown }} */ (request);
       try {
-        if (!this.requests.take()) throw new Refusal('resource-exhausted', 'too many requests');
+        // A ping costs no more than its refusal would, and a refused one would look like a dead line.
+        if (op !== 'ping' && !this.requests.take()) throw new Refusal('resource-exhausted', 'too many requests');
         if (typeof op !== 'string' || !OPS.includes(/** @type {Op} */ (op))) throw invalid();
         const handler = /** @type {(c: Connection, r: unknown) => object} */ (handlers[/** @type {Op} */ (op)]);
         this.send({ id, ok: true, ...handler(this, request) });
@@ -354,6 +355,9 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
       // Registering a removal is a write of null, checked as one. The only writable node is
       // the caller's presence, which ends with the connection that set it in any case.
       if (!canWriteNode(connection.uid, path, null)) throw deny();
+      return {};
+    },
+    ping() {
       return {};
     },
     watch(connection, { id, path }) {

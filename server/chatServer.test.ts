@@ -1,6 +1,10 @@
 /** @jest-environment node */
 import { readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { resolve } from 'node:path';
+import { createChatServer } from './chatServer.mjs';
+import { CHAT_PATH } from './protocol.mjs';
+import { openChatStore } from './store.mjs';
 import { contractCases as cases } from './testing/contract';
 import { message, RawClient, runMain, startServer, tempDbPath, type RunningServer } from './testing/localServer';
 
@@ -173,6 +177,34 @@ describe('the database file', () => {
       expect(code).toBe(1);
       expect(output).toContain(`The chat database ${dbPath} cannot be opened`);
     } finally {
+      cleanup();
+    }
+  });
+});
+
+describe('ping', () => {
+  test('is answered at once, also past the request cap, and uses up none of it', async () => {
+    const { dbPath, cleanup } = tempDbPath();
+    const store = openChatStore(dbPath);
+    // Two requests in all, and no refill: a sign-in and one read.
+    const chat = createChatServer(store, { limits: { requests: { burst: 2, perSecond: 0 } } });
+    const http = createServer();
+    chat.attach(http);
+    await new Promise<void>((done) => http.listen(0, '127.0.0.1', done));
+    const { port } = http.address() as { port: number };
+    const client = await RawClient.connect(`ws://127.0.0.1:${port}${CHAT_PATH}`);
+    try {
+      await client.signIn();
+      const pings = await Promise.all(Array.from({ length: 20 }, () => client.request({ op: 'ping' })));
+      expect(pings.filter(({ ok, id, requestId }) => !ok || id !== requestId)).toEqual([]);
+      expect((await client.request({ op: 'query', limit: 1 })).ok).toBe(true);
+      expect((await client.request({ op: 'query', limit: 1 })).error).toBe('resource-exhausted');
+      expect(await client.request({ op: 'ping' })).toEqual({ id: expect.any(Number), ok: true, requestId: expect.any(Number) });
+    } finally {
+      await client.close();
+      chat.close();
+      await new Promise((done) => http.close(done));
+      store.close();
       cleanup();
     }
   });

@@ -46,6 +46,8 @@ export const ERROR_CODES = /** @type {const} */ ([
 
 /**
  * The requests, by op. `update` and `delete` exist only to be refused: messages are final.
+ * `ping` is answered at once: a client that hears nothing for a while asks, so it can tell
+ * an open connection from a dead one.
  * @typedef {{
  *   signIn: { uid?: string, token?: string },
  *   add: { data: MessageData },
@@ -56,6 +58,7 @@ export const ERROR_CODES = /** @type {const} */ ([
  *   set: { path: string, value: true | null },
  *   onDisconnect: { path: string },
  *   watch: { path: string },
+ *   ping: {},
  * }} Requests
  */
 
@@ -72,6 +75,7 @@ export const ERROR_CODES = /** @type {const} */ ([
  *   set: {},
  *   onDisconnect: {},
  *   watch: {},
+ *   ping: {},
  * }} Results
  */
 
@@ -90,6 +94,7 @@ export const OPS = /** @type {const} */ ([
   'set',
   'onDisconnect',
   'watch',
+  'ping',
 ]);
 
 /** Length as the limits count it: UTF-16 units, so an emoji of the astral planes counts 2. */

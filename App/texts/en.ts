@@ -144,6 +144,7 @@ export const en = {
   chatScreen__titleOnline: 'online',
   chatScreen__inputPlaceholder: 'Write something nice',
   chatScreen__sendFailed: 'The message was not sent. Try again.',
+  chatScreen__reconnecting: 'Connection lost. Reconnecting…',
 
   chatSettingsScreen__title: 'Profile',
   chatSettingsScreen__inputPlaceholder: 'Name',

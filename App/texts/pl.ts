@@ -142,6 +142,7 @@ export const pl: Record<TextKey, string> = {
   chatScreen__titleOnline: 'online',
   chatScreen__inputPlaceholder: 'Napisz coś miłego',
   chatScreen__sendFailed: 'Nie udało się wysłać wiadomości. Spróbuj ponownie.',
+  chatScreen__reconnecting: 'Utracono połączenie. Ponowne łączenie…',
 
   chatSettingsScreen__title: 'Profil',
   chatSettingsScreen__inputPlaceholder: 'Imię',

@@ -142,6 +142,7 @@ export const ru: Record<TextKey, string> = {
   chatScreen__titleOnline: 'онлайн',
   chatScreen__inputPlaceholder: 'Напишите что-нибудь приятное',
   chatScreen__sendFailed: 'Сообщение не отправлено. Попробуйте ещё раз.',
+  chatScreen__reconnecting: 'Соединение потеряно. Переподключение…',
 
   chatSettingsScreen__title: 'Профиль',
   chatSettingsScreen__inputPlaceholder: 'Имя',

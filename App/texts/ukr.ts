@@ -141,6 +141,7 @@ export const ukr: Record<TextKey, string> = {
   chatScreen__titleOnline: 'онлайн',
   chatScreen__inputPlaceholder: 'Напишіть щось приємне',
   chatScreen__sendFailed: 'Повідомлення не надіслано. Спробуйте ще раз.',
+  chatScreen__reconnecting: 'З’єднання втрачено. Перепідключення…',
 
   chatSettingsScreen__title: 'Профіль',
   chatSettingsScreen__inputPlaceholder: 'Ім’я',

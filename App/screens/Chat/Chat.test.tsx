@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { AccessibilityInfo, ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { ChatSendError } from '../../services/chat/chatService';
 import { toChatItems } from '../../services/chat/chatItems';
-import type { ChatDoc, ChatItem } from '../../services/chat/types';
+import type { ChatDoc, ChatItem, ChatStatus } from '../../services/chat/types';
 import { nodeChanged } from '../../state/cloudBinding';
 import { setLocale } from '../../texts/textLookup';
 import { renderInStack } from '../../testing/renderInStack';
 import ChatSettings from '../ChatSettings';
 import { colors } from '../../shared/theme/colors';
-import Chat, { CONNECT_TIMEOUT_MS, withOlderPage } from '.';
+import Chat, { withOlderPage } from '.';
 
 // The chat service as the screen sees it, driven by the test.
 const mockService = {
@@ -19,6 +19,7 @@ const mockService = {
   sendResult: () => Promise.resolve(),
   presence: 0,
   watched: [] as string[],
+  statusWatchers: new Set<(status: ChatStatus) => void>(),
 };
 
 jest.mock('../../services/chat/service', () => ({
@@ -42,12 +43,20 @@ jest.mock('../../services/chat/service', () => ({
       mockService.watched.push(path);
       return () => undefined;
     },
+    watchStatus: (onStatus: (status: ChatStatus) => void) => {
+      mockService.statusWatchers.add(onStatus);
+      onStatus('signingIn');
+      return () => mockService.statusWatchers.delete(onStatus);
+    },
   },
 }));
 
+/** The service reports a new status. */
+const reportStatus = (status: ChatStatus) => act(() => mockService.statusWatchers.forEach((watcher) => watcher(status)));
+
 beforeAll(() => setLocale('en'));
 beforeEach(() => {
-  Object.assign(mockService, { signIns: [], live: [], older: [], sent: [], presence: 0, watched: [] });
+  Object.assign(mockService, { signIns: [], live: [], older: [], sent: [], presence: 0, watched: [], statusWatchers: new Set() });
   mockService.sendResult = () => Promise.resolve();
 });
 
@@ -260,17 +269,11 @@ test('the date separator reads at 4.5:1 on the list', () => {
   expect(ratio).toBeGreaterThanOrEqual(4.5);
 });
 
-// Last in the file: with the fake clock, a screen left mounted hung the next tests' cleanup.
-describe('loading', () => {
-  afterEach(() => jest.useRealTimers());
-
-  test('the spinner has a name; with no backend it gives way to "cannot connect" and a retry', () => {
-    jest.useFakeTimers();
+describe('the connection status', () => {
+  test('the spinner has a name; offline before any page gives "cannot connect" and a retry that signs in again', () => {
     renderChat();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe('Connecting to the chat');
-    act(() => jest.advanceTimersByTime(CONNECT_TIMEOUT_MS - 1));
-    expect(screen.queryByTestId('chat-cannot-connect')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    reportStatus('offline');
     expect(screen.getByTestId('chat-cannot-connect')).toHaveTextContent(
       'The chat cannot connect right now. Check your connection and try again.',
       { exact: false },
@@ -279,14 +282,61 @@ describe('loading', () => {
 
     fireEvent.press(screen.getByTestId('chat-retry'));
     expect(mockService.signIns).toHaveLength(2);
+    reportStatus('signingIn');
     expect(screen.getByTestId('spinner')).toBeTruthy();
-    // The new try answers: the room shows, and no late timer brings the message back.
     signInWith('me', page(2));
-    act(() => jest.advanceTimersByTime(CONNECT_TIMEOUT_MS * 2));
+    reportStatus('live');
     expect(screen.queryByTestId('chat-cannot-connect')).toBeNull();
     expect(screen.getAllByTestId('chat-message')).toHaveLength(2);
-    // Unmounted while the fake clock still runs what the screen left behind.
-    screen.unmount();
-    act(() => jest.runOnlyPendingTimers());
+  });
+
+  test('reconnecting keeps the room and says so in a polite status region; live again, the notice goes', () => {
+    renderChat();
+    signInWith('me', page(3));
+    reportStatus('live');
+    const region = screen.getByTestId('chat-status');
+    expect(region.props).toMatchObject({ role: 'status', accessibilityLiveRegion: 'polite' });
+    expect(screen.queryByTestId('chat-reconnecting')).toBeNull();
+
+    const spoken = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    spoken.mockClear();
+    reportStatus('reconnecting');
+    expect(screen.getByTestId('chat-status')).toHaveTextContent('Connection lost. Reconnecting…');
+    // VoiceOver has no live regions: it is told.
+    expect(spoken).toHaveBeenCalledWith('Connection lost. Reconnecting…');
+    expect(screen.getAllByTestId('chat-message')).toHaveLength(3);
+    // The learner can still type, and send once it is back.
+    expect(screen.getByTestId('chat-input')).toBeTruthy();
+
+    reportStatus('live');
+    expect(screen.queryByTestId('chat-reconnecting')).toBeNull();
+    expect(screen.getAllByTestId('chat-message')).toHaveLength(3);
+  });
+
+  test('offline with the room shown: the rows stay, with "cannot connect" and a retry over them', () => {
+    renderChat();
+    signInWith('me', page(2));
+    reportStatus('offline');
+    expect(screen.getAllByTestId('chat-message')).toHaveLength(2);
+    expect(screen.getByTestId('chat-cannot-connect')).toHaveTextContent('The chat cannot connect right now.', {
+      exact: false,
+    });
+    fireEvent.press(screen.getByTestId('chat-retry'));
+    expect(mockService.signIns).toHaveLength(2);
+    reportStatus('reconnecting');
+    expect(screen.queryByTestId('chat-cannot-connect')).toBeNull();
+    expect(screen.getByTestId('chat-reconnecting')).toBeTruthy();
+  });
+
+  test('the notice is in the interface language', () => {
+    setLocale('pl');
+    try {
+      renderChat();
+      signInWith('me', page(1));
+      reportStatus('reconnecting');
+      expect(screen.getByTestId('chat-reconnecting')).toHaveTextContent('Utracono połączenie. Ponowne łączenie…');
+    } finally {
+      setLocale('en');
+    }
   });
 });

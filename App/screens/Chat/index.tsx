@@ -3,10 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { ChatStackParamList } from '../../navigation/routes';
+import { announce } from '../../platform/announce';
 import { devLog } from '../../platform/devLog';
 import { ChatSendError } from '../../services/chat/chatService';
 import { chatService } from '../../services/chat/service';
-import type { ChatItem, SendRefusal } from '../../services/chat/types';
+import type { ChatItem, ChatStatus, SendRefusal } from '../../services/chat/types';
 import { colors } from '../../shared/theme/colors';
 import { Spinner } from '../../shared/widgets/Spinner';
 import { TabHeader } from '../../shared/widgets/TabHeader';
@@ -20,8 +21,6 @@ import { InputBar } from './components/InputBar';
 
 /** One fewer than the live page: a shorter list is the whole room. */
 const MIN_ROWS_FOR_OLDER = 19;
-/** How long the spinner may show before the learner is told the chat cannot connect. */
-export const CONNECT_TIMEOUT_MS = 15_000;
 
 const REFUSAL_TEXTS: Record<SendRefusal, TextKey> = {
   'name-too-long': 'chatScreen__nameTooLong',
@@ -50,20 +49,15 @@ export default function Chat() {
   const userName = useAppSelector((state) => state.chat.userName);
   const userId = useAppSelector((state) => state.chat.userId);
   const online = useAppSelector(selectOnlineCount);
-  const [items, setItems] = useState<ChatItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [cannotConnect, setCannotConnect] = useState(false);
+  // Null until the first live page: until then the screen waits for the room.
+  const [items, setItems] = useState<ChatItem[] | null>(null);
+  const [status, setStatus] = useState<ChatStatus>('signingIn');
   const [text, setText] = useState('');
   const list = useRef<FlatList<ChatItem>>(null);
   // Set by a send: the next live page brings the learner's message, shown at the newest end.
   const showNewest = useRef(false);
 
-  // No backend answers: after a bounded wait the spinner gives way to a way to try again.
-  useEffect(() => {
-    if (!loading || cannotConnect) return;
-    const timer = setTimeout(() => setCannotConnect(true), CONNECT_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, [loading, cannotConnect]);
+  useEffect(() => chatService.watchStatus(setStatus), []);
 
   // For as long as the screen exists: the learner is marked online and the count is mirrored.
   useEffect(() => {
@@ -86,8 +80,6 @@ export default function Chat() {
           stop?.();
           stop = chatService.getMessages(uid, (page) => {
             setItems(page);
-            setLoading(false);
-            setCannotConnect(false);
             if (showNewest.current) {
               showNewest.current = false;
               list.current?.scrollToOffset({ offset: 0, animated: true });
@@ -105,16 +97,14 @@ export default function Chat() {
     }, [dispatch]),
   );
 
-  const retry = useCallback(() => {
-    setCannotConnect(false);
-    connectAgain.current?.();
-  }, []);
+  // A new sign-in and live query: the service counts it as a new try.
+  const retry = useCallback(() => connectAgain.current?.(), []);
 
   const loadOlder = useCallback(() => {
-    if (items.length < MIN_ROWS_FOR_OLDER) return;
+    if (items === null || items.length < MIN_ROWS_FOR_OLDER) return;
     const last = items[items.length - 1];
     chatService.getOldMessages(userId, { key: last.key, timestamp: last.timestamp }, (page) =>
-      setItems((current) => withOlderPage(current, last.key, page)),
+      setItems((current) => current && withOlderPage(current, last.key, page)),
     );
   }, [items, userId]);
 
@@ -139,10 +129,10 @@ export default function Chat() {
       style={styles.fill}
       behavior={Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined}
     >
-      {loading ? (
+      {items === null ? (
         <>
           <View style={[styles.fill, styles.loading]}>
-            {cannotConnect ? (
+            {status === 'offline' ? (
               <View style={styles.offline} accessibilityRole="alert" testID="chat-cannot-connect">
                 <Text style={styles.offlineText}>{t('chatScreen__cannotConnect')}</Text>
                 <Pressable onPress={retry} accessibilityRole="button" style={styles.retry} testID="chat-retry">
@@ -164,6 +154,7 @@ export default function Chat() {
             onPress={() => navigation.navigate('ChatSettings')}
           />
           <StatusBar barStyle={colors.statusBarColor !== 'black' ? 'light-content' : 'default'} />
+          <ConnectionNotice status={status} onRetry={retry} />
           <FlatList
             ref={list}
             style={styles.list}
@@ -194,6 +185,35 @@ export default function Chat() {
 // The inert field of the loading state keeps nothing.
 function ignoreText() {}
 
+/**
+ * Over the list: while reconnecting a short notice, in a status region that is always there so
+ * screen readers announce what appears in it; offline, the cannot-connect line with its retry.
+ */
+function ConnectionNotice({ status, onRetry }: { status: ChatStatus; onRetry: () => void }) {
+  useEffect(() => {
+    if (status === 'reconnecting') announce.announceStatus(t('chatScreen__reconnecting'));
+  }, [status]);
+  return (
+    <>
+      <View role="status" accessibilityLiveRegion="polite" testID="chat-status">
+        {status === 'reconnecting' ? (
+          <Text style={[styles.notice, styles.noticeText]} testID="chat-reconnecting">
+            {t('chatScreen__reconnecting')}
+          </Text>
+        ) : null}
+      </View>
+      {status === 'offline' ? (
+        <View style={[styles.notice, styles.offlineNotice]} accessibilityRole="alert" testID="chat-cannot-connect">
+          <Text style={[styles.noticeText, styles.offlineNoticeText]}>{t('chatScreen__cannotConnect')}</Text>
+          <Pressable onPress={onRetry} accessibilityRole="button" style={styles.noticeRetry} testID="chat-retry">
+            <Text style={styles.noticeRetryText}>{t('chatScreen__retry')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
   loading: { justifyContent: 'center' },
@@ -202,4 +222,10 @@ const styles = StyleSheet.create({
   retry: { backgroundColor: colors.green, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 12, minHeight: 44 },
   retryText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
   list: { flex: 1, backgroundColor: colors.redBackground },
+  notice: { backgroundColor: colors.chat__bubbleMessageColor, paddingHorizontal: 16, paddingVertical: 8 },
+  noticeText: { color: 'white', fontSize: 14, textAlign: 'center' },
+  offlineNotice: { backgroundColor: colors.buttonRed, flexDirection: 'row', alignItems: 'center' },
+  offlineNoticeText: { flex: 1, textAlign: 'left', marginRight: 12 },
+  noticeRetry: { backgroundColor: 'white', borderRadius: 8, paddingHorizontal: 12, justifyContent: 'center', minHeight: 44 },
+  noticeRetryText: { color: colors.buttonRed, fontSize: 14, fontWeight: 'bold' },
 });

@@ -1,5 +1,5 @@
-import { ChatSendError, createChatService } from './chatService';
-import type { ChatBackend, ChatDoc, NewMessage } from './types';
+import { ChatSendError, CONNECT_TIMEOUT_MS, createChatService } from './chatService';
+import type { ChatBackend, ChatDoc, ChatStatus, NewMessage } from './types';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -234,5 +234,90 @@ describe('presence and sign-in', () => {
     service.setUserIdFB(handler);
     await flush();
     expect(handler).toHaveBeenCalledWith('me');
+  });
+});
+
+describe('the status', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settle = () => jest.advanceTimersByTimeAsync(0);
+
+  /** A chat that has signed in, started its live query and watches its status. */
+  async function opened() {
+    const chat = setup();
+    const statuses: ChatStatus[] = [];
+    chat.service.watchStatus((status) => statuses.push(status));
+    const connect = () => chat.service.setUserIdFB((uid) => chat.service.getMessages(uid, jest.fn()));
+    connect();
+    await settle();
+    const connection = (value: boolean) => chat.connected.forEach((watch) => watch(value));
+    const page = () => chat.live[chat.live.length - 1].onDocs([doc('a', 1)]);
+    return { ...chat, statuses, connect, connection, page };
+  }
+
+  test('signing in until the first page, then live; without a page in time, offline, and a retry tries again', async () => {
+    const chat = await opened();
+    expect(chat.statuses).toEqual(['signingIn']);
+    await jest.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS - 1);
+    expect(chat.statuses).toEqual(['signingIn']);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(chat.statuses).toEqual(['signingIn', 'offline']);
+
+    chat.connect();
+    await settle();
+    chat.page();
+    expect(chat.statuses).toEqual(['signingIn', 'offline', 'signingIn', 'live']);
+    // Live, the bound no longer runs.
+    await jest.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS * 2);
+    expect(chat.statuses.at(-1)).toBe('live');
+  });
+
+  test('a drop while live is reconnecting, and live again with the connection', async () => {
+    const chat = await opened();
+    chat.page();
+    // The connection's first report may be "not yet" (the cloud's flag): that is the start, not a drop.
+    chat.connection(false);
+    chat.connection(true);
+    chat.connection(false);
+    expect(chat.statuses).toEqual(['signingIn', 'live', 'reconnecting']);
+    chat.connection(true);
+    expect(chat.statuses).toEqual(['signingIn', 'live', 'reconnecting', 'live']);
+  });
+
+  test('reconnecting past the bound is offline; the connection coming back on its own makes it live', async () => {
+    const chat = await opened();
+    chat.page();
+    chat.connection(true);
+    chat.connection(false);
+    await jest.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS);
+    expect(chat.statuses).toEqual(['signingIn', 'live', 'reconnecting', 'offline']);
+    chat.connection(true);
+    expect(chat.statuses.at(-1)).toBe('live');
+  });
+
+  test('a failed live list is offline until a new one delivers; a refocus that is live stays live', async () => {
+    const chat = await opened();
+    chat.page();
+    chat.connection(true);
+    chat.connect();
+    await settle();
+    expect(chat.statuses).toEqual(['signingIn', 'live']);
+
+    chat.live[chat.live.length - 1].onError(new Error('permission-denied'));
+    chat.connection(true);
+    expect(chat.statuses).toEqual(['signingIn', 'live', 'offline']);
+    chat.connect();
+    await settle();
+    expect(chat.statuses.at(-1)).toBe('reconnecting');
+    chat.page();
+    expect(chat.statuses).toEqual(['signingIn', 'live', 'offline', 'reconnecting', 'live']);
+  });
+
+  test('a stopped live query changes nothing', async () => {
+    const chat = await opened();
+    const { onError } = chat.live[0];
+    chat.service.getMessages('me', jest.fn())();
+    onError(new Error('late'));
+    expect(chat.statuses).toEqual(['signingIn']);
   });
 });

@@ -1,9 +1,11 @@
 import { devLog } from '../../platform/devLog';
 import { LIVE_PAGE_SIZE, messageProblem, OLDER_PAGE_SIZE } from '../../../server/protocol.mjs';
 import { toChatItems } from './chatItems';
-import type { ChatBackend, ChatItem, PageCursor, SendRefusal, Unsubscribe } from './types';
+import type { ChatBackend, ChatItem, ChatStatus, PageCursor, SendRefusal, Unsubscribe } from './types';
 
 const DEFAULT_SENDER_NAME = 'Gość';
+/** How long the chat may try to connect, or to reconnect, before the learner is told it cannot. */
+export const CONNECT_TIMEOUT_MS = 15_000;
 
 /** A message that was not sent, with the reason the learner can act on. */
 export class ChatSendError extends Error {
@@ -47,6 +49,48 @@ export function createChatService(loadBackend: () => Promise<ChatBackend>, log: 
     markSignedIn = resolve;
   });
 
+  // The one status of the chat, from what the sign-in, the live list and the connection tell.
+  let status: ChatStatus = 'signingIn';
+  const statusWatchers = new Set<(status: ChatStatus) => void>();
+  let giveUp: ReturnType<typeof setTimeout> | null = null;
+  /** A live page has arrived in this run: a later loss is a reconnection, not a first sign-in. */
+  let hadPage = false;
+  /** The live list ended on an error: only a new one, not the connection, brings the chat back. */
+  let liveFailed = false;
+  /** Connection reports before the first "connected" are the start, not a drop. */
+  let connectionSeen = false;
+  let connectionWatched = false;
+
+  function setStatus(next: ChatStatus) {
+    const trying = next === 'signingIn' || next === 'reconnecting';
+    if (!trying) {
+      if (giveUp) clearTimeout(giveUp);
+      giveUp = null;
+    } else if (next !== status || giveUp === null) {
+      if (giveUp) clearTimeout(giveUp);
+      giveUp = setTimeout(() => {
+        giveUp = null;
+        setStatus('offline');
+      }, CONNECT_TIMEOUT_MS);
+    }
+    if (next === status) return;
+    status = next;
+    statusWatchers.forEach((watcher) => watcher(next));
+  }
+
+  function watchConnection(chat: ChatBackend) {
+    if (connectionWatched) return;
+    connectionWatched = true;
+    chat.watchConnected((connected) => {
+      if (connected) {
+        connectionSeen = true;
+        if ((status === 'reconnecting' || status === 'offline') && hadPage && !liveFailed) setStatus('live');
+      } else if (connectionSeen && status === 'live') {
+        setStatus('reconnecting');
+      }
+    });
+  }
+
   function backend(): Promise<ChatBackend> {
     // A failed load (a chunk that did not arrive) is tried again by the next call.
     loading ??= loadBackend().catch((error: unknown) => {
@@ -69,6 +113,8 @@ export function createChatService(loadBackend: () => Promise<ChatBackend>, log: 
   return {
     /** Anonymous sign-in; `handler` gets the user id, and is never called on failure. */
     setUserIdFB(handler: (userId: string) => void): void {
+      // Every sign-in is a try: after "offline" the chat is trying again.
+      setStatus(status === 'offline' ? (hadPage ? 'reconnecting' : 'signingIn') : status);
       backend()
         .then(async (chat) => {
           const uid = await chat.signIn();
@@ -95,15 +141,25 @@ export function createChatService(loadBackend: () => Promise<ChatBackend>, log: 
         unsubscribe = null;
       };
       stopLive = stop;
+      liveFailed = false;
       backend().then(
         (chat) => {
           if (stopped) return;
           unsubscribe = chat.watchNewest(
             LIVE_PAGE_SIZE,
             (docs) => {
-              if (!stopped) onPage(toChatItems(docs, userId));
+              if (stopped) return;
+              hadPage = true;
+              liveFailed = false;
+              setStatus('live');
+              onPage(toChatItems(docs, userId));
             },
-            (error) => log('error', error),
+            (error) => {
+              log('error', error);
+              if (stopped) return;
+              liveFailed = true;
+              setStatus('offline');
+            },
           );
         },
         (error: unknown) => log('error', error),
@@ -151,6 +207,19 @@ export function createChatService(loadBackend: () => Promise<ChatBackend>, log: 
         },
         (error: unknown) => log('chat presence failed', error),
       );
+    },
+
+    /** Calls `onStatus` with the chat's status now and on each change, until the returned stop. */
+    watchStatus(onStatus: (status: ChatStatus) => void): Unsubscribe {
+      statusWatchers.add(onStatus);
+      onStatus(status);
+      // The connection is the backend's once signed in; before that the status is the sign-in's.
+      firstSignIn
+        .then(backend)
+        .then(watchConnection, (error: unknown) => log('watching the chat connection failed', error));
+      return () => {
+        statusWatchers.delete(onStatus);
+      };
     },
 
     /**

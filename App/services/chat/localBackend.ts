@@ -4,12 +4,19 @@ import type { ChatBackend, ChatDoc, NewMessage, PageCursor, Unsubscribe } from '
 
 // Client of the local chat server (server/chatServer.mjs). One socket for the run,
 // reopened after a drop; on reopening it signs in again and restarts every live read.
+// A phone that loses its network often keeps the socket open without a close ever
+// coming, so after a quiet spell the client pings, and a ping left unanswered counts
+// as a drop.
 
 /** Device storage key of the anonymous account: its id and secret token. */
 export const ACCOUNT_KEY = 'chatAccount';
 const REQUEST_TIMEOUT_MS = 10_000;
 const RECONNECT_MIN_MS = 500;
-const RECONNECT_MAX_MS = 15_000;
+export const RECONNECT_MAX_MS = 15_000;
+/** Silence after which the client asks whether the server is still there. */
+export const PING_AFTER_SILENCE_MS = 10_000;
+/** How long a ping may go unanswered before the connection counts as dead: room for a slow mobile link. */
+export const PING_ANSWER_MS = 10_000;
 
 interface Account {
   uid: string;
@@ -43,6 +50,8 @@ type Body = { [K in Op]: { op: K } & Requests[K] }[Op];
 interface Live {
   /** The request that started it on the current socket; frames carry it as `sub`. */
   serverId: number | null;
+  /** Its request is on its way to the current socket. */
+  starting: boolean;
   request: Body;
   onFrame: (frame: Record<string, unknown>) => void;
   onError: (error: unknown) => void;
@@ -101,6 +110,8 @@ export function createLocalBackend({ url, storage, WebSocket: Socket }: LocalBac
   let retryDelay = RECONNECT_MIN_MS;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let signingIn: Promise<string> | null = null;
+  let silenceTimer: ReturnType<typeof setTimeout> | null = null;
+  let answerTimer: ReturnType<typeof setTimeout> | null = null;
   const pending = new Map<number, { resolve: (reply: Reply) => void; reject: (error: unknown) => void; timer: ReturnType<typeof setTimeout> }>();
   const lives = new Set<Live>();
   const connectedWatchers = new Set<(connected: boolean) => void>();
@@ -109,6 +120,43 @@ export function createLocalBackend({ url, storage, WebSocket: Socket }: LocalBac
     if (connected === value) return;
     connected = value;
     connectedWatchers.forEach((watcher) => watcher(value));
+  }
+
+  function stopHeartbeat() {
+    if (silenceTimer) clearTimeout(silenceTimer);
+    if (answerTimer) clearTimeout(answerTimer);
+    silenceTimer = null;
+    answerTimer = null;
+  }
+
+  /** Any frame shows the connection lives: the next ping waits for a new silence. */
+  function heard(from: SocketLike) {
+    stopHeartbeat();
+    silenceTimer = setTimeout(() => {
+      silenceTimer = null;
+      if (socket !== from) return;
+      answerTimer = setTimeout(() => {
+        answerTimer = null;
+        if (socket === from) dead(from);
+      }, PING_ANSWER_MS);
+      // The reply is not awaited here: any frame that comes clears the verdict.
+      request({ op: 'ping' }).catch(() => undefined);
+    }, PING_AFTER_SILENCE_MS);
+  }
+
+  /** A socket that does not answer: dropped now, not when its close finally comes, if ever. */
+  function dead(from: SocketLike) {
+    from.onopen = null;
+    from.onmessage = null;
+    from.onclose = null;
+    // Kept, not removed: Node's `ws` throws an error event that has no listener.
+    from.onerror = () => undefined;
+    try {
+      from.close();
+    } catch {
+      // A socket that is still connecting may refuse to close; it is forgotten all the same.
+    }
+    dropped();
   }
 
   function onMessage(event: { data: unknown }) {
@@ -132,6 +180,7 @@ export function createLocalBackend({ url, storage, WebSocket: Socket }: LocalBac
   }
 
   function dropped() {
+    stopHeartbeat();
     socket = null;
     opening = null;
     signedIn = false;
@@ -161,20 +210,34 @@ export function createLocalBackend({ url, storage, WebSocket: Socket }: LocalBac
     opening = new Promise<SocketLike>((resolve, reject) => {
       const next = new SocketClass(url);
       let settled = false;
-      next.onmessage = onMessage;
+      // A connection attempt into a dead network may hang for minutes: it gets the ping's bound.
+      const openTimer = setTimeout(() => {
+        if (settled) return;
+        settled = true;
+        reject(new Error(`cannot reach the chat server at ${url}`));
+        dead(next);
+      }, PING_ANSWER_MS);
+      next.onmessage = (event) => {
+        if (socket === next) heard(next);
+        onMessage(event);
+      };
       next.onopen = () => {
+        clearTimeout(openTimer);
         settled = true;
         socket = next;
         retryDelay = RECONNECT_MIN_MS;
+        heard(next);
         resolve(next);
       };
       next.onerror = () => {
+        clearTimeout(openTimer);
         if (!settled) {
           settled = true;
           reject(new Error(`cannot reach the chat server at ${url}`));
         }
       };
       next.onclose = () => {
+        clearTimeout(openTimer);
         if (!settled) {
           settled = true;
           reject(new Error(`cannot reach the chat server at ${url}`));
@@ -222,10 +285,15 @@ export function createLocalBackend({ url, storage, WebSocket: Socket }: LocalBac
     return signingIn;
   }
 
+  /** Starts it on the current socket, unless it runs or is starting there already. */
   function startLive(live: Live) {
+    if (live.starting || live.serverId !== null) return;
+    live.starting = true;
     request(live.request as { op: Op } & Requests[Op], (id) => {
       live.serverId = id;
+      live.starting = false;
     }).catch((error: unknown) => {
+      live.starting = false;
       // A drop restarts it on the next socket; a refusal is reported.
       if (error instanceof ChatRequestError && lives.has(live)) {
         lives.delete(live);
@@ -246,7 +314,7 @@ export function createLocalBackend({ url, storage, WebSocket: Socket }: LocalBac
   }
 
   function addLive(body: Body, onFrame: Live['onFrame'], onError: Live['onError']): Unsubscribe {
-    const live: Live = { serverId: null, request: body, onFrame, onError };
+    const live: Live = { serverId: null, starting: false, request: body, onFrame, onError };
     lives.add(live);
     startLive(live);
     return () => {
@@ -260,6 +328,8 @@ export function createLocalBackend({ url, storage, WebSocket: Socket }: LocalBac
   return {
     async signIn() {
       const uid = await signIn();
+      // A sign-in that made a new connection (a retry) brings back what listened on the old one.
+      for (const live of lives) startLive(live);
       setConnected(true);
       return uid;
     },
@@ -291,6 +361,7 @@ export function createLocalBackend({ url, storage, WebSocket: Socket }: LocalBac
     },
     close() {
       closedForGood = true;
+      stopHeartbeat();
       if (retryTimer) clearTimeout(retryTimer);
       socket?.close();
     },

@@ -25,6 +25,15 @@ export interface NewMessage {
 
 export type Unsubscribe = () => void;
 
+/**
+ * Where the chat stands, as the learner is told:
+ * - signingIn: the first sign-in and live list of this run are on their way;
+ * - live: the live list is delivering;
+ * - reconnecting: the connection dropped (or stopped answering) and is being made again;
+ * - offline: no connection within the bound, or the live list failed: the learner may try again.
+ */
+export type ChatStatus = 'signingIn' | 'live' | 'reconnecting' | 'offline';
+
 export interface ChatBackend {
   /** Signs in anonymously: the same account on this device once one exists. Resolves with its user id. */
   signIn(): Promise<string>;
