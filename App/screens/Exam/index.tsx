@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { setInert } from '../../platform/inert';
 import { useInsets } from '../../platform/safeArea';
 import type { Question, QuestionSet } from '../../questionData/types';
+import type { ActiveType } from '../../state/progress/types';
 import { useAppSelector } from '../../state/hooks';
 import { selectExamRecord } from '../../state/selectors';
 import { colors, statusBarStyle } from '../../shared/theme/colors';
@@ -27,6 +28,7 @@ import { ToastHost } from '../../shared/widgets/Toast';
 import { pagerSnapsItself } from './components/usePagerSettle';
 import { useActiveQuestionSet } from './useActiveQuestionSet';
 import { useExamRun } from './useExamRun';
+import { useOpenedSelection } from './useOpenedSelection';
 
 /** Height the iOS typed fields leave free: the bottom inset, then the last keyboard's height. */
 function useKeyboardHeight(initial: number): number {
@@ -43,18 +45,19 @@ function useKeyboardHeight(initial: number): number {
 
 const pageKey = (_item: Question, index: number) => String(index);
 
-/** Runs the selected question set as a pager of slides, once its questions are here. */
+/** Runs the set selected when the screen opened as a pager of slides, once its questions are here. */
 export default function Exam() {
   const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { set, settled } = useActiveQuestionSet();
+  const selection = useOpenedSelection();
+  const { set, settled } = useActiveQuestionSet(selection);
   const runnable = set !== undefined && set.questions.length > 0;
   // With nothing to run (a typed or reloaded path), the practice list opens instead and no
   // stored record is touched.
   useEffect(() => {
     if (settled && !runnable) navigation.replace('MockExams');
   }, [settled, runnable, navigation]);
-  return runnable ? <ExamRun questionSet={set} /> : <View style={styles.screen} testID="exam-loading" />;
+  return runnable ? <ExamRun questionSet={set} activeType={selection.activeType} /> : <View style={styles.screen} testID="exam-loading" />;
 }
 
 type PageHandlers = ReturnType<typeof useExamRun>['handlers'];
@@ -66,6 +69,7 @@ interface ExamPageProps {
   height: number | undefined;
   examId: string;
   setType: string | undefined;
+  activeType: ActiveType | undefined;
   keyboardHeight: number;
   handlers: PageHandlers;
 }
@@ -78,6 +82,7 @@ const ExamPage = memo(function ExamPage({
   height,
   examId,
   setType,
+  activeType,
   keyboardHeight,
   handlers,
 }: ExamPageProps) {
@@ -94,6 +99,7 @@ const ExamPage = memo(function ExamPage({
         questionProgress={progress}
         examId={examId}
         type={setType}
+        activeType={activeType}
         handleAnswer={handlers.handleAnswer}
         handleTheoreticalAnswer={handlers.handleTheoreticalAnswer}
         nextQuestion={handlers.nextQuestion}
@@ -114,7 +120,7 @@ const ExamPage = memo(function ExamPage({
   );
 });
 
-function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
+function ExamRun({ questionSet, activeType }: { questionSet: QuestionSet; activeType: ActiveType | undefined }) {
   const styles = useStyles();
   // Pages are one column wide, and follow a resize of it.
   const { screenWidth: pageWidth } = useMetrics();
@@ -125,7 +131,6 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
     examId,
     questions,
     setType,
-    activeType,
     record,
     activeIndex,
     position,
@@ -143,7 +148,7 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
     repeat,
     jumpTo,
     openExplanation,
-  } = useExamRun(questionSet);
+  } = useExamRun(questionSet, activeType);
 
   // Pages take the pager's measured height: a horizontal list gives its cells none of its own.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
@@ -165,11 +170,12 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
         height={pageHeight}
         examId={examId}
         setType={setType}
+        activeType={activeType}
         keyboardHeight={keyboardHeight}
         handlers={handlers}
       />
     ),
-    [run.restingPage, pageHeight, examId, setType, keyboardHeight, handlers],
+    [run.restingPage, pageHeight, examId, setType, activeType, keyboardHeight, handlers],
   );
 
   const measurePager = useCallback(
@@ -231,6 +237,7 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
       <ModalAnswer
         activeQuestionIndex={verdictPage}
         examId={examId}
+        activeType={activeType}
         isVisible={run.dialog === 'answer'}
         setModal={() => openExplanation(1)}
         question={questions[verdictPage]}
@@ -250,6 +257,7 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
         setVisible={() => close('options')}
         question={activeSlide}
         examId={examId}
+        activeType={activeType}
         activeQuestionIndex={activeIndex}
         setDescriptionVisible={() => openExplanation(0)}
         setExplanationVisible={() => openExplanation(1)}

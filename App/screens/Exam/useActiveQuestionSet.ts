@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { devLog } from '../../platform/devLog';
 import { getActiveQuestionSet, loadActiveQuestionSet } from '../../questionData/catalogue';
 import type { QuestionSet } from '../../questionData/types';
-import { useAppSelector } from '../../state/hooks';
 import type { ProgressSelection } from '../../state/progress/types';
 
 export interface ActiveSetState {
@@ -14,13 +13,9 @@ export interface ActiveSetState {
 
 const keyOf = (s: ProgressSelection) => [s.activeType, s.activeModule, s.activeLesson, s.activeExamId].join('|');
 
-/** The set the progress state selects, fetched on demand (at once when it is here already). */
-export function useActiveQuestionSet(): ActiveSetState {
-  const activeType = useAppSelector((state) => state.ProgressState.activeType);
-  const activeModule = useAppSelector((state) => state.ProgressState.activeModule);
-  const activeLesson = useAppSelector((state) => state.ProgressState.activeLesson);
-  const activeExamId = useAppSelector((state) => state.ProgressState.activeExamId);
-  const selection: ProgressSelection = { activeType, activeModule, activeLesson, activeExamId };
+/** The set that `selection` names, fetched on demand (at once when it is here already). */
+export function useActiveQuestionSet(selection: ProgressSelection): ActiveSetState {
+  const { activeType, activeModule, activeLesson, activeExamId } = selection;
   const key = keyOf(selection);
   const ready = getActiveQuestionSet(selection);
   const [fetched, setFetched] = useState<{ key: string; set: QuestionSet | undefined } | null>(null);
