@@ -147,6 +147,9 @@ describe('saving and restoring', () => {
 
 describe('restoring a bad saved state', () => {
   const initial = makeStore().getState();
+  // A course exercise whose twenty drills, from position 6 on, were all answered right.
+  const allRight: ExamProgress = { ...fresh };
+  for (let position = 6; position < 26; position += 1) allRight[position] = { userAnswer: 'kota', answerCorrect: true, answered: true };
   const withRecord = (record: unknown) => stored({ ProgressState: { ...validProgress, g2: record } });
   const withUser = (user: unknown) => stored({ user, ProgressState: validProgress });
 
@@ -262,6 +265,11 @@ describe('restoring a bad saved state', () => {
           g2: { ...validRecord, correctCount: 1, correctCases: { genitive: 1, dative: 0 }, 1: { userAnswer: 3, answerCorrect: false, answered: true } },
         },
       },
+    ],
+    [
+      'course case counts above the exercise\'s questions of their case',
+      stored({ ProgressState: { Lesson1_1_1: { ...allRight, correctCount: 20, correctCases: { genitive: 20, dative: 3, nominative: 2 } } } }),
+      { ProgressState: { Lesson1_1_1: { ...allRight, correctCount: 20, correctCases: { genitive: 5, dative: 3, nominative: 0 } } } },
     ],
     [
       'a chat name over the limit, cut before a pair it would split',

@@ -191,7 +191,7 @@ function mergeSlide({ before, ours, theirs, synced }: Sides<QuestionProgress | u
 }
 
 /** Both tabs changed this run: keep every slide either answered, the later answer of one slide. */
-function mergeRecord({ before, ours, theirs, synced }: Sides<ExamProgress>): ExamProgress {
+function mergeRecord(examId: string, { before, ours, theirs, synced }: Sides<ExamProgress>): ExamProgress {
   const merged: Record<string, unknown> = {};
   const mine = ours as unknown as Record<string, unknown>;
   const other = theirs as unknown as Record<string, unknown>;
@@ -216,7 +216,7 @@ function mergeRecord({ before, ours, theirs, synced }: Sides<ExamProgress>): Exa
     for (const [key, value] of Object.entries(ours.correctCases ?? {})) cases[key] = Math.max(value ?? 0, cases[key] ?? 0);
     merged.correctCases = cases;
   }
-  return boundCounts(merged as unknown as ExamProgress, 'merged', []);
+  return boundCounts(merged as unknown as ExamProgress, examId, []);
 }
 
 function mergeProgress(sides: Sides<ProgressState>): ProgressState {
@@ -234,7 +234,7 @@ function mergeProgress(sides: Sides<ProgressState>): ProgressState {
     // Only we changed it since we last took theirs in (a retry started here stays a fresh run).
     else if (sameJson(other, before)) merged[key] = mine;
     else {
-      merged[key] = mergeRecord({
+      merged[key] = mergeRecord(key, {
         before: isRecord(before) ? before : undefined,
         ours: mine,
         theirs: other,

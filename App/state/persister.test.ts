@@ -1,6 +1,6 @@
 import { quotaError, SharedTestStorage } from '../platform/storageTesting';
 import { setUserName } from './chat';
-import { decodeRoot, ROOT_KEY } from './persistence';
+import { decodeRoot, encodeRoot, ROOT_KEY } from './persistence';
 import { progress } from './progress/actions';
 import type { ExamProgress } from './progress/types';
 import { makePersistedStore } from './store';
@@ -205,6 +205,16 @@ describe('two tabs', () => {
     expect([answered('g').length, answered('h').length]).toEqual([given.a, given.b]);
     expect(saved.user).toMatchObject({ answeredCount: given.a + given.b, correctCount: right });
     for (const app of [a, b]) expect(app.store.getState().user).toEqual(saved.user);
+  });
+
+  it('keep the case counts another tab saved within the exercise\'s questions of each case', async () => {
+    const a = await tab();
+    const right: ExamProgress = { correctCount: 20, activeQuestionIndex: 0, gameOver: true, correctCases: { genitive: 20, dative: 5 } };
+    for (let position = 6; position < 26; position += 1) right[position] = { userAnswer: 'kota', answerCorrect: true, answered: true };
+    // Another copy of the app, of a version that counted wrong, saves.
+    await device.tab().setItem(ROOT_KEY, encodeRoot({ ...a.store.getState(), ProgressState: { Lesson2_3_1: right } }));
+    await settle(20);
+    expect(a.store.getState().ProgressState.Lesson2_3_1).toEqual({ ...right, correctCases: { genitive: 5, dative: 5 } });
   });
 
   it('a tab that changed nothing takes in the other tab\'s save and writes nothing back', async () => {
