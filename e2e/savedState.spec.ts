@@ -103,6 +103,24 @@ test('saved counts that cannot be are kept within what their records hold', asyn
   await expect(page.getByTestId('course-total')).toHaveText('2/60');
 });
 
+test('a finished exercise whose saved case counts exceed its questions of a case shows no more than those', async ({ page, seed }) => {
+  const right = { userAnswer: 'x', answerCorrect: true, answered: true };
+  const exercise: Record<string, unknown> = { ...fresh, gameOver: true, stars: 3, correctCount: 20 };
+  for (const position of lessonsLevel1.Lesson1_1_1.flatMap((q, i) => (q.questionParams ? [i] : []))) exercise[position] = right;
+  exercise.correctCases = { genitive: 20, accusative: 0 };
+  await seed({
+    lang: 'en',
+    state: {
+      user: boardedUser,
+      ProgressState: { activeType: 'course', activeModule: '1', activeLesson: 'Lesson1', activeExamId: 'Lesson1_1_1', Lesson1_1_1: exercise },
+    },
+    path: '/declensions',
+  });
+  await page.getByTestId('exercise-Lesson1_1_1').click();
+  await expect(page.getByText('Dopełniacz:')).toHaveText('Dopełniacz: 5 of 5');
+  await expect(page.getByText('Biernik:')).toHaveText('Biernik: 0 of 5');
+});
+
 test('two tabs answering one slide differently settle on the later answer and stop writing', async ({ page, context, seed }) => {
   await context.addInitScript(() => {
     const original = Storage.prototype.setItem;

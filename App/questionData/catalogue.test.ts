@@ -13,6 +13,7 @@ import {
   module3,
   practiceExams,
   QuestionSetCatalogue,
+  selectionOf,
   type SetEntry,
 } from './catalogue';
 import type { Question, QuestionSet } from './types';
@@ -71,6 +72,23 @@ describe('findSetEntry', () => {
     expect(set?.type).toBeUndefined();
   });
 
+});
+
+describe('selectionOf', () => {
+  it('names every set of the catalogue so that the lookup finds that set', () => {
+    const entries = [
+      levelTest,
+      ...Object.values(practiceExams),
+      ...Object.values(education),
+      ...[module1, module2, module3].flatMap((level) => Object.values(level).flatMap((lesson) => Object.values(lesson))),
+    ];
+    for (const entry of entries) expect([entry.examId, findSetEntry(selectionOf(entry.examId) ?? {})]).toEqual([entry.examId, entry]);
+    expect(selectionOf('Lesson2_3_4')).toEqual({ activeType: 'course', activeModule: '2', activeLesson: 'Lesson3', activeExamId: 'Lesson2_3_4' });
+  });
+
+  it.each(['toString', '__proto__', 'Lesson4_1_1', 'Lesson1_6_1', ''])('names no set for %p', (examId) => {
+    expect(selectionOf(examId)).toBeUndefined();
+  });
 });
 
 describe('loading a set', () => {

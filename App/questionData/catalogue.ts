@@ -180,6 +180,18 @@ export function hasQuestionSet(progress: ProgressSelection): boolean {
   return entry !== undefined && (own(bankLoaders, entry.examId) !== undefined || isCourseId(entry.examId));
 }
 
+/** The selection that names the set `examId`, as its opener sends it; undefined for no set of the app. */
+export function selectionOf(examId: string): ProgressSelection | undefined {
+  if (examId === levelTest.examId) return { activeType: 'levelTest', activeExamId: examId };
+  if (own(practiceExams, examId)) return { activeType: 'Exams', activeExamId: examId };
+  if (own(education, examId)) return { activeType: 'education', activeExamId: examId };
+  if (!isCourseId(examId)) return undefined;
+  // "Lesson2_3_4": level 2, lesson 3.
+  const activeModule = examId.charAt(6) as ModuleKey;
+  const activeLesson = `Lesson${examId.charAt(8)}` as LessonKey;
+  return { activeType: 'course', activeModule, activeLesson, activeExamId: examId };
+}
+
 /** The slides that count as questions: neither a course table slide nor a first slide. */
 export function countedQuestions(questions: readonly Question[]): readonly Question[] {
   return questions.filter((q) => !('explScreen' in q) && !('words' in q));

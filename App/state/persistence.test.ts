@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { storage } from '../platform/storage';
 import { setUserName } from './chat';
 import { authChanged } from './cloudBinding';
-import { decodeRoot, encodeRoot, mergeSavedParts, ROOT_KEY, type SavedParts } from './persistence';
+import { decodeRoot, encodeRoot, holdsAnswersOf, mergeCounters, mergeSavedParts, ROOT_KEY, type SavedParts } from './persistence';
 import { progress } from './progress/actions';
 import type { ExamProgress, ProgressState } from './progress/types';
 import { makePersistedStore, makeStore, type RootState } from './store';
@@ -147,6 +147,9 @@ describe('saving and restoring', () => {
 
 describe('restoring a bad saved state', () => {
   const initial = makeStore().getState();
+  // A course exercise whose twenty drills, from position 6 on, were all answered right.
+  const allRight: ExamProgress = { ...fresh };
+  for (let position = 6; position < 26; position += 1) allRight[position] = { userAnswer: 'kota', answerCorrect: true, answered: true };
   const withRecord = (record: unknown) => stored({ ProgressState: { ...validProgress, g2: record } });
   const withUser = (user: unknown) => stored({ user, ProgressState: validProgress });
 
@@ -262,6 +265,11 @@ describe('restoring a bad saved state', () => {
           g2: { ...validRecord, correctCount: 1, correctCases: { genitive: 1, dative: 0 }, 1: { userAnswer: 3, answerCorrect: false, answered: true } },
         },
       },
+    ],
+    [
+      'course case counts above the exercise\'s questions of their case',
+      stored({ ProgressState: { Lesson1_1_1: { ...allRight, correctCount: 20, correctCases: { genitive: 20, dative: 3, nominative: 2 } } } }),
+      { ProgressState: { Lesson1_1_1: { ...allRight, correctCount: 20, correctCases: { genitive: 5, dative: 3, nominative: 0 } } } },
     ],
     [
       'a chat name over the limit, cut before a pair it would split',
@@ -389,15 +397,61 @@ describe('mergeSavedParts', () => {
     expect([beforeOurWrite.ProgressState.activeExamId, beforeOurWrite.user.languageLevel]).toEqual(['mine', 'A2']);
   });
 
-  it('keeps the higher counters and every flag either tab set', () => {
+  it('keeps every flag either tab set, and adds what each tab counted', () => {
     const ours = { ...base, user: { ...base.user, answeredCount: 5, correctCount: 3, languageLevel: 'B1' as const } };
-    const theirs = structuredClone({ ...base, user: { ...base.user, answeredCount: 4, correctCount: 4, isNotificationSet: true } });
+    const theirs = structuredClone({ ...base, user: { ...base.user, answeredCount: 4, correctCount: 2, isNotificationSet: true } });
     expect(mergeSavedParts(base, ours, theirs).user).toEqual({
       ...base.user,
-      answeredCount: 5,
+      answeredCount: 7,
       correctCount: 4,
       languageLevel: 'B1',
       isNotificationSet: true,
     });
+  });
+
+  it('counts from the save both tabs shared, which may be a later write of this tab than its base', () => {
+    const written = { ...base, user: { ...base.user, answeredCount: 3, correctCount: 2 } };
+    // They took our write in, then answered once more.
+    const theirs = structuredClone({ ...written, user: { ...written.user, answeredCount: 4 } });
+    const ours = { ...written, user: { ...written.user, answeredCount: 5, correctCount: 3 } };
+    expect(mergeSavedParts(base, ours, theirs, written, written).user).toMatchObject({ answeredCount: 6, correctCount: 3 });
+  });
+});
+
+describe('mergeCounters', () => {
+  const c = (finishedLessons: number, correctCount: number, answeredCount: number) => ({
+    finishedLessons,
+    correctCount,
+    answeredCount,
+  });
+  it.each([
+    ['only this tab counted', c(0, 1, 2), c(0, 3, 5), c(0, 1, 2), c(0, 3, 5)],
+    ['only the other tab counted', c(0, 1, 2), c(0, 1, 2), c(1, 2, 4), c(1, 2, 4)],
+    ['both counted', c(1, 1, 2), c(1, 3, 5), c(2, 2, 4), c(2, 4, 7)],
+    ['the other tab was reset, then counted', c(3, 5, 9), c(3, 6, 11), c(0, 1, 1), c(0, 2, 3)],
+    ['the other tab was reset and this one counted nothing', c(3, 5, 9), c(3, 5, 9), c(0, 0, 0), c(0, 0, 0)],
+    ['this tab was reset, the other counted', c(3, 5, 9), c(0, 0, 0), c(4, 6, 10), c(1, 1, 1)],
+    ['both were reset, then counted', c(3, 5, 9), c(0, 1, 1), c(0, 0, 2), c(0, 1, 3)],
+  ])('%s', (_name, shared, ours, theirs, merged) => {
+    expect(mergeCounters(shared, ours, theirs)).toEqual(merged);
+    // The same whichever tab takes the other in.
+    expect(mergeCounters(shared, theirs, ours)).toEqual(merged);
+  });
+});
+
+describe('holdsAnswersOf', () => {
+  const slide = (userAnswer: number) => ({ userAnswer, answerCorrect: userAnswer === 1, answered: true });
+  const base: ProgressState = { g: { ...fresh, 0: slide(1) } };
+  const write: ProgressState = { ...base, g: { ...fresh, 0: slide(1), 1: slide(2) }, c: { ...fresh, 3: slide(1) } };
+  it.each<[string, ProgressState, boolean]>([
+    ['theirs grew from the write', { g: { ...fresh, 0: slide(1), 1: slide(2), 2: slide(1) }, c: { ...fresh, 3: slide(1) } }, true],
+    ['theirs grew from the base alone', { g: { ...fresh, 0: slide(1), 2: slide(1) } }, false],
+    ['theirs lacks one record of the write', { g: { ...fresh, 0: slide(1), 1: slide(2) } }, false],
+    ['theirs answered the slide otherwise, later', { g: { ...fresh, 0: slide(1), 1: slide(3) }, c: { ...fresh, 3: slide(1) } }, true],
+  ])('%s', (_name, theirs, holds) => {
+    expect(holdsAnswersOf(base, write, theirs)).toBe(holds);
+  });
+  it('holds for a write that answered nothing beyond the base', () => {
+    expect(holdsAnswersOf(base, { ...base, activeExamId: 'g' }, {})).toBe(true);
   });
 });

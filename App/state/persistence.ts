@@ -191,7 +191,7 @@ function mergeSlide({ before, ours, theirs, synced }: Sides<QuestionProgress | u
 }
 
 /** Both tabs changed this run: keep every slide either answered, the later answer of one slide. */
-function mergeRecord({ before, ours, theirs, synced }: Sides<ExamProgress>): ExamProgress {
+function mergeRecord(examId: string, { before, ours, theirs, synced }: Sides<ExamProgress>): ExamProgress {
   const merged: Record<string, unknown> = {};
   const mine = ours as unknown as Record<string, unknown>;
   const other = theirs as unknown as Record<string, unknown>;
@@ -216,7 +216,7 @@ function mergeRecord({ before, ours, theirs, synced }: Sides<ExamProgress>): Exa
     for (const [key, value] of Object.entries(ours.correctCases ?? {})) cases[key] = Math.max(value ?? 0, cases[key] ?? 0);
     merged.correctCases = cases;
   }
-  return boundCounts(merged as unknown as ExamProgress, 'merged', []);
+  return boundCounts(merged as unknown as ExamProgress, examId, []);
 }
 
 function mergeProgress(sides: Sides<ProgressState>): ProgressState {
@@ -234,7 +234,7 @@ function mergeProgress(sides: Sides<ProgressState>): ProgressState {
     // Only we changed it since we last took theirs in (a retry started here stays a fresh run).
     else if (sameJson(other, before)) merged[key] = mine;
     else {
-      merged[key] = mergeRecord({
+      merged[key] = mergeRecord(key, {
         before: isRecord(before) ? before : undefined,
         ours: mine,
         theirs: other,
@@ -245,16 +245,41 @@ function mergeProgress(sides: Sides<ProgressState>): ProgressState {
   return merged as ProgressState;
 }
 
-function mergeUser({ before, ours, theirs, synced }: Sides<UserState>): UserState {
+const counters = ['finishedLessons', 'correctCount', 'answeredCount'] as const;
+type Counters = Pick<UserState, (typeof counters)[number]>;
+
+/**
+ * The learner's counters once both tabs' are taken together: the save both last shared, plus
+ * what each tab added since. Counters only grow but through the one-time reset, so a side
+ * below the shared save was reset: it counts from 0, and what the other side added since the
+ * shared save goes on top of it.
+ */
+export function mergeCounters(shared: Counters, ours: Counters, theirs: Counters): Counters {
+  const wasReset = (side: Counters) => counters.some((key) => side[key] < shared[key]);
+  const oursReset = wasReset(ours);
+  const theirsReset = wasReset(theirs);
+  const added = (side: Counters, reset: boolean, key: (typeof counters)[number]) => (reset ? side[key] : side[key] - shared[key]);
+  const merged = {} as Counters;
+  for (const key of counters) {
+    const start = oursReset || theirsReset ? 0 : shared[key];
+    merged[key] = start + added(ours, oursReset, key) + added(theirs, theirsReset, key);
+  }
+  // Every right answer was also judged.
+  merged.correctCount = Math.min(merged.correctCount, merged.answeredCount);
+  return merged;
+}
+
+function mergeUser({ before, ours, theirs, synced }: Sides<UserState>, shared: UserState): UserState {
   const merged: UserState = {
     isNotificationSet: ours.isNotificationSet || theirs.isNotificationSet,
     storeRefreshed: ours.storeRefreshed === true || theirs.storeRefreshed === true,
     isBoarded: ours.isBoarded || theirs.isBoarded,
-    finishedLessons: Math.max(ours.finishedLessons, theirs.finishedLessons),
+    finishedLessons: 0,
     languageLevel: later(before?.languageLevel, ours.languageLevel, theirs.languageLevel, synced?.languageLevel),
-    correctCount: Math.max(ours.correctCount, theirs.correctCount),
-    answeredCount: Math.max(ours.answeredCount, theirs.answeredCount),
+    correctCount: 0,
+    answeredCount: 0,
   };
+  Object.assign(merged, mergeCounters(shared, ours, theirs));
   if (ours.storeRefreshed === undefined && theirs.storeRefreshed === undefined) delete merged.storeRefreshed;
   return merged;
 }
@@ -266,8 +291,17 @@ function mergeUser({ before, ours, theirs, synced }: Sides<UserState>): UserStat
  * is lost, and where both tabs answered one slide the later answer wins. `synced` is this
  * tab's state when storage last held it (its last write, or what it took in), to tell which
  * side is the later: a value of ours that storage held since was overwritten by theirs.
+ * `shared` is the save both tabs last held, which theirs grew from: `base`, or a later write
+ * of this tab that the other tab took in before it saved; the counters add what each tab
+ * counted since.
  */
-export function mergeSavedParts(base: SavedParts, ours: SavedParts, theirs: SavedParts, synced: SavedParts = base): SavedParts {
+export function mergeSavedParts(
+  base: SavedParts,
+  ours: SavedParts,
+  theirs: SavedParts,
+  synced: SavedParts = base,
+  shared: SavedParts = base,
+): SavedParts {
   const sides = <K extends PartName>(name: K): Sides<SavedParts[K]> => ({
     before: base[name],
     ours: ours[name],
@@ -278,9 +312,33 @@ export function mergeSavedParts(base: SavedParts, ours: SavedParts, theirs: Save
     ours[name] === base[name] ? theirs[name] : later(base[name], ours[name], theirs[name], synced[name]);
   return {
     chat: pick('chat'),
-    user: ours.user === base.user ? theirs.user : mergeUser(sides('user')),
+    user: ours.user === base.user ? theirs.user : mergeUser(sides('user'), shared.user),
     ProgressState: ours.ProgressState === base.ProgressState ? theirs.ProgressState : mergeProgress(sides('ProgressState')),
     cloudData: pick('cloudData'),
     cloudDocs: pick('cloudDocs'),
   };
+}
+
+/**
+ * Whether `theirs` holds every slide that `write` answered beyond `base`: the other tab took
+ * that write in before it saved. (An answer and its counting are one step, and a merge keeps
+ * every answered slide, so the answers tell which of this tab's saves the other tab had.)
+ */
+export function holdsAnswersOf(base: ProgressState, write: ProgressState, theirs: ProgressState): boolean {
+  for (const key of Object.keys(write)) {
+    const record = write[key];
+    if (!isRecord(record) || record === base[key]) continue;
+    const before = base[key];
+    const other = theirs[key];
+    for (const position of Object.keys(record)) {
+      if (!positionKey.test(position)) continue;
+      const slide = (record as unknown as Record<string, QuestionProgress | undefined>)[position];
+      if (!slide?.answered) continue;
+      const earlier = isRecord(before) ? (before as unknown as Record<string, QuestionProgress | undefined>)[position] : undefined;
+      if (earlier?.answered && sameJson(earlier.userAnswer, slide.userAnswer)) continue;
+      const held = isRecord(other) ? (other as unknown as Record<string, QuestionProgress | undefined>)[position] : undefined;
+      if (!held?.answered) return false;
+    }
+  }
+  return true;
 }

@@ -1,10 +1,10 @@
 import { quotaError, SharedTestStorage } from '../platform/storageTesting';
 import { setUserName } from './chat';
-import { decodeRoot, ROOT_KEY } from './persistence';
+import { decodeRoot, encodeRoot, ROOT_KEY } from './persistence';
 import { progress } from './progress/actions';
 import type { ExamProgress } from './progress/types';
 import { makePersistedStore } from './store';
-import { addCorrectAnswerData, initialUserState, setBoarded } from './user';
+import { addCorrectAnswerData, addWrongAnswerData, initialUserState, setBoarded } from './user';
 
 const settle = (ms = 5) => new Promise((r) => setTimeout(r, ms));
 
@@ -161,6 +161,60 @@ describe('two tabs', () => {
     // Settled: neither tab writes again.
     expect(device.writes.length).toBe(writes);
     expect(writes).toBeLessThanOrEqual(4);
+  });
+
+  type App = Awaited<ReturnType<typeof tab>>;
+  /** One answer, as the runner sends it: the slide, then the learner's counters. */
+  const answerIn = (app: App, examId: string, position: number, right: boolean) => {
+    app.store.dispatch(right ? progress.answerCorrect(examId, position, 1) : progress.answerWrong(examId, position, 2));
+    app.store.dispatch(right ? addCorrectAnswerData() : addWrongAnswerData());
+  };
+  type Step = 'a' | 'b' | 'write a' | 'write b' | 'write both' | 'settle';
+
+  it.each<[string, Step[]]>([
+    ['each tab takes the other\'s save in before it writes', ['a', 'write a', 'settle', 'b', 'write b', 'settle', 'a', 'b', 'write a', 'settle', 'write b']],
+    ['both write before either has heard of the other', ['a', 'b', 'write both', 'settle', 'a', 'a', 'b', 'write both']],
+    ['one tab writes twice while the other has heard of the first only', ['a', 'write a', 'settle', 'b', 'a', 'write a', 'write b', 'settle', 'b', 'write both']],
+  ])('count every answer of both tabs once: %s', async (_name, steps) => {
+    const a = await tab();
+    a.store.dispatch(progress.setExam('g'));
+    a.store.dispatch(progress.setExam('h'));
+    await a.persister.flush();
+    const b = await tab();
+    await settle();
+
+    const given = { a: 0, b: 0 };
+    let right = 0;
+    for (const step of steps) {
+      if (step === 'a' || step === 'b') {
+        // Tab a runs set g, tab b set h; every other answer is right.
+        const isRight = (given.a + given.b) % 2 === 0;
+        answerIn(step === 'a' ? a : b, step === 'a' ? 'g' : 'h', given[step], isRight);
+        given[step] += 1;
+        if (isRight) right += 1;
+      } else if (step === 'settle') await settle(20);
+      else if (step === 'write both') await Promise.all([a.persister.flush(), b.persister.flush()]);
+      else await (step === 'write a' ? a : b).persister.flush();
+    }
+    await settle(20);
+    await Promise.all([a.persister.flush(), b.persister.flush()]);
+    await settle(20);
+
+    const saved = decodeRoot(device.data.get(ROOT_KEY) ?? null).parts;
+    const answered = (examId: string) => Object.keys(saved.ProgressState?.[examId] as ExamProgress).filter((key) => /^\d+$/.test(key));
+    expect([answered('g').length, answered('h').length]).toEqual([given.a, given.b]);
+    expect(saved.user).toMatchObject({ answeredCount: given.a + given.b, correctCount: right });
+    for (const app of [a, b]) expect(app.store.getState().user).toEqual(saved.user);
+  });
+
+  it('keep the case counts another tab saved within the exercise\'s questions of each case', async () => {
+    const a = await tab();
+    const right: ExamProgress = { correctCount: 20, activeQuestionIndex: 0, gameOver: true, correctCases: { genitive: 20, dative: 5 } };
+    for (let position = 6; position < 26; position += 1) right[position] = { userAnswer: 'kota', answerCorrect: true, answered: true };
+    // Another copy of the app, of a version that counted wrong, saves.
+    await device.tab().setItem(ROOT_KEY, encodeRoot({ ...a.store.getState(), ProgressState: { Lesson2_3_1: right } }));
+    await settle(20);
+    expect(a.store.getState().ProgressState.Lesson2_3_1).toEqual({ ...right, correctCases: { genitive: 5, dative: 5 } });
   });
 
   it('a tab that changed nothing takes in the other tab\'s save and writes nothing back', async () => {

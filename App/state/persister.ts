@@ -5,6 +5,7 @@ import type { StorageLayer } from '../platform/storage';
 import {
   decodeRoot,
   encodeRoot,
+  holdsAnswersOf,
   mergeSavedParts,
   partNames,
   ROOT_KEY,
@@ -64,6 +65,9 @@ const pickParts = (state: SavedParts): SavedParts => ({
 
 const sameParts = (a: SavedParts | null, b: SavedParts) => a !== null && partNames.every((name) => a[name] === b[name]);
 
+/** How many of its own writes a tab looks back on when another tab's save comes in. */
+const KEPT_WRITES = 8;
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 
@@ -81,6 +85,8 @@ export function createPersister(store: StoreLike, storage: StorageLayer, options
   let base: SavedParts = pickParts(store.getState());
   /** This tab's parts when storage last held them: its last write, or what it last took in. */
   let synced: SavedParts = base;
+  /** This tab's writes since it last took something in, oldest first. */
+  let ownWrites: SavedParts[] = [];
   /** The text of the last write this tab started or the last save it took in. */
   let lastText: string | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -117,6 +123,8 @@ export function createPersister(store: StoreLike, storage: StorageLayer, options
     lastText = text;
     const syncedBefore = synced;
     synced = parts;
+    // A tab alone takes nothing in: only the latest few writes are kept to look back on.
+    ownWrites = [...ownWrites.slice(-(KEPT_WRITES - 1)), parts];
     lastWrite = storage.setItem(ROOT_KEY, text).then(
       () => {
         if (written === parts) setStatus({ saveFailing: false });
@@ -130,6 +138,7 @@ export function createPersister(store: StoreLike, storage: StorageLayer, options
         }
         // Storage never held these parts: they are still the later ones.
         if (synced === parts) synced = syncedBefore;
+        ownWrites = ownWrites.filter((written) => written !== parts);
         setStatus({ saveFailing: true });
       },
     );
@@ -154,9 +163,19 @@ export function createPersister(store: StoreLike, storage: StorageLayer, options
     const decoded = decodeRoot(text);
     const ours = pickParts(store.getState());
     const theirs: SavedParts = { ...ours, ...decoded.parts };
-    const merged = mergeSavedParts(base, ours, theirs, synced);
+    // The save both tabs last held: this tab's latest write that theirs grew from, else
+    // what this tab last took in.
+    let shared = base;
+    for (let i = ownWrites.length - 1; i >= 0; i -= 1) {
+      if (holdsAnswersOf(base.ProgressState, ownWrites[i].ProgressState, theirs.ProgressState)) {
+        shared = ownWrites[i];
+        break;
+      }
+    }
+    const merged = mergeSavedParts(base, ours, theirs, synced, shared);
     base = theirs;
     synced = theirs;
+    ownWrites = [];
     const changed = partNames.filter((name) => merged[name] !== ours[name] && !sameJson(merged[name], ours[name]));
     if (changed.length > 0) {
       store.dispatch(savedPartsLoaded(Object.fromEntries(changed.map((name) => [name, merged[name]]))));
@@ -185,6 +204,7 @@ export function createPersister(store: StoreLike, storage: StorageLayer, options
         // What was read is what storage holds: a start with no change writes nothing.
         written = base;
         synced = base;
+        ownWrites = [];
         lastText = text;
         setStatus({ restored: true });
         // Serialise the restored records once while idle, so the first save after an answer

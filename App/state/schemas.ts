@@ -1,4 +1,5 @@
 import { MAX_NAME_LENGTH } from '../../server/protocol.mjs';
+import { caseSizesOf } from '../questionData/caseSizes';
 import { CASE_KEYS, type CaseKey } from '../questionData/types';
 import { initialChatState, type ChatState } from './chat';
 import {
@@ -170,12 +171,16 @@ function repairSlide(saved: unknown): QuestionProgress | undefined {
   return isDrill && !drillIsWhole(kept) ? undefined : kept;
 }
 
-/** Case counts that add up to no more than the record's right answers, in case order. */
-function casesWithin(cases: Partial<Record<CaseKey, number>>, total: number): Partial<Record<CaseKey, number>> {
+/**
+ * Case counts that add up to no more than the record's right answers, in case order; in a
+ * course exercise, each no more than the exercise's questions of that case.
+ */
+function casesWithin(cases: Partial<Record<CaseKey, number>>, total: number, examId: string): Partial<Record<CaseKey, number>> {
   let left = total;
+  const sizes = caseSizesOf(examId);
   const result: Partial<Record<CaseKey, number>> = {};
   for (const key of Object.keys(cases) as CaseKey[]) {
-    const value = Math.min(cases[key] ?? 0, left);
+    const value = Math.min(cases[key] ?? 0, left, sizes ? (sizes[key] ?? 0) : Infinity);
     result[key] = value;
     left -= value;
   }
@@ -183,10 +188,12 @@ function casesWithin(cases: Partial<Record<CaseKey, number>>, total: number): Pa
 }
 
 /**
- * Keeps a record's counts within what it holds: no more right answers than slides answered
- * right, and case counts that add up to no more than those.
+ * Keeps the counts of `examId`'s record within what it holds: no more right answers than
+ * slides answered right, and case counts that add up to no more than those, each within its
+ * questions in the exercise.
  */
-export function boundCounts(record: ExamProgress, label: string, repairs: Repairs): ExamProgress {
+export function boundCounts(record: ExamProgress, examId: string, repairs: Repairs): ExamProgress {
+  const label = examId;
   let right = 0;
   for (const key of Object.keys(record)) if (positionKey.test(key) && record[Number(key)]?.answerCorrect === true) right += 1;
   let bounded = record;
@@ -196,9 +203,9 @@ export function boundCounts(record: ExamProgress, label: string, repairs: Repair
   }
   const cases = bounded.correctCases;
   if (cases) {
-    const within = casesWithin(cases, bounded.correctCount);
+    const within = casesWithin(cases, bounded.correctCount, examId);
     if (Object.keys(cases).some((key) => cases[key as CaseKey] !== within[key as CaseKey])) {
-      repairs.push(`${label}.correctCases were above its right answers`);
+      repairs.push(`${label}.correctCases were above its right answers or its questions`);
       bounded = { ...bounded, correctCases: within };
     }
   }

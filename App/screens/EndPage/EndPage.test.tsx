@@ -139,6 +139,36 @@ it('retries with a fresh record that keeps its stars, on a new exam screen', () 
   expect(screen.getByTestId('route-stub')).toHaveTextContent('Exam null');
 });
 
+describe('after another tab selected another set', () => {
+  const otherTab = { activeType: 'Exams', activeExamId: 'grammarExam1' } as const;
+  const openCourseResult = () =>
+    renderInStack(
+      routes,
+      { ProgressState: { ...otherTab, Lesson2_3_1: freshRecord({ gameOver: true, correctCount: 5, correctCases: { genitive: 5 } }) } },
+      { examId: 'Lesson2_3_1', filteredTotalCount: 20 },
+    );
+
+  it('a course result still shows its case counts and leaves for the course', () => {
+    openCourseResult();
+    expect(screen.getByText('Dopełniacz: 5 of 5')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('end-continue'));
+    expect(screen.getByTestId('route-stub')).toHaveTextContent('Declensions null');
+  });
+
+  it('a retry selects its own set again before the new run opens', () => {
+    const { store } = openCourseResult();
+    fireEvent.press(screen.getByTestId('end-retry'));
+    expect(store.getState().ProgressState).toMatchObject({
+      activeType: 'course',
+      activeModule: '2',
+      activeLesson: 'Lesson3',
+      activeExamId: 'Lesson2_3_1',
+      Lesson2_3_1: freshRecord({ stars: 0 }),
+    });
+    expect(screen.getByTestId('route-stub')).toHaveTextContent('Exam null');
+  });
+});
+
 it.each<[ActiveType, string]>([
   ['course', 'Declensions'],
   ['levelTest', 'TabNavigator'],

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { createAnalytics } from '../../platform/analytics';
 import { review } from '../../platform/review';
 import { useInsets } from '../../platform/safeArea';
+import { selectionOf } from '../../questionData/catalogue';
 import type { CaseKey } from '../../questionData/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { progress } from '../../state/progress/actions';
@@ -47,7 +48,10 @@ export default function EndPage() {
   const store = useStore<RootState>();
   const { top, bottom } = useInsets();
   const record = useAppSelector((state) => selectExamRecord(state, examId));
-  const activeType = useAppSelector(selectActiveType);
+  // The kind of the set the result is of: the store's selection may be another tab's by now.
+  const opened = selectionOf(examId);
+  const selectedType = useAppSelector(selectActiveType);
+  const activeType = opened?.activeType ?? selectedType;
 
   const correctCount = record?.correctCount ?? 0;
   const percentage = resultPercentage(record?.correctCount, filteredTotalCount);
@@ -79,6 +83,11 @@ export default function EndPage() {
   const leave = () => leaveRun(navigation, activeType);
 
   const retry = () => {
+    // The new run is of this set, whatever the store's selection says now.
+    if (opened?.activeType) dispatch(progress.setActiveType(opened.activeType));
+    if (opened?.activeModule) dispatch(progress.setActiveModule(opened.activeModule));
+    if (opened?.activeLesson) dispatch(progress.setActiveLesson(opened.activeLesson));
+    if (opened?.activeExamId) dispatch(progress.setActiveExamId(opened.activeExamId));
     dispatch(progress.reset(examId));
     navigation.push('Exam');
   };

@@ -4,6 +4,7 @@ import type { CourseAnswersProps } from '../../courseData/courseSeams';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analyticsSink';
 import type { QuestionSet } from '../../questionData/types';
 import type { ExamProgress, ProgressState } from '../../state/progress/types';
+import { savedPartsLoaded } from '../../state/persistence';
 import type { AppStore } from '../../state/store';
 import { screenWidth } from '../../shared/theme/metrics';
 import { speech } from '../../platform/speech';
@@ -445,6 +446,78 @@ describe('course exercises', () => {
     fireEvent.press(list.getByTestId('navigator-entry-2'));
     wait(0);
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: false });
+  });
+});
+
+describe('a save taken in from another tab', () => {
+  const courseSelection = { activeType: 'course', activeModule: '1', activeLesson: 'Lesson1', activeExamId: 'Lesson1_1_1' } as const;
+  const openCourse = () => {
+    const view = renderInStack(routes, {
+      ProgressState: { ...courseSelection, Lesson1_1_1: freshRecord({ activeQuestionIndex: 1 }) },
+    });
+    laidOut();
+    // The list's next batch draws the pages around the shown one.
+    wait(60);
+    return view;
+  };
+  /** What the other tab saved, as the persister puts it in. */
+  const takeIn = (store: AppStore, ProgressState: ProgressState) =>
+    act(() => {
+      store.dispatch(savedPartsLoaded({ ProgressState }));
+    });
+
+  it('that opened another set leaves the run on screen, and every step of it goes to its own set', () => {
+    const { store } = openCourse();
+    takeIn(store, {
+      ...store.getState().ProgressState,
+      activeType: 'Exams',
+      activeModule: undefined,
+      activeExamId: 'fixtureExam',
+      fixtureExam: freshRecord(),
+    });
+
+    expect(screen.getByTestId('exam-position')).toHaveTextContent('Task 1 of 2');
+    fireEvent.press(within(screen.getByTestId('exam-page-1')).getByTestId('course-kota'));
+    expect(recordOf(store, 'Lesson1_1_1')).toMatchObject({
+      correctCount: 1,
+      correctCases: { genitive: 1 },
+      1: { userAnswer: 'kota', answerCorrect: true, answered: true },
+    });
+    // A course verdict moves on by itself.
+    wait(1010);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: true });
+    fireEvent.scroll(screen.getByTestId('exam-pager'), {
+      nativeEvent: {
+        contentOffset: { x: screenWidth * 2, y: 0 },
+        contentSize: { width: screenWidth * 3, height: 600 },
+        layoutMeasurement: { width: screenWidth, height: 600 },
+      },
+    });
+    restAt(screenWidth * 2);
+    wait(60);
+    expect(recordOf(store, 'Lesson1_1_1').activeQuestionIndex).toBe(2);
+    fireEvent.press(within(screen.getByTestId('exam-page-2')).getByTestId('course-kot'));
+    wait(1010);
+
+    expect(recordOf(store, 'Lesson1_1_1')).toMatchObject({ gameOver: true, 2: { userAnswer: 'kot', answerCorrect: false } });
+    expect(recordOf(store)).toEqual(freshRecord());
+    expect(store.getState().user).toMatchObject({ correctCount: 1, answeredCount: 2, finishedLessons: 1 });
+    expect(recordedEvents()).toContain('Lesson1_1_1_finish');
+    expect(screen.getByTestId('route-stub')).toHaveTextContent(/^EndPage {"examId":"Lesson1_1_1",/);
+  });
+
+  it('that reset the state leaves the run standing, and its next answer starts the record afresh', () => {
+    const { store } = openCourse();
+    takeIn(store, {});
+
+    expect(screen.getByTestId('exam-position')).toHaveTextContent('Task 1 of 2');
+    fireEvent.press(screen.getAllByTestId('course-kot')[0]);
+    expect(recordOf(store, 'Lesson1_1_1')).toMatchObject({
+      correctCount: 0,
+      1: { userAnswer: 'kot', answerCorrect: false, answered: true },
+    });
+    expect(within(screen.getByTestId('modal-answer')).getByText('Mistake')).toBeTruthy();
+    expect(store.getState().ProgressState.activeExamId).toBeUndefined();
   });
 });
 

@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { setInert } from '../../platform/inert';
 import { useInsets } from '../../platform/safeArea';
 import type { Question, QuestionSet } from '../../questionData/types';
+import type { ActiveType } from '../../state/progress/types';
 import { useAppSelector } from '../../state/hooks';
 import { selectExamRecord } from '../../state/selectors';
 import { colors, statusBarStyle } from '../../shared/theme/colors';
@@ -29,6 +30,7 @@ import { ToastHost } from '../../shared/widgets/Toast';
 import { pagerSnapsItself } from './components/usePagerSettle';
 import { useActiveQuestionSet } from './useActiveQuestionSet';
 import { useExamRun } from './useExamRun';
+import { useOpenedSelection } from './useOpenedSelection';
 
 /** Height the iOS typed fields leave free: the bottom inset, then the last keyboard's height. */
 function useKeyboardHeight(initial: number): number {
@@ -45,15 +47,12 @@ function useKeyboardHeight(initial: number): number {
 
 const pageKey = (_item: Question, index: number) => String(index);
 
-/** Runs the selected question set as a pager of slides, once its questions are here. */
+/** Runs the set selected when the screen opened as a pager of slides, once its questions are here. */
 export default function Exam() {
   const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const activeType = useAppSelector((state) => state.ProgressState.activeType);
-  const activeModule = useAppSelector((state) => state.ProgressState.activeModule);
-  const activeLesson = useAppSelector((state) => state.ProgressState.activeLesson);
-  const activeExamId = useAppSelector((state) => state.ProgressState.activeExamId);
-  const { status, set, retry } = useActiveQuestionSet({ activeType, activeModule, activeLesson, activeExamId });
+  const selection = useOpenedSelection();
+  const { status, set, retry } = useActiveQuestionSet(selection);
   const runnable = set !== undefined && set.questions.length > 0;
   // With nothing to run (a typed or reloaded path), the practice list opens instead and no
   // stored record is touched. Questions that could not be fetched are not "nothing": the
@@ -63,7 +62,7 @@ export default function Exam() {
     if (nothingToRun) navigation.replace('MockExams');
   }, [nothingToRun, navigation]);
   if (status === 'failed') return <LoadFailed onRetry={retry} />;
-  if (runnable) return <ExamRun questionSet={set} />;
+  if (runnable) return <ExamRun questionSet={set} activeType={selection.activeType} />;
   return (
     <View style={styles.screen} testID="exam-loading">
       {status === 'loading' && <Spinner />}
@@ -80,6 +79,7 @@ interface ExamPageProps {
   height: number | undefined;
   examId: string;
   setType: string | undefined;
+  activeType: ActiveType | undefined;
   keyboardHeight: number;
   handlers: PageHandlers;
 }
@@ -92,6 +92,7 @@ const ExamPage = memo(function ExamPage({
   height,
   examId,
   setType,
+  activeType,
   keyboardHeight,
   handlers,
 }: ExamPageProps) {
@@ -108,6 +109,7 @@ const ExamPage = memo(function ExamPage({
         questionProgress={progress}
         examId={examId}
         type={setType}
+        activeType={activeType}
         handleAnswer={handlers.handleAnswer}
         handleTheoreticalAnswer={handlers.handleTheoreticalAnswer}
         nextQuestion={handlers.nextQuestion}
@@ -128,7 +130,7 @@ const ExamPage = memo(function ExamPage({
   );
 });
 
-function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
+function ExamRun({ questionSet, activeType }: { questionSet: QuestionSet; activeType: ActiveType | undefined }) {
   const styles = useStyles();
   // Pages are one column wide, and follow a resize of it.
   const { screenWidth: pageWidth } = useMetrics();
@@ -139,7 +141,6 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
     examId,
     questions,
     setType,
-    activeType,
     record,
     activeIndex,
     position,
@@ -157,7 +158,7 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
     repeat,
     jumpTo,
     openExplanation,
-  } = useExamRun(questionSet);
+  } = useExamRun(questionSet, activeType);
 
   // Pages take the pager's measured height: a horizontal list gives its cells none of its own.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
@@ -179,11 +180,12 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
         height={pageHeight}
         examId={examId}
         setType={setType}
+        activeType={activeType}
         keyboardHeight={keyboardHeight}
         handlers={handlers}
       />
     ),
-    [run.restingPage, pageHeight, examId, setType, keyboardHeight, handlers],
+    [run.restingPage, pageHeight, examId, setType, activeType, keyboardHeight, handlers],
   );
 
   const measurePager = useCallback(
@@ -245,6 +247,7 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
       <ModalAnswer
         activeQuestionIndex={verdictPage}
         examId={examId}
+        activeType={activeType}
         isVisible={run.dialog === 'answer'}
         setModal={() => openExplanation(1)}
         question={questions[verdictPage]}
@@ -264,6 +267,7 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
         setVisible={() => close('options')}
         question={activeSlide}
         examId={examId}
+        activeType={activeType}
         activeQuestionIndex={activeIndex}
         setDescriptionVisible={() => openExplanation(0)}
         setExplanationVisible={() => openExplanation(1)}

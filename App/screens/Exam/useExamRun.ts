@@ -12,7 +12,8 @@ import { countedQuestions } from '../../questionData/catalogue';
 import type { CaseKey, Question, QuestionSet } from '../../questionData/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { progress } from '../../state/progress/actions';
-import { selectActiveType, selectExamRecord } from '../../state/selectors';
+import { selectExamRecord } from '../../state/selectors';
+import type { ActiveType } from '../../state/progress/types';
 import type { RootState } from '../../state/store';
 import { screenWidth, useMetrics } from '../../shared/theme/metrics';
 import type { FieldHandle } from './components/InputComponent';
@@ -56,15 +57,14 @@ function useScreenTimers() {
  * Wires the run's steps (runStep) to the store, the pager, the typed fields and the timers.
  * The screen draws what this returns and sends the learner's acts back through it.
  */
-export function useExamRun(questionSet: QuestionSet) {
+export function useExamRun(questionSet: QuestionSet, activeType: ActiveType | undefined) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { later, cancel } = useScreenTimers();
 
-  const activeType = useAppSelector(selectActiveType);
-  const selectedExamId = useAppSelector((state) => state.ProgressState.activeExamId);
-  const examId = selectedExamId ?? questionSet.examId;
+  // The set opened, not the store's selection of the moment: another tab may have changed that.
+  const examId = questionSet.examId;
   const record = useAppSelector((state) => selectExamRecord(state, examId));
 
   const questions = questionSet.questions;
@@ -156,14 +156,14 @@ export function useExamRun(questionSet: QuestionSet) {
         examId,
         questions,
         setType,
-        activeType: state.ProgressState.activeType,
+        activeType,
         record: selectExamRecord(state, examId),
       });
       runState.current = step.state;
       setView(step.state);
       step.effects.forEach(perform);
     };
-  }, [store, examId, questions, setType, perform]);
+  }, [store, examId, questions, setType, activeType, perform]);
 
   const run = useCallback((event: RunEvent) => send.current(event), []);
 

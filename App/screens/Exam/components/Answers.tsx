@@ -2,10 +2,9 @@ import React, { useLayoutEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { coursePieces } from '../../../courseData/courseSlot';
 import { useInsets } from '../../../platform/safeArea';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch } from '../../../state/hooks';
 import { progress } from '../../../state/progress/actions';
-import type { QuestionProgress } from '../../../state/progress/types';
-import { selectActiveType } from '../../../state/selectors';
+import type { ActiveType, QuestionProgress } from '../../../state/progress/types';
 import type { CaseKey, Question } from '../../../questionData/types';
 import { colors } from '../../../shared/theme/colors';
 import { makeStyles, remFont } from '../../../shared/theme/metrics';
@@ -20,6 +19,8 @@ export interface AnswersProps {
   questionProgress?: QuestionProgress;
   examId: string;
   type?: string;
+  /** The kind of set the screen opened: the store's selection may have moved on since. */
+  activeType: ActiveType | undefined;
   handleAnswer: (isRight: boolean, answer: number | string, position: number, caseKey?: CaseKey) => void;
   handleTheoreticalAnswer: (isRight: boolean, answer: string, position: number) => void;
   nextQuestion: (position: number) => void;
@@ -35,6 +36,7 @@ export function Answers({
   questionProgress,
   examId,
   type,
+  activeType,
   handleAnswer,
   handleTheoreticalAnswer,
   nextQuestion,
@@ -44,7 +46,6 @@ export function Answers({
   const styles = useStyles();
   const answerStyles = useAnswerStyles();
   const dispatch = useAppDispatch();
-  const activeType = useAppSelector(selectActiveType);
   const { bottom } = useInsets();
   const answered = questionProgress?.userAnswer != null;
   const isTest = type === 'test';

@@ -2,9 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { polishContent } from '../../../platform/contentLanguage';
 import { useInsets } from '../../../platform/safeArea';
-import { useAppSelector } from '../../../state/hooks';
-import type { QuestionProgress } from '../../../state/progress/types';
-import { selectActiveType } from '../../../state/selectors';
+import type { ActiveType, QuestionProgress } from '../../../state/progress/types';
 import type { Question } from '../../../questionData/types';
 import { colors } from '../../../shared/theme/colors';
 import { makeStyles, MIN_FONT_SIZE, MIN_TOUCH, remFont, screenWidth, useMetrics } from '../../../shared/theme/metrics';
@@ -119,6 +117,8 @@ export function ModalAnswerButtons({
 export interface ModalAnswerProps {
   activeQuestionIndex: number;
   examId: string;
+  /** The kind of set the screen opened: the store's selection may have moved on since. */
+  activeType: ActiveType | undefined;
   isVisible: boolean;
   setModal: () => void;
   question?: Question;
@@ -131,6 +131,7 @@ export interface ModalAnswerProps {
 export function ModalAnswer({
   activeQuestionIndex,
   examId,
+  activeType,
   isVisible,
   setModal,
   question,
@@ -140,7 +141,6 @@ export function ModalAnswer({
 }: ModalAnswerProps) {
   const styles = useStyles();
   const { screenHeight } = useMetrics();
-  const activeType = useAppSelector(selectActiveType);
   const { bottom } = useInsets();
   const isAnswerCorrect = questionProgress?.answerCorrect;
   const short = isAnswerCorrect === true || activeType === 'course';

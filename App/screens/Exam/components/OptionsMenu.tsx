@@ -1,8 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { focusFirst } from '../../../platform/focus';
-import { useAppSelector } from '../../../state/hooks';
-import { selectActiveType } from '../../../state/selectors';
+import type { ActiveType } from '../../../state/progress/types';
 import type { Question } from '../../../questionData/types';
 import { colors } from '../../../shared/theme/colors';
 import { makeStyles, MIN_TOUCH, remFont } from '../../../shared/theme/metrics';
@@ -15,6 +14,8 @@ export interface OptionsMenuProps {
   setVisible: () => void;
   question?: Question;
   examId: string;
+  /** The kind of set the screen opened: the store's selection may have moved on since. */
+  activeType: ActiveType | undefined;
   activeQuestionIndex: number;
   setDescriptionVisible: () => void;
   setExplanationVisible: () => void;
@@ -30,6 +31,7 @@ export function OptionsMenu({
   setVisible,
   question,
   examId,
+  activeType,
   activeQuestionIndex,
   setDescriptionVisible,
   setExplanationVisible,
@@ -37,7 +39,6 @@ export function OptionsMenu({
   repeat,
 }: OptionsMenuProps) {
   const styles = useStyles();
-  const activeType = useAppSelector(selectActiveType);
   const [followUp, setFollowUp] = useState<FollowUp>(null);
   // A restart clears every answer of the run: it is asked once before.
   const [confirming, setConfirming] = useState(false);
