@@ -85,7 +85,7 @@ export function preloadsForStart(plan) {
   );
 }
 
-function hint(dir, path) {
+export function hint(dir, path) {
   const file = exportFile(dir, path);
   const text = readFileSync(file, 'utf8');
   if (!text.startsWith(COMPILE_HINT)) writeFileSync(file, COMPILE_HINT + text);
@@ -97,8 +97,11 @@ function bankNames() {
     .map((name) => name.slice(0, -'.ts'.length));
 }
 
-/** Throws ExportError when the export is not the one these steps are written for; none is then half done. */
-export function deferSharedChunk(dir, log = console.log) {
+/**
+ * Throws ExportError when the export is not the one these steps are written for; none is then
+ * half done. `steps` leaves out the split or the compile hints (the bench weighs each).
+ */
+export function deferSharedChunk(dir, log = console.log, steps = { split: true, hints: true }) {
   const file = exportFile(dir, 'index.html');
   const tag = /<script\b[^>]*\bsrc="([^"]*\/__common-[^"]+\.js)"[^>]*><\/script>/;
   const match = readFileSync(file, 'utf8').match(tag);
@@ -126,7 +129,7 @@ export function deferSharedChunk(dir, log = console.log) {
   if (missing.length) throw new ExportError(`the export in ${dir} has no chunk of ${missing.join(', ')} in ${base}`);
   for (const path of [common, ...byName.values()]) exportFile(dir, path);
 
-  const split = splitStartChunk(dir, (reason) => log(`first chunk left whole: ${reason}`));
+  const split = steps.split && splitStartChunk(dir, (reason) => log(`first chunk left whole: ${reason}`));
   let html = readFileSync(file, 'utf8');
   const started = scriptPaths(html).filter((path) => path.endsWith('.js'));
   const plan = { languages: LANGUAGE_CODES, texts, runnerPaths: Object.values(RUNNER_PATHS), runner, course, banks };
@@ -135,10 +138,10 @@ export function deferSharedChunk(dir, log = console.log) {
   html = html.replace(tag, links.join('') + preloadsForStart(plan));
   writeFileSync(file, html);
   const hinted = [...started.filter((path) => path !== common), common, shell, runner, course, ...Object.values(banks)];
-  for (const path of hinted) hint(dir, path);
+  if (steps.hints) for (const path of hinted) hint(dir, path);
   log(
     `${split ? 'split the first chunk in two; ' : ''}deferred ${common}, preloading it and ${shell.slice(base.length)} with a stored language; ` +
-      `texts of ${LANGUAGE_CODES.length} languages, the runner, ${Object.keys(banks).length} banks; compile hints on ${hinted.length} chunks`,
+      `texts of ${LANGUAGE_CODES.length} languages, the runner, ${Object.keys(banks).length} banks; compile hints on ${steps.hints ? hinted.length : 0} chunks`,
   );
 }
 
