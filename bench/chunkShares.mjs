@@ -42,10 +42,10 @@ export function decodeMappings(mappings) {
   return lines;
 }
 
-/** "react-dom", "@react-navigation/native", or null for our own code. */
+/** "react-dom", "@react-navigation/native", or null for our own code; a nested copy counts as its own package. */
 export function packageOf(source) {
-  const found = /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source.replace(/\\/g, '/'));
-  return found ? found[1] : null;
+  const found = [...source.replace(/\\/g, '/').matchAll(/(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)/g)];
+  return found.length ? found[found.length - 1][1] : null;
 }
 
 export const OUR_CODE = 'our code';
