@@ -16,8 +16,22 @@
  * inside [data-testid="exam-pager"]). With target.afterTap, stamps count from the first pointerdown.
  */
 export function installProbe(target) {
-  const state = { tapAt: null, boxAt: null, viewAt: null };
+  const state = { tapAt: null, boxAt: null, viewAt: null, lcp: null, events: [] };
   Object.defineProperty(window, '__bench', { value: state, configurable: true });
+  // Core Web Vitals as the browser reports them: the start's largest paint, and the events of
+  // each interaction that took 16 ms or more (the least the Event Timing API reports).
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) state.lcp = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.interactionId) state.events.push({ name: entry.name, duration: entry.duration, startTime: entry.startTime });
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch {
+    // A browser without them leaves the figures empty.
+  }
   if (!target || target.kind === 'none') return;
 
   const armed = () => !target.afterTap || state.tapAt !== null;
@@ -166,31 +180,50 @@ export function readPagerSlides() {
 }
 
 /**
- * Installed before any page script: adds up the main-thread time of saving the state, that is
- * each large JSON.stringify (over 10,000 characters) and each localStorage write, and the
- * bytes written (UTF-8 of key and value).
+ * Installed before any page script: adds up the main-thread time of saving the state under
+ * `rootKey`, from the start of the task that writes it (the timer or idle callback in which the
+ * app builds the text) to the end of the write, and counts every storage write with its bytes
+ * (UTF-8 of key and value).
  */
-export function installSaveProbe() {
+export function installSaveProbe(rootKey) {
   const probe = { saveMs: 0, writes: 0, bytes: 0 };
   const encoder = new TextEncoder();
   Object.defineProperty(window, '__saveProbe', { value: probe, configurable: true });
+  // The task now running, from its start; it ends with its microtasks, where the app's storage
+  // queue writes: a message posted at its end arrives only after them.
+  let task = null;
+  const ended = new MessageChannel();
+  ended.port1.onmessage = () => {
+    task = null;
+  };
+  const timed = (schedule) =>
+    function (callback, ...rest) {
+      if (typeof callback !== 'function') return schedule.call(this, callback, ...rest);
+      const run = function (...args) {
+        task = { from: performance.now() };
+        try {
+          return callback.apply(this, args);
+        } finally {
+          ended.port2.postMessage(null);
+        }
+      };
+      return schedule.call(this, run, ...rest);
+    };
+  window.setTimeout = timed(window.setTimeout);
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback = timed(window.requestIdleCallback);
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (key, value) {
     const started = performance.now();
     try {
       return setItem.call(this, key, value);
     } finally {
-      probe.saveMs += performance.now() - started;
+      const end = performance.now();
+      if (String(key) === rootKey) {
+        probe.saveMs += end - (task ? task.from : started);
+        if (task) task.from = end;
+      }
       probe.writes += 1;
       probe.bytes += encoder.encode(String(key)).length + encoder.encode(String(value)).length;
     }
-  };
-  const stringify = JSON.stringify;
-  JSON.stringify = function (...args) {
-    const started = performance.now();
-    const text = stringify.apply(this, args);
-    const spent = performance.now() - started;
-    if (typeof text === 'string' && text.length > 10_000) probe.saveMs += spent;
-    return text;
   };
 }

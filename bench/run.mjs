@@ -1,20 +1,27 @@
 // `npm run bench`: web JS size and cold-start times of the app's export against a bare
-// react-native-web page built by the same toolchain, and the budgets they are held to.
+// react-native-web page built the same way (build:web's switches, metro.config.js), at full
+// speed and on a phone profile, and the budgets they are held to.
 //
 //   node bench/run.mjs [--runs 10] [--largest odmianaRzeczownika] [--dist dir]
+//   node bench/run.mjs --steps [--runs 10]   paired starts with and without each build step
 //
 // The app and the bare pages are exported afresh for every run, each with an empty Metro
 // cache (a warm one can give other chunks, the chat SDK's among them), as build:web does it
 // otherwise; --dist measures another export of the app instead (never built here).
+//
+// The phone profile: the processor slowed 4x (6x for the answer tap's INP and click handler)
+// and the network at 1.6 Mbps down, 750 kbps up, 150 ms round trip; scripts are served gzip.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { deferSharedChunk } from '../scripts/deferSharedChunk.mjs';
+import { deferSharedChunk, hint } from '../scripts/deferSharedChunk.mjs';
+import { scriptPaths, splitStartChunk } from '../scripts/splitStartChunk.mjs';
+import { OUR_CODE, shares } from './chunkShares.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { installProbe, installSaveProbe, readPagerSlides, writeStorage } from './pageProbes.mjs';
 import { chatLoad } from './chatLoad.mjs';
@@ -29,6 +36,7 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '10' },
     largest: { type: 'string', default: 'odmianaRzeczownika' },
     dist: { type: 'string' },
+    steps: { type: 'boolean', default: false },
   },
 });
 const RUNS = Math.max(1, Number.parseInt(options.runs, 10) || 10);
@@ -81,25 +89,45 @@ function run(label, command, args, cwd, env = {}) {
   console.log(`done in ${((Date.now() - started) / 1000).toFixed(1)} s (cold cache)`);
 }
 
-const exportWeb = (outDir) => [expoCli, 'export', '-p', 'web', '--clear', '--output-dir', outDir];
+const exportWeb = (outDir, ...extra) => [expoCli, 'export', '-p', 'web', '--clear', '--output-dir', outDir, ...extra];
+
+// The bench's own build of the app carries source maps (for the chunk table); they are moved
+// aside before the build steps run, which then work on the export as build:web leaves it.
+const mapsDir = join(benchDir, 'out', 'app-maps');
+
+// The lines a source-mapped export adds at a chunk's end; the code is the same without them.
+const stripMapComments = (text) => text.replace(/(\n\/\/# (sourceMappingURL|debugId)=\S*)+\s*$/, '');
+
+function setMapsAside(dir) {
+  rmSync(mapsDir, { recursive: true, force: true });
+  cpSync(dir, mapsDir, { recursive: true });
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    const path = join(entry.parentPath ?? entry.path, entry.name);
+    if (entry.name.endsWith('.map')) rmSync(path);
+    else if (entry.name.endsWith('.js')) {
+      const text = readFileSync(path, 'utf8');
+      const stripped = stripMapComments(text);
+      if (stripped !== text) writeFileSync(path, stripped);
+    }
+  }
+}
 
 function ensureBuilds() {
+  const env = buildEnv();
   if (options.dist) {
     if (!existsSync(join(pages.ours, 'index.html'))) throw new Error(`no web export in ${pages.ours}`);
   } else {
-    run('the app (as build:web)', process.execPath, exportWeb(pages.ours), repo, buildEnv());
+    run('the app (as build:web, with source maps)', process.execPath, exportWeb(pages.ours, '--source-maps'), repo, env);
+    setMapsAside(pages.ours);
     deferSharedChunk(pages.ours);
   }
-  run('bare page', process.execPath, exportWeb(pages.bare), join(benchDir, 'bare'));
-  run('bare runner page', process.execPath, exportWeb(pages.runner), join(benchDir, 'bare', 'runner'));
+  run('bare page (as build:web)', process.execPath, exportWeb(pages.bare), join(benchDir, 'bare'), env);
+  run('bare runner page (as build:web)', process.execPath, exportWeb(pages.runner), join(benchDir, 'bare', 'runner'), env);
 }
 
 // ---- sizes --------------------------------------------------------------------------
 
-function scriptTags(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => new URL(match[1], 'http://x').pathname);
-}
+const gzipOf = (bytes) => gzipSync(bytes, { level: 9 }).length;
 
 function jsSize(dir, paths) {
   let raw = 0;
@@ -107,7 +135,7 @@ function jsSize(dir, paths) {
   for (const path of paths) {
     const file = readFileSync(join(dir, decodeURIComponent(path)));
     raw += file.length;
-    gzip += gzipSync(file, { level: 9 }).length;
+    gzip += gzipOf(file);
   }
   return { raw, gzip, files: paths.size };
 }
@@ -118,7 +146,7 @@ function allJs(dir) {
     if (!entry.isFile() || !entry.name.endsWith('.js')) continue;
     const path = join(entry.parentPath ?? entry.path, entry.name);
     const file = readFileSync(path);
-    files.push({ path: `/${path.slice(dir.length + 1)}`, raw: file.length, gzip: gzipSync(file, { level: 9 }).length, text: file });
+    files.push({ path: `/${path.slice(dir.length + 1)}`, raw: file.length, gzip: gzipOf(file), text: file });
   }
   return files;
 }
@@ -138,6 +166,14 @@ const BUDGET = {
   chat: 270 * 1024,
   saveMs: 4,
   startBytes: 0,
+  // On the phone profile.
+  phoneTabsRatio: 1.5,
+  phoneExamRatio: 1.5,
+  phonePickerRatio: 1.25,
+  phoneTapRatio: 1.2,
+  phoneTabsJs: 190 * 1024,
+  inpMs: 80,
+  clickMs: 25,
 };
 const check = (ok) => (ok ? 'ok' : 'OVER');
 
@@ -147,8 +183,8 @@ function chunkTable(dir, startScripts) {
   const later = files.filter((file) => !startScripts.has(file.path));
   const sum = (list, field) => list.reduce((total, file) => total + file[field], 0);
   const rows = [['web JS (ours)', 'gzip -9', 'raw', 'budget']];
-  rows.push(['first load, all chunks', kb(sum(atStart, 'gzip')), kb(sum(atStart, 'raw')), `≤ 130 KB ${check(sum(atStart, 'gzip') <= BUDGET.firstLoad)}`]);
-  for (const file of atStart) rows.push([`  at start: ${chunkName(file.path)}`, kb(file.gzip), kb(file.raw), '']);
+  rows.push(['first load: fetched up to the tabs', kb(sum(atStart, 'gzip')), kb(sum(atStart, 'raw')), `≤ 130 KB ${check(sum(atStart, 'gzip') <= BUDGET.firstLoad)}`]);
+  for (const file of atStart) rows.push([`  ${chunkName(file.path)}`, kb(file.gzip), kb(file.raw), '']);
   rows.push(['on demand, all chunks', kb(sum(later, 'gzip')), kb(sum(later, 'raw')), '']);
   const shown = later.slice(0, 12);
   for (const file of shown) {
@@ -161,7 +197,51 @@ function chunkTable(dir, startScripts) {
     const rest = later.slice(shown.length);
     rows.push([`  ${rest.length} smaller chunks`, kb(sum(rest, 'gzip')), kb(sum(rest, 'raw')), `each ≤ ${kb(rest[0].gzip)}`]);
   }
-  return { text: table(rows), files: files.length, firstLoad: sum(atStart, 'gzip') };
+  return { text: table(rows), files: files.length, firstLoad: sum(atStart, 'gzip'), atStart };
+}
+
+/**
+ * The gzip share of each package and of our own code in the chunks of the start, from the
+ * source maps of the export before the build steps (the first chunk's two halves are the one
+ * chunk there; a compile hint adds a line no map covers). Null without maps (--dist).
+ */
+function packageTable(atStart) {
+  if (options.dist || !existsSync(mapsDir)) return null;
+  const mapped = allJs(mapsDir);
+  const byOwner = new Map();
+  const seen = new Set();
+  let shippedGzip = 0;
+  for (const file of atStart) {
+    const name = chunkName(file.path).replace(/^index\.lead$/, 'index');
+    if (seen.has(name)) continue;
+    seen.add(name);
+    const source = mapped.find((candidate) => chunkName(candidate.path) === name);
+    const mapFile = source && join(mapsDir, `${source.path}.map`);
+    if (!mapFile || !existsSync(mapFile)) continue;
+    const shipped = atStart.filter((other) => chunkName(other.path).replace(/^index\.lead$/, 'index') === name);
+    const gzip = shipped.reduce((total, part) => total + part.gzip, 0);
+    shippedGzip += gzip;
+    const code = stripMapComments(source.text.toString('utf8'));
+    for (const share of shares(code, JSON.parse(readFileSync(mapFile, 'utf8')), gzip)) {
+      const entry = byOwner.get(share.owner) ?? { gzip: 0, raw: 0, chunks: [] };
+      entry.gzip += share.gzip;
+      entry.raw += share.raw;
+      entry.chunks.push(name);
+      byOwner.set(share.owner, entry);
+    }
+  }
+  const owners = [...byOwner].sort((a, b) => b[1].gzip - a[1].gzip);
+  const rows = [['start chunks by package (gzip, estimated)', 'gzip', 'share', 'raw', 'in']];
+  const top = owners.slice(0, 18);
+  for (const [owner, entry] of top) {
+    rows.push([owner === OUR_CODE ? 'our code (App/, and what no map covers)' : owner, kb(entry.gzip), `${((entry.gzip / shippedGzip) * 100).toFixed(1)} %`, kb(entry.raw), entry.chunks.join(' ')]);
+  }
+  const rest = owners.slice(top.length);
+  if (rest.length) {
+    const gzip = rest.reduce((total, [, entry]) => total + entry.gzip, 0);
+    rows.push([`${rest.length} smaller packages`, kb(gzip), `${((gzip / shippedGzip) * 100).toFixed(1)} %`, kb(rest.reduce((total, [, entry]) => total + entry.raw, 0)), '']);
+  }
+  return table(rows);
 }
 
 // ---- a learner who has done everything ----------------------------------------------
@@ -233,57 +313,101 @@ function storageEntries({ lang, state }) {
   return entries;
 }
 
+// The profiles a start runs on: none (full speed), or a phone's processor and network.
+const PHONE_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8), uploadThroughput: (750e3 / 8) };
+const PROFILES = {
+  full: null,
+  phone: { cpu: 4, network: PHONE_NETWORK },
+  // Where the answer tap's INP and click handler are held to their budgets.
+  slow: { cpu: 6, network: PHONE_NETWORK },
+};
+
+// After the target shows: the largest paint and the tap's event entries are reported a frame or more later.
+const REPORT_MS = 300;
+
+/** The duration of the longest 'click' dispatch in a trace, in ms, or null without one. */
+function clickDispatch(events) {
+  const clicks = events.filter((event) => event.name === 'EventDispatch' && event.args?.data?.type === 'click' && event.dur !== undefined);
+  return clicks.length ? Math.max(...clicks.map((event) => event.dur)) / 1000 : null;
+}
+
 /**
- * One cold start in a fresh context: optional seeding on the blank page, navigation to
- * `path`, optional action, then the probe's timestamps (ms since the page's time origin)
- * and `fromGoto`, the time origin's distance from the start of page.goto.
+ * One cold start in a fresh context: optional seeding on the blank page, the profile, navigation
+ * to `path`, optional action, then the probe's timestamps (ms since the page's time origin),
+ * `fromGoto`, the time origin's distance from the start of page.goto, and `scripts`: the paths
+ * of the scripts whose fetch started before the target was on screen (preloads included).
  */
-async function measure(browser, origin, scenario, scripts) {
+async function measure(browser, origin, scenario, profile = null) {
   const context = await freshContext(browser);
   try {
     let seen;
-    // Only what is asked for before the target is on screen counts as fetched "up to" it, not
-    // what the app prefetches once it is idle.
-    let counting = true;
     const done = new Promise((resolve) => {
       seen = resolve;
     });
-    await context.exposeFunction('__benchDone', () => {
-      counting = false;
-      seen();
-    });
+    await context.exposeFunction('__benchDone', () => seen());
     await context.addInitScript(installProbe, scenario.target);
     const page = await context.newPage();
-    page.on('request', (request) => {
-      if (counting && request.resourceType() === 'script' && isLoopback(request.url())) scripts?.add(new URL(request.url()).pathname);
-    });
     if (scenario.seed) {
       await page.goto(`${origin}/__blank`);
       await page.evaluate(writeStorage, storageEntries(scenario.seed));
+    }
+    const cdp = profile || scenario.trace ? await context.newCDPSession(page) : null;
+    if (profile) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', profile.network);
     }
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const gotoAt = performance.timeOrigin + performance.now();
     await page.goto(`${origin}${scenario.path}`, { waitUntil: 'commit' });
+    const trace = [];
     try {
-      if (scenario.act) await scenario.act(page);
-      await withTimeout(done, RUN_TIMEOUT, scenario.name);
+      if (scenario.act) {
+        await scenario.act(page, async () => {
+          if (!scenario.trace) return;
+          cdp.on('Tracing.dataCollected', (data) => trace.push(...data.value));
+          await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+        });
+      }
+      await withTimeout(done, RUN_TIMEOUT * (profile ? 3 : 1), scenario.name);
     } catch (error) {
       if (errors.length) error.message += `\npage errors:\n  ${errors.join('\n  ')}`;
       throw error;
     }
-    const sample = await page.evaluate(() => ({ ...window.__bench, origin: performance.timeOrigin }));
+    await page.waitForTimeout(REPORT_MS);
+    let click = null;
+    if (scenario.trace) {
+      const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await complete;
+      click = clickDispatch(trace);
+    }
+    const sample = await page.evaluate(() => ({
+      ...window.__bench,
+      origin: performance.timeOrigin,
+      resources: performance.getEntriesByType('resource').map((entry) => [entry.name, entry.startTime]),
+    }));
+    const scripts = new Set(
+      sample.resources
+        .filter(([name, startTime]) => isLoopback(name) && new URL(name).pathname.endsWith('.js') && startTime <= sample.viewAt)
+        .map(([name]) => new URL(name).pathname),
+    );
+    // The tap's interaction: the longest of its events (16 ms when none reached the 16 ms the API reports).
+    const tapEvents = sample.events.filter((event) => sample.tapAt !== null && event.startTime >= sample.tapAt - 1);
+    const inp = sample.tapAt === null ? null : Math.max(16, ...tapEvents.map((event) => event.duration));
     // The page stamps from its own time origin; this puts the stamps on the goto's clock.
-    return { ...sample, fromGoto: sample.origin - gotoAt };
+    return { ...sample, resources: undefined, scripts, inp, click, fromGoto: sample.origin - gotoAt };
   } finally {
     await context.close();
   }
 }
 
-async function settleAndTap(page, testID) {
+async function settleAndTap(page, testID, beforeTap = async () => {}) {
   const target = page.getByTestId(testID);
-  await target.waitFor({ timeout: RUN_TIMEOUT });
+  await target.waitFor({ timeout: RUN_TIMEOUT * 3 });
   await page.waitForTimeout(SETTLE_MS);
+  await beforeTap();
   await target.tap();
 }
 
@@ -373,7 +497,7 @@ async function measureSaves(browser, origin, tapScenario) {
     for (const kind of ['answer', 'start']) {
       const context = await freshContext(browser);
       try {
-        await context.addInitScript(installSaveProbe);
+        await context.addInitScript(installSaveProbe, ROOT_KEY);
         const page = await context.newPage();
         await page.goto(`${origin}/__blank`);
         await page.evaluate(writeStorage, storageEntries({ lang: 'en', state }));
@@ -401,105 +525,132 @@ async function measureSaves(browser, origin, tapScenario) {
   return { answerMs, startBytes, rootChars };
 }
 
+const STARTUP = [
+  { name: 'ours: empty storage → picker', site: 'ours', sized: 'picker', path: '/', target: { kind: 'text', text: 'Interface language' } },
+  {
+    name: 'ours: saved state → tabs',
+    site: 'ours',
+    sized: 'tabs',
+    path: '/',
+    seed: { lang: 'en', state: { user: boardedUser } },
+    target: { kind: 'text', text: 'Training' },
+  },
+  { name: 'bare: text', site: 'bare', sized: 'bare', path: '/', target: { kind: 'text', text: 'Bare page' } },
+];
+
+/** The runner's scenarios (tap, then the largest set's pager, each beside its bare page), or a note why not. */
+async function runnerScenarios(browser, origin) {
+  const tapSlides = await probeExam(browser, origin, TAP_SET);
+  const largestSlides = tapSlides && (await probeExam(browser, origin, LARGEST_SET));
+  const choice = tapSlides?.findIndex((marks) => Array.isArray(marks) && marks.length > 1 && marks.includes(false)) ?? -1;
+  if (!tapSlides || !largestSlides) return { runner: [], note: 'runner figures: Exam screen not built yet' };
+  if (largestSlides.length === 0) return { runner: [], note: `runner figures: "${LARGEST_SET}" has no slides in this build` };
+  if (choice < 0) return { runner: [], note: `runner figures: no choice slide with a wrong option in "${TAP_SET}"` };
+  const largestCount = largestSlides.length;
+  const wrong = tapSlides[choice].indexOf(false) + 1;
+  const runner = [
+    {
+      name: 'ours: tap → "Mistake"',
+      site: 'ours',
+      path: '/exam',
+      seed: { lang: 'en', state: examState(TAP_SET, choice) },
+      target: { kind: 'text', text: 'Mistake', afterTap: true },
+      act: (page, beforeTap) => settleAndTap(page, `option-${choice}-${wrong}`, beforeTap),
+    },
+    {
+      name: 'bare: tap → modal text',
+      site: 'runner',
+      path: '/?mode=tap',
+      target: { kind: 'text', text: 'Mistake', afterTap: true },
+      act: (page, beforeTap) => settleAndTap(page, 'bare-answer', beforeTap),
+    },
+    {
+      name: `ours: /exam ${LARGEST_SET} → first slide`,
+      site: 'ours',
+      path: '/exam',
+      seed: { lang: 'en', state: examState(LARGEST_SET, 0) },
+      target: { kind: 'pager' },
+    },
+    { name: 'bare: pager → first page', site: 'runner', path: `/?mode=pager&n=${largestCount}`, target: { kind: 'pager' } },
+  ];
+  const note = `runner: tap on option ${wrong} (wrong) of "${TAP_SET}" slide ${choice + 1}; "${LARGEST_SET}" has ${largestCount} slides`;
+  return { runner, note, largestCount };
+}
+
+const show = (value, unit) => {
+  if (value === null || Number.isNaN(value)) return 'not measured';
+  if (unit === 'x') return `${value.toFixed(2)}x`;
+  if (unit === 'KB') return kb(value);
+  if (unit === 'ms') return `${value.toFixed(1)} ms`;
+  return `${value} B`;
+};
+
 async function main() {
   const started = Date.now();
   ensureBuilds();
   const servers = {};
-  for (const [name, dir] of Object.entries(pages)) servers[name] = await serveStatic(dir, { port: 0 });
+  for (const [name, dir] of Object.entries(pages)) servers[name] = await serveStatic(dir, { port: 0, gzip: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
   try {
-    const startup = [
-      { name: 'ours: empty storage → picker', site: 'ours', sized: 'picker', path: '/', target: { kind: 'text', text: 'Interface language' } },
-      {
-        name: 'ours: saved state → tabs',
-        site: 'ours',
-        sized: 'tabs',
-        path: '/',
-        seed: { lang: 'en', state: { user: boardedUser } },
-        target: { kind: 'text', text: 'Training' },
-      },
-      { name: 'bare: text', site: 'bare', sized: 'bare', path: '/', target: { kind: 'text', text: 'Bare page' } },
+    const { runner, note: runnerNote, largestCount } = await runnerScenarios(browser, servers.ours.url);
+    const scenarios = [...STARTUP, ...runner];
+    // The answer tap once more at 6x, traced, for its INP and its click handler.
+    const slow = runner.slice(0, 2).map((scenario) => ({ ...scenario, trace: true }));
+    const plan = [
+      ...scenarios.map((scenario) => ['full', scenario]),
+      ...scenarios.map((scenario) => ['phone', scenario]),
+      ...slow.map((scenario) => ['slow', scenario]),
     ];
-
-    // The runner pair needs a built Exam screen with a choice slide in the tapped set.
-    let runner = [];
-    let runnerNote = null;
-    let largestCount = 0;
-    const tapSlides = await probeExam(browser, servers.ours.url, TAP_SET);
-    const largestSlides = tapSlides && (await probeExam(browser, servers.ours.url, LARGEST_SET));
-    const choice = tapSlides?.findIndex((marks) => Array.isArray(marks) && marks.length > 1 && marks.includes(false)) ?? -1;
-    if (!tapSlides || !largestSlides) runnerNote = 'runner figures: Exam screen not built yet';
-    else if (largestSlides.length === 0) runnerNote = `runner figures: "${LARGEST_SET}" has no slides in this build`;
-    else if (choice < 0) runnerNote = `runner figures: no choice slide with a wrong option in "${TAP_SET}"`;
-    else {
-      largestCount = largestSlides.length;
-      const wrong = tapSlides[choice].indexOf(false) + 1;
-      runner = [
-        {
-          name: 'ours: tap → "Mistake"',
-          site: 'ours',
-          path: '/exam',
-          seed: { lang: 'en', state: examState(TAP_SET, choice) },
-          target: { kind: 'text', text: 'Mistake', afterTap: true },
-          act: (page) => settleAndTap(page, `option-${choice}-${wrong}`),
-        },
-        {
-          name: 'bare: tap → modal text',
-          site: 'runner',
-          path: '/?mode=tap',
-          target: { kind: 'text', text: 'Mistake', afterTap: true },
-          act: (page) => settleAndTap(page, 'bare-answer'),
-        },
-        {
-          name: `ours: /exam ${LARGEST_SET} → first slide`,
-          site: 'ours',
-          path: '/exam',
-          seed: { lang: 'en', state: examState(LARGEST_SET, 0) },
-          target: { kind: 'pager' },
-        },
-        {
-          name: 'bare: pager → first page',
-          site: 'runner',
-          path: `/?mode=pager&n=${largestCount}`,
-          target: { kind: 'pager' },
-        },
-      ];
-      runnerNote = `runner: tap on option ${wrong} (wrong) of "${TAP_SET}" slide ${choice + 1}; "${LARGEST_SET}" has ${largestCount} slides`;
-    }
-
-    const scenarios = [...startup, ...runner];
-    const results = new Map(scenarios.map((scenario) => [scenario.name, []]));
-    const scripts = {
-      picker: new Set(scriptTags(pages.ours)),
-      tabs: new Set(scriptTags(pages.ours)),
-      bare: new Set(scriptTags(pages.bare)),
-    };
-    // Round 0 warms the browser up and is not counted; rounds alternate the pages so drift hits all alike.
+    const results = new Map(plan.map(([profile, scenario]) => [`${profile}:${scenario.name}`, []]));
+    // Round 0 warms the browser up and is not counted; rounds alternate the pages and the
+    // profiles so that drift hits all alike.
     for (let round = 0; round <= RUNS; round += 1) {
-      for (const scenario of scenarios) {
-        const sample = await measure(browser, servers[scenario.site].url, scenario, scenario.sized ? scripts[scenario.sized] : null);
-        if (round > 0) results.get(scenario.name).push(sample);
+      for (const [profile, scenario] of plan) {
+        const sample = await measure(browser, servers[scenario.site].url, scenario, PROFILES[profile]);
+        if (round > 0) results.get(`${profile}:${scenario.name}`).push(sample);
       }
+      process.stdout.write(`\rround ${round} of ${RUNS} done`);
     }
+    console.log('');
 
-    const view = (name) => results.get(name).map((sample) => sample.fromGoto + sample.viewAt);
-    const fromTap = (name, field) => results.get(name).map((sample) => sample[field] - sample.tapAt);
+    const samples = (profile, name) => results.get(`${profile}:${name}`) ?? [];
+    const view = (profile, name) => samples(profile, name).map((sample) => sample.fromGoto + sample.viewAt);
+    const fromTap = (profile, name, field) => samples(profile, name).map((sample) => sample[field] - sample.tapAt);
+    const field = (profile, name, key) => samples(profile, name).map((sample) => sample[key]).filter((value) => value !== null);
 
-    const picker = jsSize(pages.ours, scripts.picker);
-    const tabs = jsSize(pages.ours, scripts.tabs);
-    const bare = jsSize(pages.bare, scripts.bare);
-    const chunks = chunkTable(pages.ours, new Set(scriptTags(pages.ours)));
+    // What a start fetched: the scripts asked for before its screen showed, in each run.
+    const fetched = (profile, name) => samples(profile, name).map((sample) => sample.scripts);
+    const union = (sets) => new Set(sets.flatMap((set) => [...set]));
+    const medianGzip = (dir, sets) => median(sets.map((set) => jsSize(dir, set).gzip));
+    const [pickerName, tabsName, bareName] = STARTUP.map((scenario) => scenario.name);
+    const tabsScripts = union(fetched('full', tabsName));
+    const chunks = chunkTable(pages.ours, tabsScripts);
     console.log(
       `\n${pages.ours} built ${new Date(statSync(join(pages.ours, 'index.html')).mtimeMs).toISOString()}; ` +
-        `JS files in it: ${chunks.files}; "first load" is what index.html runs before the app`,
+        `JS files in it: ${chunks.files}; "first load": every script a start with a stored language fetched ` +
+        '(tags, preloads and imports) before the tabs were on screen, at full speed',
     );
     console.log('\n' + chunks.text);
+    const packages = packageTable(chunks.atStart);
+    if (packages) console.log('\n' + packages);
+
+    const sizes = {};
+    for (const profile of ['full', 'phone']) {
+      sizes[profile] = {
+        picker: medianGzip(pages.ours, fetched(profile, pickerName)),
+        tabs: medianGzip(pages.ours, fetched(profile, tabsName)),
+        bare: medianGzip(pages.bare, fetched(profile, bareName)),
+      };
+    }
+    const files = (profile, name) => median(fetched(profile, name).map((set) => set.size));
     console.log(
       '\n' +
         table([
-          ['web JS fetched (gzip -9)', 'files', 'ours', 'bare', 'ours/bare'],
-          ['up to the picker', picker.files, kb(picker.gzip), kb(bare.gzip), ratio(picker.gzip, bare.gzip)],
-          ['up to the tabs (saved state)', tabs.files, kb(tabs.gzip), kb(bare.gzip), ratio(tabs.gzip, bare.gzip)],
+          ['web JS fetched before the screen shows (gzip -9, median)', 'files', 'ours', 'bare', 'ours/bare'],
+          ...['full', 'phone'].flatMap((profile) => [
+            [`up to the picker, ${profile}`, files(profile, pickerName), kb(sizes[profile].picker), kb(sizes[profile].bare), ratio(sizes[profile].picker, sizes[profile].bare)],
+            [`up to the tabs (saved state), ${profile}`, files(profile, tabsName), kb(sizes[profile].tabs), kb(sizes[profile].bare), ratio(sizes[profile].tabs, sizes[profile].bare)],
+          ]),
         ]),
     );
 
@@ -510,30 +661,48 @@ async function main() {
       ratio(median(oursValues), median(bareValues)),
       byFrame ? `${frameSpread(oursValues)} | ${frameSpread(bareValues)}` : '',
     ];
-    const bareStart = view('bare: text');
-    const times = {
-      picker: [view(startup[0].name), bareStart],
-      tabs: [view(startup[1].name), bareStart],
-    };
-    const rows = [
-      [`cold start, median of ${RUNS} (min–max)`, 'ours', 'bare', 'ours/bare', 'frames: ours | bare'],
-      row('empty storage → "Interface language"', ...times.picker),
-      row('saved state → "Training"', ...times.tabs),
-    ];
-    if (runner.length) {
-      const [tapOurs, tapBare, pagerOurs, pagerBare] = runner.map((scenario) => scenario.name);
-      times.tap = [fromTap(tapOurs, 'viewAt'), fromTap(tapBare, 'viewAt')];
-      times.exam = [view(pagerOurs), view(pagerBare)];
-      rows.push(
-        row('tap → dialog text rendered', fromTap(tapOurs, 'boxAt'), fromTap(tapBare, 'boxAt'), true),
-        row('tap → dialog text on screen', ...times.tap, true),
-        row(`/exam (${largestCount} slides) → first slide`, ...times.exam),
-      );
+    const times = {};
+    for (const profile of ['full', 'phone']) {
+      const bareStart = view(profile, bareName);
+      const mine = { picker: [view(profile, pickerName), bareStart], tabs: [view(profile, tabsName), bareStart] };
+      const bareLcp = field(profile, bareName, 'lcp');
+      const rows = [
+        [`cold start, ${profile === 'full' ? 'full speed' : 'phone profile'}, median of ${RUNS} (min–max)`, 'ours', 'bare', 'ours/bare', 'frames: ours | bare'],
+        row('empty storage → "Interface language"', ...mine.picker),
+        row('saved state → "Training"', ...mine.tabs),
+      ];
+      if (runner.length) {
+        const [tapOurs, tapBare, pagerOurs, pagerBare] = runner.map((scenario) => scenario.name);
+        mine.tap = [fromTap(profile, tapOurs, 'viewAt'), fromTap(profile, tapBare, 'viewAt')];
+        mine.exam = [view(profile, pagerOurs), view(profile, pagerBare)];
+        rows.push(
+          row('tap → dialog text rendered', fromTap(profile, tapOurs, 'boxAt'), fromTap(profile, tapBare, 'boxAt'), true),
+          row('tap → dialog text on screen', ...mine.tap, true),
+          row(`/exam (${largestCount} slides) → first slide`, ...mine.exam),
+        );
+        mine.examLcp = [field(profile, pagerOurs, 'lcp'), field(profile, pagerBare, 'lcp')];
+      }
+      rows.push(row('LCP: picker', field(profile, pickerName, 'lcp'), bareLcp), row('LCP: tabs', field(profile, tabsName, 'lcp'), bareLcp));
+      if (mine.examLcp) rows.push(row('LCP: /exam', ...mine.examLcp));
+      times[profile] = mine;
+      console.log('\n' + table(rows));
     }
-    console.log('\n' + table(rows));
     console.log(
-      `frames: runs per frame after the tap (one frame ${FRAME_MS.toFixed(1)} ms), e.g. 5f×6 = six runs on the fifth frame`,
+      `frames: runs per frame after the tap (one frame ${FRAME_MS.toFixed(1)} ms), e.g. 5f×6 = six runs on the fifth frame; ` +
+        'LCP: from the navigation, as the page reports it',
     );
+    let slowFigures = null;
+    if (slow.length) {
+      const [tapOurs, tapBare] = slow.map((scenario) => scenario.name);
+      slowFigures = {
+        inp: [field('slow', tapOurs, 'inp'), field('slow', tapBare, 'inp')],
+        click: [field('slow', tapOurs, 'click'), field('slow', tapBare, 'click')],
+      };
+      const rows = [[`answer tap at 6x, median of ${RUNS} (min–max)`, 'ours', 'bare', 'ours/bare', '']];
+      rows.push(row('INP of the tap (Event Timing, 16 ms at least)', ...slowFigures.inp));
+      if (slowFigures.click[0].length && slowFigures.click[1].length) rows.push(row('click handler (trace: EventDispatch "click")', ...slowFigures.click));
+      console.log('\n' + table(rows));
+    }
 
     const saves = runner.length ? await measureSaves(browser, servers.ours.url, runner[0]) : null;
     if (saves) {
@@ -541,7 +710,7 @@ async function main() {
         '\n' +
           table([
             [`saving, everything answered (root ${kb(saves.rootChars)} of text), median of ${RUNS}`, 'ours'],
-            ["main thread for one answer's save", spread(saves.answerMs)],
+            ["main thread for one answer's save (building the text and writing it)", spread(saves.answerMs)],
             ['bytes written by a start with nothing changed', `${median(saves.startBytes)} (${Math.min(...saves.startBytes)}–${Math.max(...saves.startBytes)})`],
           ]),
       );
@@ -554,29 +723,30 @@ async function main() {
     if (runnerNote) console.log(runnerNote);
 
     // Each budget with its figure; a figure that was not measured does not pass.
-    const timeRatio = (pair) => (pair ? median(pair[0]) / median(pair[1]) : null);
+    const timeRatio = (pair) => (pair && pair[0].length && pair[1].length ? median(pair[0]) / median(pair[1]) : null);
+    const medianOr = (values) => (values && values.length ? median(values) : null);
     const budgets = [
-      ['picker: empty storage → "Interface language"', timeRatio(times.picker), BUDGET.pickerRatio, 'x'],
-      ['tabs: saved state → "Training"', timeRatio(times.tabs), BUDGET.tabsRatio, 'x'],
-      ['tap → dialog text on screen', timeRatio(times.tap), BUDGET.tapRatio, 'x'],
-      [`/exam largest set (${LARGEST_SET}) → first slide`, timeRatio(times.exam), BUDGET.examRatio, 'x'],
+      ['full speed: picker: empty storage → "Interface language"', timeRatio(times.full.picker), BUDGET.pickerRatio, 'x'],
+      ['full speed: tabs: saved state → "Training"', timeRatio(times.full.tabs), BUDGET.tabsRatio, 'x'],
+      ['full speed: tap → dialog text on screen', timeRatio(times.full.tap), BUDGET.tapRatio, 'x'],
+      [`full speed: /exam largest set (${LARGEST_SET}) → first slide`, timeRatio(times.full.exam), BUDGET.examRatio, 'x'],
       ['first load (gzip)', chunks.firstLoad, BUDGET.firstLoad, 'KB'],
-      ['JS fetched up to the tabs (gzip)', tabs.gzip, BUDGET.tabsJs, 'KB'],
+      ['full speed: JS fetched up to the tabs (gzip)', sizes.full.tabs, BUDGET.tabsJs, 'KB'],
       ["one answer's save, main thread", saves ? median(saves.answerMs) : null, BUDGET.saveMs, 'ms'],
       ['bytes written by a start with nothing changed', saves ? median(saves.startBytes) : null, BUDGET.startBytes, 'B'],
+      ['phone: tabs: saved state → "Training"', timeRatio(times.phone.tabs), BUDGET.phoneTabsRatio, 'x'],
+      [`phone: /exam largest set (${LARGEST_SET}) → first slide`, timeRatio(times.phone.exam), BUDGET.phoneExamRatio, 'x'],
+      ['phone: picker: empty storage → "Interface language"', timeRatio(times.phone.picker), BUDGET.phonePickerRatio, 'x'],
+      ['phone: tap → dialog text on screen', timeRatio(times.phone.tap), BUDGET.phoneTapRatio, 'x'],
+      ['phone at 6x: INP of one answer', medianOr(slowFigures?.inp[0]), BUDGET.inpMs, 'ms'],
+      ['phone at 6x: the answer tap\'s click handler', medianOr(slowFigures?.click[0]), BUDGET.clickMs, 'ms'],
+      ['phone: JS fetched up to the tabs (gzip)', sizes.phone.tabs, BUDGET.phoneTabsJs, 'KB'],
     ];
-    const show = (value, unit) => {
-      if (value === null) return 'not measured';
-      if (unit === 'x') return `${value.toFixed(2)}x`;
-      if (unit === 'KB') return kb(value);
-      if (unit === 'ms') return `${value.toFixed(1)} ms`;
-      return `${value} B`;
-    };
     const met = budgets.filter(([, value, limit]) => value !== null && value <= limit).length;
     console.log(
       '\n' +
         table([
-          [`budgets (median of ${RUNS}; ratios against the bare page of this run)`, 'figure', 'budget', ''],
+          [`budgets (median of ${RUNS}; ratios against the bare page of this run, built the same way)`, 'figure', 'budget', ''],
           ...budgets.map(([label, value, limit, unit]) => [label, show(value, unit), `≤ ${show(limit, unit)}`, check(value !== null && value <= limit)]),
         ]) +
         `\n${met} of ${budgets.length} budgets met`,
@@ -601,4 +771,84 @@ async function main() {
   }
 }
 
-await main();
+// ---- the build steps, weighed in paired runs -------------------------------------------
+
+const quantile = (values, q) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
+};
+
+/** The export as build:web leaves it, and the same with one step left out. */
+function stepVariants(raw) {
+  const variant = (name, apply) => {
+    const dir = join(benchDir, 'out', `steps-${name}`);
+    rmSync(dir, { recursive: true, force: true });
+    cpSync(raw, dir, { recursive: true });
+    apply(dir);
+    return [name, dir];
+  };
+  const quiet = () => {};
+  return Object.fromEntries([
+    variant('all steps', (dir) => deferSharedChunk(dir, quiet)),
+    variant('no split', (dir) => deferSharedChunk(dir, quiet, { split: false, hints: true })),
+    variant('no compile hints', (dir) => deferSharedChunk(dir, quiet, { split: true, hints: false })),
+    // The shared chunk stays a script of index.html: no deferral, no preloads; the split and
+    // the hints on what index.html runs stay.
+    variant('no deferral', (dir) => {
+      splitStartChunk(dir);
+      for (const path of scriptPaths(readFileSync(join(dir, 'index.html'), 'utf8'))) hint(dir, path);
+    }),
+  ]);
+}
+
+async function compareSteps() {
+  const raw = join(benchDir, 'out', 'steps-raw');
+  run('the app (as build:web, before its steps)', process.execPath, exportWeb(raw), repo, buildEnv());
+  const variants = stepVariants(raw);
+  const servers = {};
+  for (const [name, dir] of Object.entries(variants)) servers[name] = await serveStatic(dir, { port: 0, gzip: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
+  try {
+    const starts = [STARTUP[0], STARTUP[1], { name: `/exam ${LARGEST_SET}`, path: '/exam', seed: { lang: 'en', state: examState(LARGEST_SET, 0) }, target: { kind: 'pager' } }];
+    const names = Object.keys(variants);
+    const times = new Map();
+    for (let round = 0; round <= RUNS; round += 1) {
+      // Each round runs every variant once per start, in an order that turns with the round.
+      for (const start of starts) {
+        for (let index = 0; index < names.length; index += 1) {
+          const name = names[(index + round) % names.length];
+          const sample = await measure(browser, servers[name].url, start, PROFILES.phone);
+          const key = `${name}:${start.name}`;
+          if (!times.has(key)) times.set(key, []);
+          if (round > 0) times.get(key).push(sample.fromGoto + sample.viewAt);
+        }
+      }
+      process.stdout.write(`\rround ${round} of ${RUNS} done`);
+    }
+    console.log('');
+    const rows = [[`phone profile, ${RUNS} paired rounds: start without the step − with all`, 'all steps', 'without', 'paired gain (median)', 'gain q25…q75', 'verdict']];
+    for (const start of starts) {
+      const base = times.get(`all steps:${start.name}`);
+      for (const name of names.slice(1)) {
+        const other = times.get(`${name}:${start.name}`);
+        const gains = other.map((value, index) => value - base[index]);
+        const [low, mid, high] = [0.25, 0.5, 0.75].map((q) => quantile(gains, q));
+        const verdict = low > 0 ? 'gain beyond the noise' : high < 0 ? 'the step costs' : 'within the noise';
+        rows.push([`${start.name.replace(/^ours: /, '')}: ${name}`, ms(median(base)), ms(median(other)), ms(mid), `${low.toFixed(0)}…${high.toFixed(0)} ms`, verdict]);
+      }
+    }
+    console.log('\n' + table(rows));
+    const spreadOfAll = starts.map((start) => {
+      const base = times.get(`all steps:${start.name}`);
+      return `${start.name.replace(/^ours: /, '')} ${ms(quantile(base, 0.25))}–${ms(quantile(base, 0.75))}`;
+    });
+    console.log(`run-to-run spread with all steps (q25–q75): ${spreadOfAll.join('; ')}`);
+  } finally {
+    await browser.close();
+    await Promise.all(Object.values(servers).map((server) => server.close()));
+  }
+}
+
+await (options.steps ? compareSteps() : main());

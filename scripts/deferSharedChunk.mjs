@@ -16,19 +16,19 @@
 // The start chunks, and those fetched beside them, also tell V8 that their functions all run
 // at load, so it compiles them while they download instead of one by one at their first call.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { LANG_KEY, ROOT_KEY } from './browser.mjs';
-import { splitStartChunk } from './splitStartChunk.mjs';
+import { RUNNER_PATHS } from '../App/navigation/runnerPaths.mjs';
+import { LANGUAGE_KEY, ROOT_KEY } from '../App/platform/storageKeys.mjs';
+import { LANGUAGE_CODES } from '../App/texts/languageCodes.mjs';
+import { isEntryScript } from '../server/main.mjs';
+import { ExportError, exportFile, scriptPaths, splitStartChunk } from './splitStartChunk.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-// The codes the app accepts under "lang" (App.tsx): any other value shows the picker.
-const LANGUAGE_CODES = ['pl', 'ru', 'en', 'ukr'];
-
-// The app's linking paths of the runner's screens (App/navigation/linking.ts), and its chunk
-// (App/navigation/chunks/runner.ts); the course's chunk holds the course exercises.
-const RUNNER_PATHS = ['exam', 'exams', 'result'];
+// Chunks are named after the file that starts them: the shell (App/AppShell.tsx), the exam
+// runner's screens (App/navigation/chunks/runner.ts) and the course (chunks/course.ts).
+const SHELL_CHUNK = 'AppShell';
 const RUNNER_CHUNK = 'runner';
 const COURSE_CHUNK = 'course';
 // Each bank is a chunk named after its file, which is named after its examId.
@@ -75,7 +75,7 @@ export function startChunks(path, lang, root, plan) {
 export function preloadsForStart(plan) {
   return (
     '<script>try{' +
-    `const s=(${startChunks})(location.pathname,localStorage.getItem(${JSON.stringify(LANG_KEY)}),` +
+    `const s=(${startChunks})(location.pathname,localStorage.getItem(${JSON.stringify(LANGUAGE_KEY)}),` +
     `localStorage.getItem(${JSON.stringify(ROOT_KEY)}),${JSON.stringify(plan)});` +
     'if(s.shared)document.querySelectorAll("link[data-start-chunk]").forEach(function(l){l.as="script";l.rel="preload"});' +
     's.chunks.forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l)});' +
@@ -85,8 +85,8 @@ export function preloadsForStart(plan) {
   );
 }
 
-function hint(dir, path) {
-  const file = join(dir, ...path.split('/').filter(Boolean));
+export function hint(dir, path) {
+  const file = exportFile(dir, path);
   const text = readFileSync(file, 'utf8');
   if (!text.startsWith(COMPILE_HINT)) writeFileSync(file, COMPILE_HINT + text);
 }
@@ -97,17 +97,15 @@ function bankNames() {
     .map((name) => name.slice(0, -'.ts'.length));
 }
 
-export function deferSharedChunk(dir) {
-  splitStartChunk(dir);
-  const file = join(dir, 'index.html');
-  let html = readFileSync(file, 'utf8');
-  const started = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((found) => found[1]);
+/**
+ * Throws ExportError when the export is not the one these steps are written for; none is then
+ * half done. `steps` leaves out the split or the compile hints (the bench weighs each).
+ */
+export function deferSharedChunk(dir, log = console.log, steps = { split: true, hints: true }) {
+  const file = exportFile(dir, 'index.html');
   const tag = /<script\b[^>]*\bsrc="([^"]*\/__common-[^"]+\.js)"[^>]*><\/script>/;
-  const match = html.match(tag);
-  if (!match) {
-    console.log('no shared chunk to defer');
-    return;
-  }
+  const match = readFileSync(file, 'utf8').match(tag);
+  if (!match) throw new ExportError(`index.html in ${dir} runs no shared chunk (__common-<hash>.js) at start`);
   const common = match[1];
   const base = common.slice(0, common.lastIndexOf('/') + 1);
   // Chunks are named after their entry file, then a hash of their content.
@@ -116,33 +114,43 @@ export function deferSharedChunk(dir) {
     const named = /^(\w+)-[0-9a-f]+\.js$/.exec(name);
     if (named) byName.set(named[1], `${base}${name}`);
   }
-  const shell = byName.get('AppShell') ?? null;
-  const banks = {};
-  for (const examId of bankNames()) if (byName.has(examId)) banks[examId] = byName.get(examId);
-  // Each language's texts are a chunk named after its code (App/texts/tableLoaders.ts).
-  const texts = {};
-  for (const code of LANGUAGE_CODES) if (byName.has(code)) texts[code] = byName.get(code);
-  const plan = {
-    languages: LANGUAGE_CODES,
-    texts,
-    runnerPaths: RUNNER_PATHS,
-    runner: byName.get(RUNNER_CHUNK) ?? null,
-    course: byName.get(COURSE_CHUNK) ?? null,
-    banks,
+  const missing = [];
+  const chunk = (name) => {
+    if (!byName.has(name)) missing.push(name);
+    return byName.get(name) ?? null;
   };
+  const shell = chunk(SHELL_CHUNK);
+  const runner = chunk(RUNNER_CHUNK);
+  const course = chunk(COURSE_CHUNK);
+  const banks = {};
+  for (const examId of bankNames()) banks[examId] = chunk(examId);
+  const texts = {};
+  for (const code of LANGUAGE_CODES) texts[code] = chunk(code);
+  if (missing.length) throw new ExportError(`the export in ${dir} has no chunk of ${missing.join(', ')} in ${base}`);
+  for (const path of [common, ...byName.values()]) exportFile(dir, path);
+
+  const split = steps.split && splitStartChunk(dir, (reason) => log(`first chunk left whole: ${reason}`));
+  let html = readFileSync(file, 'utf8');
+  const started = scriptPaths(html).filter((path) => path.endsWith('.js'));
+  const plan = { languages: LANGUAGE_CODES, texts, runnerPaths: Object.values(RUNNER_PATHS), runner, course, banks };
   // No rel yet: a link without one fetches nothing; the script below adds it when the start needs the chunk.
-  const links = [`<link data-start-chunk data-shared-chunk href="${common}">`];
-  if (shell) links.push(`<link data-start-chunk href="${shell}">`);
+  const links = [`<link data-start-chunk data-shared-chunk href="${common}">`, `<link data-start-chunk href="${shell}">`];
   html = html.replace(tag, links.join('') + preloadsForStart(plan));
   writeFileSync(file, html);
-  const besideStart = [plan.runner, plan.course, ...Object.values(banks)].filter(Boolean);
-  const hinted = [...started, shell, ...besideStart].filter(Boolean);
-  for (const path of hinted) hint(dir, path);
-  console.log(
-    `deferred ${common}${shell ? `, preloading it and ${shell.slice(base.length)} with a stored language` : ''}; ` +
-      `texts of ${Object.keys(texts).length} languages, runner ${plan.runner ? 'found' : 'missing'}, ${Object.keys(banks).length} banks; ` +
-      `compile hints on ${hinted.length} chunks`,
+  const hinted = [...started.filter((path) => path !== common), common, shell, runner, course, ...Object.values(banks)];
+  if (steps.hints) for (const path of hinted) hint(dir, path);
+  log(
+    `${split ? 'split the first chunk in two; ' : ''}deferred ${common}, preloading it and ${shell.slice(base.length)} with a stored language; ` +
+      `texts of ${LANGUAGE_CODES.length} languages, the runner, ${Object.keys(banks).length} banks; compile hints on ${steps.hints ? hinted.length : 0} chunks`,
   );
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) deferSharedChunk(process.argv[2] ?? 'dist');
+if (isEntryScript(import.meta.url)) {
+  try {
+    deferSharedChunk(process.argv[2] ?? 'dist');
+  } catch (error) {
+    if (!(error instanceof ExportError)) throw error;
+    console.error(`deferSharedChunk: ${error.message}\nThe web build stops here rather than ship without its start steps.`);
+    process.exit(1);
+  }
+}

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { runInNewContext } from 'node:vm';
@@ -28,7 +28,14 @@ const chunkFiles = {
   chat: 'chat-84caf4fa281c98a7.js',
   en: 'en-b12838540b4822d6.js',
   pl: 'pl-ec7ab08f810486e3.js',
+  ru: 'ru-0c4bd7a1e3f29a55.js',
+  ukr: 'ukr-9d2e61f0b7c84a13.js',
 };
+// The other banks: the step wants a chunk for every one.
+const otherBanks = readdirSync(resolve(__dirname, '..', 'App', 'questionData', 'banks'))
+  .map((name) => name.replace(/\.ts$/, ''))
+  .filter((examId) => !(examId in chunkFiles))
+  .map((examId) => `${examId}-5e0f7a9c3b1d2468.js`);
 
 let dir: string;
 let html: string;
@@ -37,7 +44,7 @@ beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), 'kordiva-defer-'));
   const js = join(dir, '_expo', 'static', 'js', 'web');
   mkdirSync(js, { recursive: true });
-  for (const name of Object.values(chunkFiles)) writeFileSync(join(js, name), '__d(function(){});\n');
+  for (const name of [...Object.values(chunkFiles), ...otherBanks]) writeFileSync(join(js, name), '__d(function(){});\n');
   writeFileSync(
     join(dir, 'index.html'),
     '<!DOCTYPE html><html><head></head><body><div id="root"></div>' +
@@ -115,7 +122,7 @@ describe('the chunks a start fetches beside the first one', () => {
       { lang: 'pl', 'persist:root': saved(topicSet) },
       [chunkFiles.common, chunkFiles.shell, chunkFiles.pl, chunkFiles.runner, chunkFiles.odmianaRzeczownika],
     ],
-    ['a language whose texts the export lacks', '/', { lang: 'ru', 'persist:root': saved(topicSet) }, [chunkFiles.common, chunkFiles.shell]],
+    ['another language', '/', { lang: 'ru', 'persist:root': saved(topicSet) }, [chunkFiles.common, chunkFiles.shell, chunkFiles.ru]],
     [
       'the exam of a practice exam',
       '/exam',
@@ -186,6 +193,6 @@ describe('the chunks a start fetches beside the first one', () => {
     for (const name of ['runtime', 'index', 'common', 'shell', 'runner', 'course', 'odmianaRzeczownika', 'levelTest'] as const) {
       expect([name, hinted(chunkFiles[name])]).toEqual([name, true]);
     }
-    for (const name of ['chat', 'en', 'pl'] as const) expect([name, hinted(chunkFiles[name])]).toEqual([name, false]);
+    for (const name of ['chat', 'en', 'pl', 'ru', 'ukr'] as const) expect([name, hinted(chunkFiles[name])]).toEqual([name, false]);
   });
 });

@@ -1,7 +1,8 @@
 // Serves a web export on loopback, with every unknown path falling back to the app page,
 // and the local chat backend on the same origin (a WebSocket path beside the files).
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { isEntryScript, startChat } from '../server/main.mjs';
@@ -26,11 +27,13 @@ const types = {
 const BLANK_PATH = '/__blank';
 
 /**
- * `chatDb`: the chat's SQLite file; without it no chat backend is served.
+ * `chatDb`: the chat's SQLite file; without it no chat backend is served. `gzip`: scripts go
+ * compressed (gzip -9) to a client that accepts it, as a host would send them.
  * Throws ChatDatabaseError (before listening) when that file cannot be opened.
  */
-export function serveStatic(root, { port = 0, host = '127.0.0.1', chatDb } = {}) {
+export function serveStatic(root, { port = 0, host = '127.0.0.1', chatDb, gzip = false } = {}) {
   const base = resolve(root);
+  const compressed = new Map();
   const server = createServer((req, res) => {
     let path;
     try {
@@ -51,10 +54,16 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1', chatDb } = {})
     const inside = candidate === base || candidate.startsWith(base + sep);
     const file =
       inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(base, 'index.html');
-    res.writeHead(200, {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-    });
+    const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
+    if (gzip && extname(file) === '.js' && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      const key = `${file}:${statSync(file).mtimeMs}`;
+      if (!compressed.has(key)) compressed.set(key, gzipSync(readFileSync(file), { level: 9 }));
+      const body = compressed.get(key);
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length, vary: 'accept-encoding' });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   const chat = chatDb ? startChat({ dbPath: chatDb, httpServer: server }) : null;

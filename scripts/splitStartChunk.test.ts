@@ -14,6 +14,8 @@ function exportWith(chunk: string) {
   const dir = mkdtempSync(join(tmpdir(), 'split-'));
   mkdirSync(join(dir, ...WEB.split('/').filter(Boolean)), { recursive: true });
   writeFileSync(join(dir, WEB, 'index-0123abcd.js'), chunk);
+  // The module runtime the chunk registers with, in the script before it.
+  writeFileSync(join(dir, WEB, '__expo-metro-runtime-99.js'), 'globalThis.__d = function () {};\nglobalThis.__r = function () {};\n');
   writeFileSync(
     join(dir, 'index.html'),
     `<body><script src="${WEB}__expo-metro-runtime-99.js" defer></script><script src="${WEB}index-0123abcd.js" defer></script></body>`,
@@ -74,12 +76,14 @@ describe('splitStartChunk', () => {
     ['no module much larger than the rest', [0, 1, 2, 3, 4].map((id) => mod(id, 30_000)).concat('__r(0);').join('\n')],
     ['a source map that would no longer match', [mod(0, 20_000), mod(1, 90_000), '__r(0);', '//# sourceMappingURL=/x.js.map'].join('\n')],
     // A text inside the largest module that looks like a module start must not be cut at.
+    // Run first, the largest module would register with nothing, or with a runtime the rest then replaces.
+    ['a chunk that sets up the module runtime itself', ['globalThis.__d = function () {};', mod(0, 20_000), mod(1, 90_000), '__r(0);'].join('\n')],
     ['a cut that would break a script', [mod(0, 20_000), `__d(function(g){g.ran.push(1);g.t=\`${'y'.repeat(90_000)}\n__d(\`},1,[]);`, '__r(0);'].join('\n')],
   ])('leaves the chunk whole with %s', (_name, chunk) => {
     const dir = made(chunk);
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     expect(splitStartChunk(dir)).toBeNull();
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(html);
-    expect(readdirSync(join(dir, WEB))).toEqual(['index-0123abcd.js']);
+    expect(readdirSync(join(dir, WEB)).sort()).toEqual(['__expo-metro-runtime-99.js', 'index-0123abcd.js']);
   });
 });

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { useInsets } from '../platform/safeArea';
 import { storage } from '../platform/storage';
-import { LANGUAGE_KEY } from '../platform/storageKeys';
+import { LANGUAGE_KEY } from '../platform/storageKeys.mjs';
 import { devLog } from '../platform/devLog';
 import { Spinner } from '../shared/widgets/Spinner';
 import { holdsNothingRecorded } from '../state/firstRun';

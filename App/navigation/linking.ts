@@ -4,6 +4,7 @@ import { store } from '../state/store';
 import type { UserState } from '../state/user';
 import { t } from '../texts/textLookup';
 import type { RootStackParamList } from './routes';
+import { RUNNER_PATHS } from './runnerPaths.mjs';
 
 /**
  * Paths of the routes, so a browser reload stays on its screen. Built after the
@@ -47,10 +48,10 @@ export function makeLinking(readUser: () => UserState = () => store.getState().u
         OnBoarding: 'onboarding',
         ModuleList: 'levels',
         Declensions: 'declensions',
-        MockExams: 'exams',
-        Exam: 'exam',
+        MockExams: RUNNER_PATHS.MockExams,
+        Exam: RUNNER_PATHS.Exam,
         EndPage: {
-          path: 'result',
+          path: RUNNER_PATHS.EndPage,
           parse: {
             filteredTotalCount: Number,
             // A reloaded result page shows the result again without storing it twice.

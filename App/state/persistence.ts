@@ -18,7 +18,7 @@ import type { UserState } from './user';
  * JSON text, plus the bookkeeping entry "_persist" (the layout redux-persist wrote, kept so
  * that every state saved before still reads).
  */
-export const ROOT_KEY = 'persist:root';
+export { ROOT_KEY } from '../platform/storageKeys.mjs';
 export const PERSIST_VERSION = 1;
 
 /** The five saved parts of the store, in their stored order. */

@@ -1,6 +1,7 @@
 import type { TextKey } from './en';
+import type { LANGUAGE_CODES } from './languageCodes.mjs';
 
-export type LanguageCode = 'pl' | 'ru' | 'en' | 'ukr';
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
 export type TextTable = Readonly<Record<TextKey, string>>;
 

@@ -1,9 +1,9 @@
 import { showAlert } from '../../platform/alert';
 import { restartApp } from '../../platform/restart';
 import { storage } from '../../platform/storage';
+import { LANGUAGE_KEY } from '../../platform/storageKeys.mjs';
 import type { LanguageCode } from '../../texts/textLookup';
 
-export const LANGUAGE_KEY = 'lang';
 
 function messageOf(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;

@@ -1,5 +1,6 @@
 // Baselines for the exam runner, kept apart from the bare page so its size stays minimal.
-// `?mode=tap`: a button whose tap shows a modal text. `?mode=pager&n=N`: a horizontal pager of N pages.
+// `?mode=tap`: a button whose tap shows a modal text at once, unanimated, as the app's answer
+// dialog shows. `?mode=pager&n=N`: a horizontal pager of N pages.
 import { registerRootComponent } from 'expo';
 import React, { useCallback, useState } from 'react';
 import { Dimensions, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -14,7 +15,7 @@ function TapPage() {
       <Pressable onPress={() => setShown(true)} accessibilityRole="button" testID="bare-answer" style={styles.button}>
         <Text>Answer</Text>
       </Pressable>
-      <Modal visible={shown} transparent animationType="slide" onRequestClose={() => setShown(false)}>
+      <Modal visible={shown} transparent animationType="none" onRequestClose={() => setShown(false)}>
         <View style={styles.dialog}>
           <Text>Mistake</Text>
         </View>
