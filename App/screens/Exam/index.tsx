@@ -24,6 +24,7 @@ import { OptionsMenu } from './components/OptionsMenu';
 import { PageBox } from './components/PageBox';
 import { QuestionSlide } from './components/QuestionSlide';
 import { ToastHost } from '../../shared/widgets/Toast';
+import { t } from '../../texts/textLookup';
 import { pagerSnapsItself } from './components/usePagerSettle';
 import { useActiveQuestionSet } from './useActiveQuestionSet';
 import { useExamRun } from './useExamRun';
@@ -86,7 +87,13 @@ const ExamPage = memo(function ExamPage({
   const { openExplanation } = handlers;
   const openTable = useCallback(() => openExplanation(1), [openExplanation]);
   return (
-    <PageBox index={index} shown={shown} register={handlers.registerPage} style={[styles.page, { height }]}>
+    <PageBox
+      index={index}
+      shown={shown}
+      register={handlers.registerPage}
+      onShown={handlers.pageShown}
+      style={[styles.page, { height }]}
+    >
       <QuestionSlide questionData={question} questionIndex={index} questionProgress={progress} examId={examId} />
       <Answers
         questionData={question}
@@ -161,7 +168,7 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
       <ExamPage
         question={item}
         index={index}
-        shown={index === run.restingPage}
+        shown={index === run.shownPage}
         height={pageHeight}
         examId={examId}
         setType={setType}
@@ -169,7 +176,7 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
         handlers={handlers}
       />
     ),
-    [run.restingPage, pageHeight, examId, setType, keyboardHeight, handlers],
+    [run.shownPage, pageHeight, examId, setType, keyboardHeight, handlers],
   );
 
   const measurePager = useCallback(
@@ -192,7 +199,13 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
       <StatusBar style={statusBarStyle} />
       <View ref={behind} style={styles.run}>
         <ExamHeader activeType={activeType} onClose={closeRun} onPress={openOptions} />
-        <View style={styles.bar} testID="exam-progress-bar">
+        <View
+          style={styles.bar}
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('a11y__examProgress')}
+          accessibilityValue={{ min: 0, max: 100, now: Math.round(progressFill(position, counted) * 100) }}
+          testID="exam-progress-bar"
+        >
           <View style={[styles.barFill, { width: pageWidth * progressFill(position, counted) }]} />
         </View>
         <ExamTopStatus
@@ -243,6 +256,7 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
         type={run.explanationKind}
         isVisible={run.dialog === 'explanation'}
         setVisible={() => close('explanation')}
+        onEscape={() => handlers.back('explanation')}
         next={nextFromActive}
       />
       <OptionsMenu
@@ -261,6 +275,8 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
         setVisible={() => close('navigator')}
         questions={questions}
         scrollToIndex={jumpTo}
+        progress={record}
+        current={activeIndex}
       />
       <ToastHost />
     </View>

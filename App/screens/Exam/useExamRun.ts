@@ -20,7 +20,7 @@ import { pagerSnapsItself, usePagerSettle } from './components/usePagerSettle';
 
 const analytics = createAnalytics();
 
-// The new page's typed field is focused at once, on Android a moment later.
+// The new page's typed field is focused as soon as the page is shown, on Android a moment later.
 const FOCUS_DELAY = Platform.select({ android: 100, default: 0 });
 const ANSWER_SHOWN_MS = 1000;
 
@@ -77,6 +77,9 @@ export function useExamRun(questionSet: QuestionSet) {
   const list = useRef<FlatList<Question>>(null);
   const fields = useRef(new Map<number, FieldHandle>());
   const pages = useRef(new Map<number, View>());
+  // Focus waits for its page to be drawn as shown: out of `inert`, which takes no focus.
+  const focusWanted = useRef<number | null>(null);
+  const shownBox = useRef<number | null>(null);
   // Where the pager is now, from its scroll reports: a tap counts only on a page wholly shown.
   const offset = useRef(activeIndex * screenWidth);
   const answerTimer = useRef<Timer | null>(null);
@@ -95,6 +98,20 @@ export function useExamRun(questionSet: QuestionSet) {
   }, []);
 
   const send = useRef<(event: RunEvent) => void>(() => {});
+
+  const focusShownPage = useCallback(
+    (page: number) => {
+      const field = fields.current.get(page);
+      if (field) {
+        if (FOCUS_DELAY === 0) field.focus();
+        else later(() => fields.current.get(page)?.focus(), FOCUS_DELAY);
+        return;
+      }
+      Keyboard.dismiss();
+      focusFirst(pages.current.get(page));
+    },
+    [later],
+  );
 
   const perform = useCallback(
     (effect: RunEffect) => {
@@ -124,19 +141,14 @@ export function useExamRun(questionSet: QuestionSet) {
         case 'clearField':
           fields.current.get(effect.page)?.clear();
           return;
-        case 'focusPage': {
-          const { page } = effect;
-          const field = fields.current.get(page);
-          if (field) {
-            if (FOCUS_DELAY === 0) field.focus();
-            else later(() => fields.current.get(page)?.focus(), FOCUS_DELAY);
-            return;
+        case 'focusPage':
+          if (shownBox.current === effect.page) {
+            focusWanted.current = null;
+            focusShownPage(effect.page);
+          } else {
+            focusWanted.current = effect.page;
           }
-          Keyboard.dismiss();
-          // After the page has left `inert` in this update.
-          later(() => focusFirst(pages.current.get(page)), 0);
           return;
-        }
         case 'log':
           analytics.logEvent(effect.name);
           return;
@@ -145,7 +157,7 @@ export function useExamRun(questionSet: QuestionSet) {
           return;
       }
     },
-    [dispatch, later, cancel, navigation, examId, setType, counted],
+    [dispatch, later, cancel, navigation, examId, setType, counted, focusShownPage],
   );
 
   useLayoutEffect(() => {
@@ -222,6 +234,8 @@ export function useExamRun(questionSet: QuestionSet) {
       openNavigator: () => run({ type: 'open', dialog: 'navigator' }),
       openExplanation: (kind: 0 | 1) => run({ type: 'open', dialog: 'explanation', kind }),
       close: (dialog: 'answer' | 'explanation' | 'options' | 'navigator') => run({ type: 'close', dialog }),
+      /** Escape: the layer closes and the one it was opened from, if any, comes back. */
+      back: (dialog: 'answer' | 'explanation' | 'options' | 'navigator') => run({ type: 'back', dialog }),
       /** Whether a tap beginning now on `page` begins on the page shown. */
       isShown: (page: number) => isPageShown(offset.current, screenWidth, page),
       registerField: (page: number, field: FieldHandle | null) => {
@@ -232,8 +246,16 @@ export function useExamRun(questionSet: QuestionSet) {
         if (node) pages.current.set(page, node);
         else pages.current.delete(page);
       },
+      pageShown: (page: number, shown: boolean) => {
+        if (shown) shownBox.current = page;
+        else if (shownBox.current === page) shownBox.current = null;
+        if (shown && focusWanted.current === page) {
+          focusWanted.current = null;
+          focusShownPage(page);
+        }
+      },
     }),
-    [run, later],
+    [run, later, focusShownPage],
   );
 
   return {
