@@ -177,7 +177,7 @@ const cases: Case[] = [
       { type: 'focus' },
       { type: 'next', page: 2 },
     ],
-    effects: [...finishEffects, ...moveTo(3)],
+    effects: [...finishEffects, { kind: 'focusPage', page: 0, fieldOnly: true }, ...moveTo(3)],
     after: { finished: false },
   },
   {

@@ -68,8 +68,11 @@ export type RunEffect =
   | { kind: 'startVerdictTimer' }
   | { kind: 'cancelVerdictTimer' }
   | { kind: 'clearField'; page: number }
-  /** A page is shown anew: focus goes to its field or first control once it is drawn so. */
-  | { kind: 'focusPage'; page: number }
+  /**
+   * A page is shown anew: focus goes to its typed field or first control once it is drawn so;
+   * with `fieldOnly`, to its field if it has one, else it stays where it is.
+   */
+  | { kind: 'focusPage'; page: number; fieldOnly?: boolean }
   | { kind: 'log'; name: string }
   | { kind: 'toResult' };
 
@@ -255,7 +258,11 @@ export function runStep(state: RunState, event: RunEvent, ctx: RunContext): RunS
       return { state: { ...state, movingFrom: null }, effects: [] };
     case 'focus':
       // Coming back to the screen (say from a result page) allows the run to move and end again.
-      return { state: { ...state, movingFrom: null, finished: false }, effects: [] };
+      // A typed field shown as the screen opens is where the learner starts.
+      return {
+        state: { ...state, movingFrom: null, finished: false },
+        effects: [{ kind: 'focusPage', page: state.shownPage, fieldOnly: true }],
+      };
     case 'open':
       if (event.dialog === 'options' && ctx.activeType === 'levelTest') return { state, effects: [] };
       return {

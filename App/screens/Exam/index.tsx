@@ -203,7 +203,9 @@ function ExamRun({ questionSet }: { questionSet: QuestionSet }) {
           style={styles.bar}
           accessibilityRole="progressbar"
           accessibilityLabel={t('a11y__examProgress')}
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(progressFill(position, counted) * 100) }}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(progressFill(position, counted) * 100)}
           testID="exam-progress-bar"
         >
           <View style={[styles.barFill, { width: pageWidth * progressFill(position, counted) }]} />

@@ -78,7 +78,7 @@ export function useExamRun(questionSet: QuestionSet) {
   const fields = useRef(new Map<number, FieldHandle>());
   const pages = useRef(new Map<number, View>());
   // Focus waits for its page to be drawn as shown: out of `inert`, which takes no focus.
-  const focusWanted = useRef<number | null>(null);
+  const focusWanted = useRef<{ page: number; fieldOnly: boolean } | null>(null);
   const shownBox = useRef<number | null>(null);
   // Where the pager is now, from its scroll reports: a tap counts only on a page wholly shown.
   const offset = useRef(activeIndex * screenWidth);
@@ -99,17 +99,21 @@ export function useExamRun(questionSet: QuestionSet) {
 
   const send = useRef<(event: RunEvent) => void>(() => {});
 
+  // A moment after the page is drawn shown: the run behind a dialog that closes in the same
+  // update leaves `inert` only after the page has.
   const focusShownPage = useCallback(
-    (page: number) => {
-      const field = fields.current.get(page);
-      if (field) {
-        if (FOCUS_DELAY === 0) field.focus();
-        else later(() => fields.current.get(page)?.focus(), FOCUS_DELAY);
-        return;
-      }
-      Keyboard.dismiss();
-      focusFirst(pages.current.get(page));
-    },
+    (page: number, fieldOnly = false) =>
+      void later(() => {
+        const field = fields.current.get(page);
+        if (field) {
+          if (FOCUS_DELAY === 0) field.focus();
+          else later(() => fields.current.get(page)?.focus(), FOCUS_DELAY);
+          return;
+        }
+        if (fieldOnly) return;
+        Keyboard.dismiss();
+        focusFirst(pages.current.get(page));
+      }, 0),
     [later],
   );
 
@@ -141,14 +145,16 @@ export function useExamRun(questionSet: QuestionSet) {
         case 'clearField':
           fields.current.get(effect.page)?.clear();
           return;
-        case 'focusPage':
-          if (shownBox.current === effect.page) {
+        case 'focusPage': {
+          const wanted = { page: effect.page, fieldOnly: effect.fieldOnly === true };
+          if (shownBox.current === wanted.page) {
             focusWanted.current = null;
-            focusShownPage(effect.page);
+            focusShownPage(wanted.page, wanted.fieldOnly);
           } else {
-            focusWanted.current = effect.page;
+            focusWanted.current = wanted;
           }
           return;
+        }
         case 'log':
           analytics.logEvent(effect.name);
           return;
@@ -249,9 +255,10 @@ export function useExamRun(questionSet: QuestionSet) {
       pageShown: (page: number, shown: boolean) => {
         if (shown) shownBox.current = page;
         else if (shownBox.current === page) shownBox.current = null;
-        if (shown && focusWanted.current === page) {
+        const wanted = focusWanted.current;
+        if (shown && wanted?.page === page) {
           focusWanted.current = null;
-          focusShownPage(page);
+          focusShownPage(page, wanted.fieldOnly);
         }
       },
     }),
