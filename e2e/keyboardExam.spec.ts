@@ -26,6 +26,7 @@ function focusedPage(page: Page): Promise<string | null> {
 
 test('a choice exam runs by keyboard alone from the practice list to its result', async ({ page, seed }) => {
   test.setTimeout(120_000);
+  const hiddenFocus = await watchHiddenFocus(page);
   await seed({ lang: 'en', state: { user: boardedUser } });
   await tabTo(page, page.getByRole('button', { name: /^Practice exams/ }), 60);
   await page.keyboard.press('Enter');
@@ -72,6 +73,8 @@ test('a choice exam runs by keyboard alone from the practice list to its result'
   await tabTo(page, page.getByTestId('end-continue'));
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('practice-readingExam1')).toBeVisible();
+  // Focus moved with the pager: it was never left on a slide as that slide was hidden.
+  expect(await hiddenFocus()).toEqual([]);
 });
 
 test('Tab never leaves the shown slide for one the pager does not show', async ({ page, seed }) => {
@@ -90,13 +93,25 @@ test('Tab never leaves the shown slide for one the pager does not show', async (
   await expect(page.getByTestId('exam-page-1')).toHaveAttribute('inert', '');
 });
 
-/** Messages Chromium logs when focus is left inside a part that is hidden from assistive tech. */
-function watchHiddenFocus(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('console', (message) => {
-    if (message.text().includes('Blocked aria-hidden')) seen.push(message.text().slice(0, 200));
+/**
+ * Records, from the next page load on, each control that keeps focus while the slide holding it
+ * is hidden from assistive tech or made inert (what Chromium reports as "Blocked aria-hidden").
+ */
+async function watchHiddenFocus(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __hiddenFocus: string[] }).__hiddenFocus = seen;
+    // Only a slide the pager hides counts: a whole screen goes inert as the next one covers it.
+    const check = () => {
+      const slide = document.activeElement?.closest('[data-testid^="exam-page-"]');
+      if (!slide?.matches('[aria-hidden="true"], [inert]')) return;
+      const name = `${slide.getAttribute('data-testid')}: ${document.activeElement?.textContent?.slice(0, 30) ?? ''}`;
+      if (!seen.includes(name)) seen.push(name);
+    };
+    document.addEventListener('focusin', check);
+    new MutationObserver(check).observe(document, { subtree: true, attributes: true, attributeFilter: ['aria-hidden', 'inert'] });
   });
-  return seen;
+  return () => page.evaluate(() => (window as unknown as { __hiddenFocus?: string[] }).__hiddenFocus ?? []);
 }
 
 // The personal-pronoun set is typed items only. Its bank draws through react-native, so its
@@ -108,7 +123,7 @@ const pronounAnswers = [...PRONOUNS.matchAll(/rightAnswer: (\[[^\]]*\]|'[^']*')/
 
 test('a typed exam runs on its fields alone: each is focused as it arrives, and no key is wasted', async ({ page, seed }) => {
   test.setTimeout(180_000);
-  const hiddenFocus = watchHiddenFocus(page);
+  const hiddenFocus = await watchHiddenFocus(page);
   await seed({
     lang: 'en',
     state: {
@@ -161,7 +176,7 @@ test('a typed exam runs on its fields alone: each is focused as it arrives, and 
 
   await expect(page.getByTestId('end-score')).toContainText(`${items - 1} out of ${items}`);
   expect(keys).toBe(least);
-  expect(hiddenFocus).toEqual([]);
+  expect(await hiddenFocus()).toEqual([]);
 });
 
 test('Escape on the explanation opened from the answer dialog goes back to that dialog', async ({ page, seed }) => {
