@@ -242,8 +242,12 @@ export function useExamRun(questionSet: QuestionSet) {
       close: (dialog: 'answer' | 'explanation' | 'options' | 'navigator') => run({ type: 'close', dialog }),
       /** Escape: the layer closes and the one it was opened from, if any, comes back. */
       back: (dialog: 'answer' | 'explanation' | 'options' | 'navigator') => run({ type: 'back', dialog }),
-      /** Whether a tap beginning now on `page` begins on the page shown. */
-      isShown: (page: number) => isPageShown(offset.current, screenWidth, page),
+      /**
+       * Whether a tap beginning now on `page` begins on the page shown, the pager at rest on it:
+       * a page a move brings in takes focus at once, but no tap before the move is over.
+       */
+      isShown: (page: number) =>
+        runState.current.restingPage === page && isPageShown(offset.current, screenWidth, page),
       registerField: (page: number, field: FieldHandle | null) => {
         if (field) fields.current.set(page, field);
         else fields.current.delete(page);
