@@ -181,6 +181,12 @@ const cases: Case[] = [
     after: { finished: false },
   },
   {
+    name: 'as the screen comes into focus, a typed field on the shown page takes focus, nothing else',
+    events: [{ type: 'focus' }],
+    state: { shownPage: 1, restingPage: 1 },
+    effects: [{ kind: 'focusPage', page: 1, fieldOnly: true }],
+  },
+  {
     name: 'a finished run does not end again until the screen is shown anew',
     events: [
       { type: 'next', page: 3 },
