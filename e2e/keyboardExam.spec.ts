@@ -139,8 +139,12 @@ test('a typed exam runs on its fields alone: each is focused as it arrives, and 
   const items = pronounAnswers.length;
   // One answer goes wrong on purpose: its dialog waits for Continue.
   const WRONG = 3;
+  const typed = pronounAnswers.map((accepted, i) => (i === WRONG ? 'xyz' : typeof accepted === 'string' ? accepted : accepted[0]));
+  // The least a keyboard needs: each answer's letters and Enter, then Tab and Enter for the one
+  // dialog that waits. Not one Tab to reach a field.
+  const minimum = typed.reduce((sum, answer) => sum + answer.length + 1, 0) + 2;
+  expect(minimum).toBe(107);
   let keys = 0;
-  let least = 0;
   const press = async (key: string) => {
     keys += 1;
     await page.keyboard.press(key);
@@ -157,11 +161,8 @@ test('a typed exam runs on its fields alone: each is focused as it arrives, and 
     await expect(position).toHaveText(`Task ${i + 1} of ${items}`);
     const field = page.getByTestId(`exam-page-${i}`).getByTestId('input-field');
     await expect.poll(() => holdsFocus(field), `the field of item ${i + 1} has focus as it arrives`).toBe(true);
-    const accepted = pronounAnswers[i];
-    const answer = i === WRONG ? 'xyz' : typeof accepted === 'string' ? accepted : accepted[0];
-    for (const letter of answer) await typeLetter(letter);
+    for (const letter of typed[i]) await typeLetter(letter);
     await press('Enter');
-    least += answer.length + 1;
     await expect(dialog).toBeVisible();
     await expect.poll(() => holdsFocus(dialog)).toBe(true);
     if (i === WRONG) {
@@ -170,12 +171,14 @@ test('a typed exam runs on its fields alone: each is focused as it arrives, and 
       await press('Tab');
       await expect.poll(() => holdsFocus(dialog.getByRole('button', { name: 'Continue', exact: true }))).toBe(true);
       await press('Enter');
-      least += 2;
     }
   }
 
   await expect(page.getByTestId('end-score')).toContainText(`${items - 1} out of ${items}`);
-  expect(keys).toBe(least);
+  expect(keys).toBe(minimum);
+  // Every letter reached its own item's field: each is stored as typed.
+  const saved = await savedPart<Record<string, Record<number, { userAnswer?: unknown }>>>(page, 'ProgressState');
+  expect(typed.map((_, i) => saved?.zaimkiOsobowe?.[i]?.userAnswer)).toEqual(typed);
   expect(await hiddenFocus()).toEqual([]);
 });
 
