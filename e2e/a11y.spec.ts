@@ -3,8 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { boardedUser, expect, test, type SavedParts } from './fixtures';
 
-// Every main screen read by axe-core and looked at as a newcomer would: any serious or critical
-// finding, a visible "undefined" or a raw text key fails the walk.
+// Every main screen read by axe-core and looked at as a newcomer would: any finding of any
+// impact, a visible "undefined" or a raw text key fails the walk.
 const SHOTS = '/tmp/a11y';
 mkdirSync(SHOTS, { recursive: true });
 
@@ -21,7 +21,6 @@ interface Finding {
 async function axeFindings(page: Page, screen: string): Promise<Finding[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({
       screen,
       rule: violation.id,
@@ -118,6 +117,19 @@ const stops: Stop[] = [
     name: 'tabs',
     open: async (page, seed, lang) => {
       await seed({ lang, state: stateWith() });
+      await visible(page.getByTestId('entry-MockExams'));
+    },
+  },
+  {
+    // The other tabs, once visited, stay drawn behind the shown one.
+    name: 'tabs-visited',
+    open: async (page, seed, lang) => {
+      await seed({ lang, state: stateWith(), path: '/tabs/chat' });
+      await expect(page.getByTestId('chat-input')).toBeVisible();
+      const tabs = page.getByRole('tab');
+      await tabs.nth(2).click();
+      await expect(page.getByTestId('stat-total')).toBeVisible();
+      await tabs.nth(0).click();
       await visible(page.getByTestId('entry-MockExams'));
     },
   },
@@ -272,18 +284,51 @@ test('every screen of the walk has one main landmark, a first-level heading and 
   expect(findings).toEqual([]);
 });
 
+// Where one window-filling layer is drawn (a phone-wide window) axe takes the page for a dialog
+// and skips its heading check; this one holds at every width.
+const DIALOG_STOPS = new Set(['verdict-dialog', 'explanation', 'options-sheet', 'navigator']);
+
+/** The first-level headings a reader can reach: none under `inert` or `aria-hidden`. */
+function firstHeadings(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('h1, [role="heading"]'))
+      .filter((heading) => {
+        const level = heading.getAttribute('aria-level') ?? (heading.tagName === 'H1' && !heading.hasAttribute('role') ? '1' : null);
+        return level === '1' && heading.getClientRects().length > 0 && !heading.closest('[inert], [aria-hidden="true"]');
+      })
+      .map((heading) => heading.textContent ?? ''),
+  );
+}
+
+test('the shown screen of every stop has one first-level heading, at 375 and at 1280 wide', async ({ page, seed }) => {
+  test.setTimeout(180_000);
+  const found: string[] = [];
+  for (const size of [sizes[1], desktop]) {
+    await page.setViewportSize(size);
+    for (const stop of stops.filter(({ name }) => !DIALOG_STOPS.has(name))) {
+      await stop.open(page, seed, 'en');
+      // A screen reached by a path is put in reach as its navigator focuses it.
+      await expect.poll(() => firstHeadings(page).then((headings) => headings.length), { timeout: 2000 }).toBe(1).catch(() => undefined);
+      const headings = await firstHeadings(page);
+      if (headings.length !== 1) found.push(`${size.width} ${stop.name}: ${JSON.stringify(headings)}`);
+    }
+  }
+  expect(found).toEqual([]);
+});
+
 const sizes = [
   { width: 320, height: 568 },
   { width: 375, height: 812 },
 ] as const;
 const desktop = { width: 1280, height: 800 } as const;
+const largePhone = { width: 414, height: 896 } as const;
 
 // The whole walk, in each language, on a narrow phone, a usual one and a desktop window.
 for (const lang of ['pl', 'ru', 'en', 'ukr'] as const) {
-  test(`axe finds nothing serious on any screen of the walk in "${lang}" at 320, 375 and 1280 wide`, async ({ page, seed }) => {
+  test(`axe finds nothing on any screen of the walk in "${lang}" at 320, 375, 414 and 1280 wide`, async ({ page, seed }) => {
     test.setTimeout(600_000);
     const findings: Finding[] = [];
-    for (const size of [...sizes, desktop]) {
+    for (const size of [...sizes, largePhone, desktop]) {
       await page.setViewportSize(size);
       for (const stop of stops) {
         await stop.open(page, seed, lang);
@@ -340,6 +385,100 @@ test('Tab through the first onboarding page never reaches a control of another p
   await first.getByText('Study in Poland').click();
   await expect(page.getByTestId('onboarding-page-1')).not.toHaveAttribute('inert', '');
   await expect(first).toHaveAttribute('inert', '');
+});
+
+/** The element that holds focus: its tag, role and text, or "BODY" when focus is lost. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const at = document.activeElement as HTMLElement | null;
+    if (!at || at === document.body) return 'BODY';
+    return `${at.getAttribute('role') ?? at.tagName}: ${at.textContent ?? ''}`;
+  });
+
+test('after each of the first two onboarding answers, focus starts at the next question', async ({ page, seed }) => {
+  await seed({ lang: 'en' });
+  await visible(page.getByTestId('onboarding-page-0'));
+  await page.getByTestId('onboarding-page-0').getByRole('button', { name: 'Study in Poland' }).focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focused(page)).toBe('heading: Do you plan to take the certificate exam in Polish at level B1 or B2?');
+  await page.keyboard.press('Tab');
+  await expect.poll(() => focused(page)).toBe('button: Yes');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focused(page)).toBe('heading: Would you like to take a short test to check your level?');
+});
+
+test("Tab walks every lesson's rows in order, each page brought in as it is reached", async ({ page, seed }) => {
+  test.setTimeout(120_000);
+  for (const size of [sizes[1], desktop]) {
+    await page.setViewportSize(size);
+    await seed({ lang: 'en', state: stateWith(), path: '/declensions' });
+    await visible(page.getByTestId('course-title'));
+    await page.getByTestId('course-levels').focus();
+    const reached: string[] = [];
+    for (let i = 0; i < 20; i += 1) {
+      await page.keyboard.press('Tab');
+      const at = await page.evaluate(() => {
+        const button = document.activeElement as HTMLElement;
+        const card = button.closest('[data-testid^="lesson-page-"]') as HTMLElement | null;
+        const pager = document.querySelector('[data-testid="course-pager"]') as HTMLElement;
+        const box = button.getBoundingClientRect();
+        const room = pager.getBoundingClientRect();
+        return {
+          id: button.getAttribute('data-testid') ?? button.tagName,
+          name: button.getAttribute('aria-label') ?? '',
+          card: card?.getAttribute('data-testid') ?? '',
+          // Its focus ring is drawn whole: the row is inside the pager's view.
+          inView: box.left >= room.left - 1 && box.right <= room.right + 1,
+        };
+      });
+      const title = await page.getByTestId('course-title').textContent();
+      const lesson = Math.floor(i / 4);
+      expect(at.id, `Tab ${i + 1}`).toBe(`exercise-Lesson1_${lesson + 1}_${(i % 4) + 1}`);
+      expect(at.card).toBe(`lesson-page-${lesson}`);
+      expect(at.inView, `${size.width}: ${at.id} in view`).toBe(true);
+      expect(title).toMatch(/^Poziom podstawowy\. /);
+      reached.push(at.name);
+    }
+    expect(reached.slice(0, 4)).toEqual([
+      'Odmiana rzeczownika, Singular',
+      'Odmiana przymiotnika, Singular',
+      'Odmiana rzeczownika, Plural',
+      'Odmiana przymiotnika, Plural',
+    ]);
+    // Only the page the title names is in reach; Shift+Tab walks back over the pages.
+    await expect(page.getByTestId('lesson-page-3')).toHaveAttribute('inert', '');
+    await expect(page.getByTestId('course-title')).toHaveText('Poziom podstawowy. Nijaki');
+    for (let i = 0; i < 4; i += 1) await page.keyboard.press('Shift+Tab');
+    await expect(page.getByTestId('exercise-Lesson1_4_4')).toBeFocused();
+    await expect(page.getByTestId('course-title')).toHaveText('Poziom podstawowy. Żeński');
+    await expect(page.getByTestId('lesson-page-4')).toHaveAttribute('inert', '');
+  }
+});
+
+test('the result names its figure, marks the case names Polish; the exam exposes its progress and its navigator', async ({ page, seed }) => {
+  await seed({
+    lang: 'en',
+    // Three right answers of 50; the course's case lines shown below them.
+    state: stateWith({
+      activeType: 'course',
+      activeModule: '1',
+      grammarExam1: { correctCount: 3, activeQuestionIndex: 0, gameOver: true, ...Object.fromEntries([0, 1, 2].map((i) => [i, { userAnswer: 2, answerCorrect: true, answered: true }])) },
+    }),
+    path: '/result?examId=grammarExam1&filteredTotalCount=50',
+  });
+  await expect(page.getByRole('img', { name: '6 %', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Well done!');
+  for (const name of ['Dopełniacz:', 'Biernik:', 'Celownik:', 'Narzędnik:']) {
+    await expect(page.getByText(name, { exact: true })).toHaveAttribute('lang', 'pl');
+  }
+
+  await seed({ lang: 'en', state: grammarAt(2, { 0: { userAnswer: 2, answerCorrect: true, answered: true } }), path: '/exam' });
+  const bar = page.getByRole('progressbar', { name: 'Progress' });
+  await expect(bar).toHaveAttribute('aria-valuenow', String(Math.round((2 / 49) * 100)));
+  await page.getByTestId('exam-position').click();
+  await expect(page.getByRole('button', { name: '1, answered', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '2, not answered', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '3, not answered, current question', exact: true })).toBeVisible();
 });
 
 /** Controls whose box (what a tap reaches on the web) is under 44 on a side. */

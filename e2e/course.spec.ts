@@ -1,6 +1,6 @@
 import { lessonsLevel1 } from '../App/courseData/lessons';
 import { nounDeclensions } from '../App/courseData/nouns';
-import { boardedUser, expect, loggedEvents, test } from './fixtures';
+import { boardedUser, expect, loggedEvents, savedPart, test } from './fixtures';
 
 const EXERCISE = 'Lesson1_1_1';
 const slides = lessonsLevel1[EXERCISE];
@@ -40,8 +40,12 @@ test('one exercise from the main tab to its result, its stars and the level tota
     const right = rightForm(position);
     const options = slide.locator('[data-testid^="course-option-"]');
     await expect(options).toHaveCount(3);
-    // A tap counts only once its slide has come to rest on screen (the header follows the rest).
+    // A tap counts only once its slide has come to rest on screen, where it is stored as the
+    // active one (the header reads the same on the tables before the first drill).
     await expect(slide).toBeInViewport({ ratio: 0.99 });
+    await expect
+      .poll(async () => (await savedPart<Record<string, { activeQuestionIndex?: number }>>(page, 'ProgressState'))?.[EXERCISE]?.activeQuestionIndex)
+      .toBe(position);
     const task = slides.slice(0, position + 1).filter((q) => q.questionParams).length;
     await expect(page.getByTestId('exam-position')).toHaveText(`Task ${task} of 20`);
     // The sentence stands above the options, with its gap and no blank before its full stop.
@@ -58,7 +62,7 @@ test('one exercise from the main tab to its result, its stars and the level tota
   await expect(page.getByTestId('end-score')).toContainText('19');
   const counts = { genitive: 'Dopełniacz:', accusative: 'Biernik:', dative: 'Celownik:', instrumental: 'Narzędnik:' };
   for (const [caseKey, label] of Object.entries(counts)) {
-    await expect(page.getByText(label)).toHaveText(`${label} ${caseKey === wrongCase ? 4 : 5} of 5`);
+    await expect(page.getByText(`${label} ${caseKey === wrongCase ? 4 : 5} of 5`, { exact: true })).toBeVisible();
   }
   await page.screenshot({ path: '/tmp/course/05-result.png' });
 

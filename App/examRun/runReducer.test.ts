@@ -33,6 +33,9 @@ interface Case {
 
 const store = (action: UnknownAction): RunEffect => ({ kind: 'store', action });
 const scroll = (index: number, animated = true): RunEffect => ({ kind: 'scrollTo', index, animated });
+const focus = (page: number): RunEffect => ({ kind: 'focusPage', page });
+/** The pager's own move: the page it heads to is shown, and takes focus, as it begins. */
+const moveTo = (index: number): RunEffect[] => [scroll(index), focus(index)];
 const verdictUp: Partial<RunState> = { dialog: 'answer', verdictPage: 0 };
 const finishEffects: RunEffect[] = [
   { kind: 'cancelVerdictTimer' },
@@ -90,8 +93,8 @@ const cases: Case[] = [
     name: 'the level test records and moves on at once, with no verdict',
     events: [{ type: 'answer', page: 0, isRight: true, answer: 2 }],
     ctx: { setType: 'test', activeType: 'levelTest' },
-    effects: [store(progress.answerCorrect(ID, 0, 2)), scroll(1)],
-    after: { dialog: 'none', movingFrom: 0 },
+    effects: [store(progress.answerCorrect(ID, 0, 2)), ...moveTo(1)],
+    after: { dialog: 'none', movingFrom: 0, shownPage: 1, restingPage: 0 },
   },
   {
     name: 'a course drill counts in its case and moves on by itself even when wrong',
@@ -130,13 +133,13 @@ const cases: Case[] = [
       { type: 'theory', page: 2, answer: '0' },
     ],
     ctx: { record: record({ activeQuestionIndex: 2 }) },
-    effects: [store(progress.answerCorrect(ID, 2, '0')), scroll(3), store(progress.answerCorrect(ID, 2, '0'))],
+    effects: [store(progress.answerCorrect(ID, 2, '0')), ...moveTo(3), store(progress.answerCorrect(ID, 2, '0'))],
   },
   {
     name: 'an answered theory slide only moves on',
     events: [{ type: 'theory', page: 2, answer: '0' }],
     ctx: { record: record({ activeQuestionIndex: 2, 2: { userAnswer: '0', answerCorrect: true, answered: true } }) },
-    effects: [scroll(3)],
+    effects: moveTo(3),
   },
   {
     name: 'two requests to leave one slide move the pager once',
@@ -145,7 +148,7 @@ const cases: Case[] = [
       { type: 'next', page: 0 },
       { type: 'nextFromActive' },
     ],
-    effects: [scroll(1)],
+    effects: moveTo(1),
   },
   {
     name: 'the page cannot move the run while the verdict is up',
@@ -157,14 +160,14 @@ const cases: Case[] = [
     name: 'Continue closes the verdict and leaves the slide it speaks of',
     events: [{ type: 'continue' }, { type: 'continue' }],
     state: verdictUp,
-    effects: [{ kind: 'cancelVerdictTimer' }, scroll(1)],
+    effects: [{ kind: 'cancelVerdictTimer' }, ...moveTo(1)],
     after: { dialog: 'none' },
   },
   {
     name: "the verdict's timer closes it and moves on",
     events: [{ type: 'verdictShown' }],
     state: verdictUp,
-    effects: [scroll(1)],
+    effects: moveTo(1),
     after: { dialog: 'none', movingFrom: 0 },
   },
   {
@@ -174,8 +177,14 @@ const cases: Case[] = [
       { type: 'focus' },
       { type: 'next', page: 2 },
     ],
-    effects: [...finishEffects, scroll(3)],
+    effects: [...finishEffects, { kind: 'focusPage', page: 0, fieldOnly: true }, ...moveTo(3)],
     after: { finished: false },
+  },
+  {
+    name: 'as the screen comes into focus, a typed field on the shown page takes focus, nothing else',
+    events: [{ type: 'focus' }],
+    state: { shownPage: 1, restingPage: 1 },
+    effects: [{ kind: 'focusPage', page: 1, fieldOnly: true }],
   },
   {
     name: 'a finished run does not end again until the screen is shown anew',
@@ -221,22 +230,33 @@ const cases: Case[] = [
     after: { restingPage: 0 },
   },
   {
-    name: 'a rest back on the slide being left frees it to move again',
+    name: 'a rest back on the slide being left shows it again, with focus',
     events: [
       { type: 'next', page: 0 },
       { type: 'rest', offsetX: 0, pageWidth: 100, snaps: false },
       { type: 'next', page: 0 },
     ],
-    effects: [scroll(1)],
+    effects: [...moveTo(1), focus(0)],
+    after: { restingPage: 0, shownPage: 0 },
   },
   {
-    name: 'a rest elsewhere after a move frees the move',
+    name: 'a rest where the move was heading stores the page; focus is there already',
     events: [
       { type: 'next', page: 0 },
       { type: 'rest', offsetX: 100, pageWidth: 100, snaps: false },
       { type: 'next', page: 0 },
     ],
-    effects: [scroll(1), store(progress.setActiveQuestion(ID, 1)), { kind: 'focusPage', page: 1 }, scroll(1)],
+    effects: [...moveTo(1), store(progress.setActiveQuestion(ID, 1)), ...moveTo(1)],
+    after: { restingPage: 1, shownPage: 1 },
+  },
+  {
+    name: 'a rest elsewhere than the move was heading shows that page and gives it focus',
+    events: [
+      { type: 'next', page: 0 },
+      { type: 'rest', offsetX: 200, pageWidth: 100, snaps: false },
+    ],
+    effects: [...moveTo(1), store(progress.setActiveQuestion(ID, 2)), focus(2)],
+    after: { restingPage: 2, shownPage: 2 },
   },
   {
     name: 'the level test has no options sheet',
@@ -253,6 +273,42 @@ const cases: Case[] = [
     after: { dialog: 'explanation', explanationKind: 1 },
   },
   {
+    name: 'Escape on a table opened from the verdict brings the verdict back',
+    events: [{ type: 'open', dialog: 'explanation', kind: 1 }, { type: 'back', dialog: 'explanation' }],
+    state: verdictUp,
+    effects: [],
+    after: { dialog: 'answer', verdictPage: 0, backTo: null },
+  },
+  {
+    name: 'Close on a table opened from the verdict leaves both closed',
+    events: [
+      { type: 'open', dialog: 'explanation', kind: 1 },
+      { type: 'close', dialog: 'explanation' },
+      { type: 'back', dialog: 'explanation' },
+    ],
+    state: verdictUp,
+    effects: [],
+    after: { dialog: 'none', backTo: null },
+  },
+  {
+    name: 'Escape on a table opened from the page, or on a sheet, only closes it',
+    events: [
+      { type: 'open', dialog: 'explanation', kind: 1 },
+      { type: 'back', dialog: 'explanation' },
+      { type: 'open', dialog: 'options' },
+      { type: 'back', dialog: 'options' },
+    ],
+    effects: [],
+    after: { dialog: 'none' },
+  },
+  {
+    name: 'Escape for a layer that is not up changes nothing',
+    events: [{ type: 'back', dialog: 'explanation' }],
+    state: verdictUp,
+    effects: [],
+    after: { dialog: 'answer' },
+  },
+  {
     name: 'closing a layer that is not up changes nothing',
     events: [{ type: 'close', dialog: 'options' }],
     state: { dialog: 'navigator' },
@@ -262,12 +318,22 @@ const cases: Case[] = [
   {
     name: 'a restart clears the record and goes back to the first page, free to move',
     events: [{ type: 'next', page: 0 }, { type: 'restart' }, { type: 'next', page: 0 }],
-    effects: [scroll(1), { kind: 'cancelVerdictTimer' }, store(progress.reset(ID)), { kind: 'scrollToStart' }, scroll(1)],
+    effects: [...moveTo(1), { kind: 'cancelVerdictTimer' }, store(progress.reset(ID)), { kind: 'scrollToStart' }, ...moveTo(1)],
   },
   {
-    name: 'the navigator jumps without animation',
-    events: [{ type: 'jump', index: 3 }],
-    effects: [scroll(3, false)],
+    name: 'the navigator jumps without animation, the page shown and focused at once',
+    events: [
+      { type: 'jump', index: 3 },
+      { type: 'rest', offsetX: 300, pageWidth: 100, snaps: false },
+    ],
+    effects: [scroll(3, false), focus(3), store(progress.setActiveQuestion(ID, 3))],
+    after: { shownPage: 3, restingPage: 3 },
+  },
+  {
+    name: 'a jump outside the set does nothing',
+    events: [{ type: 'jump', index: 4 }],
+    effects: [],
+    after: { shownPage: 0 },
   },
 ];
 
@@ -286,7 +352,7 @@ describe('runStep', () => {
   });
 
   it('starts resting on the stored slide, or the first where it lies outside the set', () => {
-    expect(initialRunState(record({ activeQuestionIndex: 2 }), 4).restingPage).toBe(2);
+    expect(initialRunState(record({ activeQuestionIndex: 2 }), 4)).toMatchObject({ restingPage: 2, shownPage: 2 });
     expect(initialRunState(record({ activeQuestionIndex: 9 }), 4).restingPage).toBe(0);
     expect(initialRunState(undefined, 4).restingPage).toBe(0);
   });

@@ -15,8 +15,15 @@ export interface RunState {
   explanationKind: 0 | 1;
   /** The page the answer dialog speaks of; kept while it slides away. */
   verdictPage: number | null;
-  /** The page the pager last came to rest on: the one shown, the others are out of reach. */
+  /** The page the pager last came to rest on. */
   restingPage: number;
+  /**
+   * The page drawn as shown, the only one focus and assistive tech reach: where the pager
+   * rests, or where its own move is taking it, so that focus moves with the pager.
+   */
+  shownPage: number;
+  /** The layer an explanation was opened from, which Escape goes back to. */
+  backTo: 'answer' | null;
   /** The slide a move has been started from: further requests to leave it are dropped. */
   movingFrom: number | null;
   finished: boolean;
@@ -48,6 +55,8 @@ export type RunEvent =
   | { type: 'focus' }
   | { type: 'open'; dialog: Exclude<RunDialog, 'none' | 'answer'>; kind?: 0 | 1 }
   | { type: 'close'; dialog: Exclude<RunDialog, 'none'> }
+  /** Escape: the layer closes, and the one it was opened from comes back. */
+  | { type: 'back'; dialog: Exclude<RunDialog, 'none'> }
   | { type: 'restart' }
   | { type: 'jump'; index: number };
 
@@ -59,8 +68,11 @@ export type RunEffect =
   | { kind: 'startVerdictTimer' }
   | { kind: 'cancelVerdictTimer' }
   | { kind: 'clearField'; page: number }
-  /** The pager has come to rest on a new page: focus goes to its first control. */
-  | { kind: 'focusPage'; page: number }
+  /**
+   * A page is shown anew: focus goes to its typed field or first control once it is drawn so;
+   * with `fieldOnly`, to its field if it has one, else it stays where it is.
+   */
+  | { kind: 'focusPage'; page: number; fieldOnly?: boolean }
   | { kind: 'log'; name: string }
   | { kind: 'toResult' };
 
@@ -71,11 +83,14 @@ export interface RunStep {
 
 export function initialRunState(record: ExamProgress | undefined, total: number): RunState {
   const stored = record?.activeQuestionIndex ?? 0;
+  const page = stored < total ? stored : 0;
   return {
     dialog: 'none',
     explanationKind: 0,
     verdictPage: null,
-    restingPage: stored < total ? stored : 0,
+    restingPage: page,
+    shownPage: page,
+    backTo: null,
     movingFrom: null,
     finished: false,
   };
@@ -116,7 +131,14 @@ function move(state: RunState, ctx: RunContext, from: number): RunStep {
   if (state.movingFrom === from) return { state, effects: [] };
   const moving = { ...state, movingFrom: from };
   if (from + 1 >= ctx.questions.length) return finish(moving, ctx);
-  return { state: moving, effects: [{ kind: 'scrollTo', index: from + 1, animated: true }] };
+  const to = from + 1;
+  return {
+    state: { ...moving, shownPage: to },
+    effects: [
+      { kind: 'scrollTo', index: to, animated: true },
+      { kind: 'focusPage', page: to },
+    ],
+  };
 }
 
 function then(first: RunStep, next: (state: RunState) => RunStep): RunStep {
@@ -219,14 +241,16 @@ export function runStep(state: RunState, event: RunEvent, ctx: RunContext): RunS
       let next = state;
       const effects: RunEffect[] = [];
       if (page !== state.movingFrom) next = { ...next, movingFrom: null };
-      if (page >= 0 && page < total) next = { ...next, restingPage: page };
+      if (page >= 0 && page < total) next = { ...next, restingPage: page, shownPage: page };
       // The verdict speaks of one slide: once another is shown, it goes.
       if (verdictUp && state.verdictPage !== null && page !== state.verdictPage) {
         next = { ...next, dialog: 'none' };
         effects.push({ kind: 'cancelVerdictTimer' });
       }
-      if (page < 0 || page >= total || page === storedRaw(ctx)) return { state: next, effects };
-      effects.push(store(progress.setActiveQuestion(ctx.examId, page)), { kind: 'focusPage', page });
+      if (page < 0 || page >= total) return { state: next, effects };
+      if (page !== storedRaw(ctx)) effects.push(store(progress.setActiveQuestion(ctx.examId, page)));
+      // A page the pager's own move has shown has had focus since the move began.
+      if (page !== state.shownPage) effects.push({ kind: 'focusPage', page });
       return { state: next, effects };
     }
     case 'drag':
@@ -234,21 +258,42 @@ export function runStep(state: RunState, event: RunEvent, ctx: RunContext): RunS
       return { state: { ...state, movingFrom: null }, effects: [] };
     case 'focus':
       // Coming back to the screen (say from a result page) allows the run to move and end again.
-      return { state: { ...state, movingFrom: null, finished: false }, effects: [] };
+      // A typed field shown as the screen opens is where the learner starts.
+      return {
+        state: { ...state, movingFrom: null, finished: false },
+        effects: [{ kind: 'focusPage', page: state.shownPage, fieldOnly: true }],
+      };
     case 'open':
       if (event.dialog === 'options' && ctx.activeType === 'levelTest') return { state, effects: [] };
       return {
-        state: { ...state, dialog: event.dialog, explanationKind: event.kind ?? state.explanationKind },
+        state: {
+          ...state,
+          dialog: event.dialog,
+          explanationKind: event.kind ?? state.explanationKind,
+          backTo: event.dialog === 'explanation' && verdictUp ? 'answer' : null,
+        },
         effects: [],
       };
     case 'close':
-      return state.dialog === event.dialog ? { state: { ...state, dialog: 'none' }, effects: [] } : { state, effects: [] };
+      return state.dialog === event.dialog
+        ? { state: { ...state, dialog: 'none', backTo: null }, effects: [] }
+        : { state, effects: [] };
+    case 'back':
+      if (state.dialog !== event.dialog) return { state, effects: [] };
+      return { state: { ...state, dialog: state.backTo ?? 'none', backTo: null }, effects: [] };
     case 'restart':
       return {
         state: { ...state, movingFrom: null, finished: false },
         effects: [{ kind: 'cancelVerdictTimer' }, store(progress.reset(ctx.examId)), { kind: 'scrollToStart' }],
       };
     case 'jump':
-      return { state, effects: [{ kind: 'scrollTo', index: event.index, animated: false }] };
+      if (event.index < 0 || event.index >= total) return { state, effects: [] };
+      return {
+        state: { ...state, shownPage: event.index },
+        effects: [
+          { kind: 'scrollTo', index: event.index, animated: false },
+          { kind: 'focusPage', page: event.index },
+        ],
+      };
   }
 }

@@ -4,6 +4,25 @@ export function focusFirst(node: unknown): void {
   void node;
 }
 
+export function focusStart(node: unknown): void {
+  void node;
+}
+
+// A text field is the one thing a phone focuses: it brings up the keyboard.
+export function focusField(field: unknown): void {
+  (field as { focus?: () => void } | null)?.focus?.();
+}
+
+export function focusLast(node: unknown): void {
+  void node;
+}
+
+export function watchTabPastEnds(node: unknown, onPast: (forward: boolean) => boolean): () => void {
+  void node;
+  void onPast;
+  return () => {};
+}
+
 export function currentFocus(): unknown {
   return null;
 }

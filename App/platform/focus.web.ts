@@ -21,6 +21,31 @@ export function focusFirst(node: unknown): void {
   node.focus({ preventScroll: true });
 }
 
+export function focusLast(node: unknown): void {
+  if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+  controls(node).at(-1)?.focus({ preventScroll: true });
+}
+
+export function watchTabPastEnds(node: unknown, onPast: (forward: boolean) => boolean): () => void {
+  if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return () => {};
+  const listener = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+    const inside = controls(node);
+    const at = inside.findIndex((control) => control === document.activeElement);
+    if (at === -1) return;
+    const forward = !event.shiftKey;
+    if (at !== (forward ? inside.length - 1 : 0)) return;
+    if (onPast(forward)) event.preventDefault();
+  };
+  node.addEventListener('keydown', listener);
+  return () => node.removeEventListener('keydown', listener);
+}
+
+export function focusField(field: unknown): void {
+  // The pager places its pages itself: focus must not scroll it to the field.
+  if (typeof HTMLElement !== 'undefined' && field instanceof HTMLElement) field.focus({ preventScroll: true });
+}
+
 export function currentFocus(): unknown {
   return typeof document === 'undefined' ? null : document.activeElement;
 }
@@ -73,6 +98,23 @@ function start(node: HTMLElement): HTMLElement | undefined {
   return [...node.querySelectorAll(SCREEN_CONTROLS)].find(usable);
 }
 
+function focusStartOf(target: HTMLElement): void {
+  // A heading takes focus from script only, not from Tab, and draws no focus ring: it is a
+  // place to start reading from, not a control.
+  if (target.matches(HEADINGS) && !target.hasAttribute('tabindex')) {
+    target.setAttribute('tabindex', '-1');
+    target.style.outline = 'none';
+  }
+  target.focus({ preventScroll: true });
+}
+
+export function focusStart(node: unknown): void {
+  if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+  const target = start(node);
+  if (target) focusStartOf(target);
+  else focusFirst(node);
+}
+
 export function focusScreenStart(node: unknown): () => void {
   if (!(node instanceof HTMLElement)) return () => undefined;
   let tries = 0;
@@ -84,13 +126,7 @@ export function focusScreenStart(node: unknown): () => void {
     if (active instanceof HTMLElement && active !== document.body && node.contains(active)) return;
     const target = start(node);
     if (target) {
-      // A heading takes focus from script only, not from Tab, and draws no focus ring: it is a
-      // place to start reading from, not a control.
-      if (!target.hasAttribute('tabindex')) {
-        target.setAttribute('tabindex', '-1');
-        target.style.outline = 'none';
-      }
-      target.focus({ preventScroll: true });
+      focusStartOf(target);
       if (document.activeElement === target) return;
     }
     tries += 1;

@@ -234,6 +234,11 @@ export const en = {
   chatScreen__malformed: 'The message was not sent: it contains an invalid character. Delete it and try again.',
   chatScreen__tooFast: 'The message was not sent: you are sending too fast. Wait a moment and try again.',
   chatScreen__storageFailed: 'The message was not sent: the chat cannot store messages right now. Try again later.',
+
+  a11y__examProgress: 'Progress',
+  a11y__navigatorAnswered: 'answered',
+  a11y__navigatorUnanswered: 'not answered',
+  a11y__navigatorCurrent: 'current question',
 } as const satisfies Record<string, string>;
 
 export type TextKey = keyof typeof en;

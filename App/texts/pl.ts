@@ -232,4 +232,9 @@ export const pl: Record<TextKey, string> = {
   chatScreen__malformed: 'Nie wysłano wiadomości: zawiera uszkodzony znak. Usuń go i spróbuj ponownie.',
   chatScreen__tooFast: 'Nie wysłano wiadomości: wysyłasz za szybko. Poczekaj chwilę i spróbuj ponownie.',
   chatScreen__storageFailed: 'Nie wysłano wiadomości: czat nie może teraz zapisywać wiadomości. Spróbuj później.',
+
+  a11y__examProgress: 'Postęp',
+  a11y__navigatorAnswered: 'z odpowiedzią',
+  a11y__navigatorUnanswered: 'bez odpowiedzi',
+  a11y__navigatorCurrent: 'bieżące pytanie',
 };

@@ -232,4 +232,9 @@ export const ru: Record<TextKey, string> = {
   chatScreen__malformed: 'Сообщение не отправлено: в нём повреждённый символ. Удалите его и попробуйте ещё раз.',
   chatScreen__tooFast: 'Сообщение не отправлено: вы отправляете слишком часто. Подождите немного и попробуйте ещё раз.',
   chatScreen__storageFailed: 'Сообщение не отправлено: чат сейчас не может сохранять сообщения. Попробуйте позже.',
+
+  a11y__examProgress: 'Прогресс',
+  a11y__navigatorAnswered: 'есть ответ',
+  a11y__navigatorUnanswered: 'нет ответа',
+  a11y__navigatorCurrent: 'текущий вопрос',
 };

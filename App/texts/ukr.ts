@@ -231,4 +231,9 @@ export const ukr: Record<TextKey, string> = {
   chatScreen__malformed: 'Повідомлення не надіслано: у ньому пошкоджений символ. Видаліть його й спробуйте ще раз.',
   chatScreen__tooFast: 'Повідомлення не надіслано: ви надсилаєте надто часто. Зачекайте трохи й спробуйте ще раз.',
   chatScreen__storageFailed: 'Повідомлення не надіслано: чат зараз не може зберігати повідомлення. Спробуйте пізніше.',
+
+  a11y__examProgress: 'Прогрес',
+  a11y__navigatorAnswered: 'є відповідь',
+  a11y__navigatorUnanswered: 'немає відповіді',
+  a11y__navigatorCurrent: 'поточне питання',
 };

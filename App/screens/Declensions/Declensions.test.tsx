@@ -56,6 +56,17 @@ describe('the course screen', () => {
     expect(screen.getByTestId('route-stub')).toHaveTextContent('Exam null');
   });
 
+  it("names each row by its exercise and the number it stands under, so a lesson's rows differ", () => {
+    openCourse({ activeModule: '1', Lesson1_2_3: freshRecord({ gameOver: true, stars: 2 }) });
+    const names = [1, 2, 3, 4].map((n) => screen.getByTestId(`exercise-Lesson1_2_${n}`).props.accessibilityLabel);
+    expect(names).toEqual([
+      'Odmiana rzeczownika, Singular',
+      'Odmiana przymiotnika, Singular',
+      'Odmiana rzeczownika, Plural, 2/3',
+      'Odmiana przymiotnika, Plural',
+    ]);
+  });
+
   it('opens the stored result of a finished run without storing anything', () => {
     openCourse({ activeModule: '1', Lesson1_1_4: freshRecord({ gameOver: true, stars: 3, correctCount: 20 }) });
     expect(screen.queryByTestId('progress-Lesson1_1_4')).toBeNull();

@@ -120,6 +120,15 @@ describe('a result opened from a list', () => {
   });
 });
 
+it('reads as a page of its own: a first heading, and the gauge as one picture named by its figure', () => {
+  openResult({ examId: 'grammarExam1', filteredTotalCount: 50 }, freshRecord({ correctCount: 3, gameOver: true }));
+  const heading = screen.getByRole('header');
+  expect(heading).toHaveTextContent('Well done!');
+  expect(heading.props['aria-level']).toBe(1);
+  const gauge = screen.getByTestId('end-gauge');
+  expect(gauge.props).toMatchObject({ role: 'img', 'aria-label': '6 %' });
+});
+
 it('shows the course case counts, green at 5', () => {
   openResult({ examId: 'Lesson1_1_1', filteredTotalCount: 20 }, freshRecord({ correctCases: { genitive: 5, dative: 2 } }), {
     activeType: 'course',

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { leaveRun } from '../../navigation/openSet';
 import type { RootStackParamList } from '../../navigation/routes';
 import { createAnalytics } from '../../platform/analytics';
+import { polishContent } from '../../platform/contentLanguage';
 import { review } from '../../platform/review';
 import { useInsets } from '../../platform/safeArea';
 import { selectionOf } from '../../questionData/catalogue';
@@ -20,6 +21,7 @@ import { makeStyles, MIN_TOUCH, rem, remFont, screenWidth } from '../../shared/t
 import { t } from '../../texts/textLookup';
 import { SvgCloseOutline } from '../../shared/widgets/examIcons';
 import { ToastHost } from '../../shared/widgets/Toast';
+import { firstHeading } from '../../shared/widgets/headingLevel';
 import { Gauge } from './components/Gauge';
 import { setSizes } from '../../questionData/setSizes';
 import { levelFor, levelTextKey, resultPercentage, shouldStoreStars, shownTotal, starsFor } from './result';
@@ -99,7 +101,9 @@ export default function EndPage() {
       </Pressable>
       <ScrollView contentContainerStyle={styles.middle}>
         <Gauge percentage={percentage} />
-        <Text style={styles.heading}>{t('examScreen__endPage__title')}</Text>
+        <Text style={styles.heading} {...firstHeading}>
+          {t('examScreen__endPage__title')}
+        </Text>
         {isTest ? (
           <>
             <Text style={styles.line} testID="end-level">{`${t('examScreen__endPageTest__level')} - ${level}`}</Text>
@@ -115,7 +119,8 @@ export default function EndPage() {
               const count = record?.correctCases?.[caseKey] ?? 0;
               return (
                 <Text key={caseKey} style={styles.line}>
-                  {`${label} `}
+                  <Text {...polishContent}>{label}</Text>
+                  {' '}
                   <Text style={count === 5 ? styles.full : undefined}>{count}</Text>
                   {` ${t('of')} 5`}
                 </Text>

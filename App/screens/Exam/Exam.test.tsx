@@ -521,6 +521,25 @@ describe('a save taken in from another tab', () => {
   });
 });
 
+describe('to assistive tech', () => {
+  it("the navigator's entries say whether they are answered and which one is shown", () => {
+    openPractice(freshRecord({ activeQuestionIndex: 1, 0: { userAnswer: 2, answerCorrect: true, answered: true } }));
+    fireEvent.press(screen.getByTestId('exam-position'));
+    const list = within(screen.getByTestId('question-navigator'));
+    const name = (i: number) => list.getByTestId(`navigator-entry-${i}`).props.accessibilityLabel;
+    expect([0, 1, 2].map(name)).toEqual(['1, answered', '2, not answered, current question', '3, not answered']);
+    // The labels as shown stay the numbers.
+    expect(list.getByTestId('navigator-entry-1')).toHaveTextContent('2');
+  });
+
+  it('the progress bar is a progress bar with its value', () => {
+    openPractice(freshRecord({ activeQuestionIndex: 1 }));
+    const bar = screen.getByTestId('exam-progress-bar');
+    expect(bar.props).toMatchObject({ accessibilityRole: 'progressbar', accessibilityLabel: 'Progress' });
+    expect(bar.props['aria-valuenow']).toBeGreaterThan(0);
+  });
+});
+
 describe('taps act on the page that holds them', () => {
   it('a tap on the next slide before the pager reports rest answers that slide and shows its verdict', () => {
     const { store } = openPractice(

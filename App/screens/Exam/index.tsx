@@ -27,6 +27,7 @@ import { QuestionSlide } from './components/QuestionSlide';
 import { LoadFailed } from '../../shared/widgets/LoadFailed';
 import { Spinner } from '../../shared/widgets/Spinner';
 import { ToastHost } from '../../shared/widgets/Toast';
+import { t } from '../../texts/textLookup';
 import { pagerSnapsItself } from './components/usePagerSettle';
 import { useActiveQuestionSet } from './useActiveQuestionSet';
 import { useExamRun } from './useExamRun';
@@ -101,7 +102,13 @@ const ExamPage = memo(function ExamPage({
   const { openExplanation } = handlers;
   const openTable = useCallback(() => openExplanation(1), [openExplanation]);
   return (
-    <PageBox index={index} shown={shown} register={handlers.registerPage} style={[styles.page, { height }]}>
+    <PageBox
+      index={index}
+      shown={shown}
+      register={handlers.registerPage}
+      onShown={handlers.pageShown}
+      style={[styles.page, { height }]}
+    >
       <QuestionSlide questionData={question} questionIndex={index} questionProgress={progress} examId={examId} />
       <Answers
         questionData={question}
@@ -176,7 +183,7 @@ function ExamRun({ questionSet, activeType }: { questionSet: QuestionSet; active
       <ExamPage
         question={item}
         index={index}
-        shown={index === run.restingPage}
+        shown={index === run.shownPage}
         height={pageHeight}
         examId={examId}
         setType={setType}
@@ -185,7 +192,7 @@ function ExamRun({ questionSet, activeType }: { questionSet: QuestionSet; active
         handlers={handlers}
       />
     ),
-    [run.restingPage, pageHeight, examId, setType, activeType, keyboardHeight, handlers],
+    [run.shownPage, pageHeight, examId, setType, activeType, keyboardHeight, handlers],
   );
 
   const measurePager = useCallback(
@@ -208,7 +215,15 @@ function ExamRun({ questionSet, activeType }: { questionSet: QuestionSet; active
       <StatusBar style={statusBarStyle} />
       <View ref={behind} style={styles.run}>
         <ExamHeader activeType={activeType} onClose={closeRun} onPress={openOptions} />
-        <View style={styles.bar} testID="exam-progress-bar">
+        <View
+          style={styles.bar}
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('a11y__examProgress')}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(progressFill(position, counted) * 100)}
+          testID="exam-progress-bar"
+        >
           <View style={[styles.barFill, { width: pageWidth * progressFill(position, counted) }]} />
         </View>
         <ExamTopStatus
@@ -260,6 +275,7 @@ function ExamRun({ questionSet, activeType }: { questionSet: QuestionSet; active
         type={run.explanationKind}
         isVisible={run.dialog === 'explanation'}
         setVisible={() => close('explanation')}
+        onEscape={() => handlers.back('explanation')}
         next={nextFromActive}
       />
       <OptionsMenu
@@ -279,6 +295,8 @@ function ExamRun({ questionSet, activeType }: { questionSet: QuestionSet; active
         setVisible={() => close('navigator')}
         questions={questions}
         scrollToIndex={jumpTo}
+        progress={record}
+        current={activeIndex}
       />
       <ToastHost />
     </View>

@@ -21,7 +21,7 @@ import { pagerSnapsItself, usePagerSettle } from './components/usePagerSettle';
 
 const analytics = createAnalytics();
 
-// The new page's typed field is focused at once, on Android a moment later.
+// The new page's typed field is focused as soon as the page is shown, on Android a moment later.
 const FOCUS_DELAY = Platform.select({ android: 100, default: 0 });
 const ANSWER_SHOWN_MS = 1000;
 
@@ -77,6 +77,9 @@ export function useExamRun(questionSet: QuestionSet, activeType: ActiveType | un
   const list = useRef<FlatList<Question>>(null);
   const fields = useRef(new Map<number, FieldHandle>());
   const pages = useRef(new Map<number, View>());
+  // Focus waits for its page to be drawn as shown: out of `inert`, which takes no focus.
+  const focusWanted = useRef<{ page: number; fieldOnly: boolean } | null>(null);
+  const shownBox = useRef<number | null>(null);
   // Where the pager is now, from its scroll reports: a tap counts only on a page wholly shown.
   const offset = useRef(activeIndex * screenWidth);
   const answerTimer = useRef<Timer | null>(null);
@@ -95,6 +98,24 @@ export function useExamRun(questionSet: QuestionSet, activeType: ActiveType | un
   }, []);
 
   const send = useRef<(event: RunEvent) => void>(() => {});
+
+  // A moment after the page is drawn shown: the run behind a dialog that closes in the same
+  // update leaves `inert` only after the page has.
+  const focusShownPage = useCallback(
+    (page: number, fieldOnly = false) =>
+      void later(() => {
+        const field = fields.current.get(page);
+        if (field) {
+          if (FOCUS_DELAY === 0) field.focus();
+          else later(() => fields.current.get(page)?.focus(), FOCUS_DELAY);
+          return;
+        }
+        if (fieldOnly) return;
+        Keyboard.dismiss();
+        focusFirst(pages.current.get(page));
+      }, 0),
+    [later],
+  );
 
   const perform = useCallback(
     (effect: RunEffect) => {
@@ -125,16 +146,13 @@ export function useExamRun(questionSet: QuestionSet, activeType: ActiveType | un
           fields.current.get(effect.page)?.clear();
           return;
         case 'focusPage': {
-          const { page } = effect;
-          const field = fields.current.get(page);
-          if (field) {
-            if (FOCUS_DELAY === 0) field.focus();
-            else later(() => fields.current.get(page)?.focus(), FOCUS_DELAY);
-            return;
+          const wanted = { page: effect.page, fieldOnly: effect.fieldOnly === true };
+          if (shownBox.current === wanted.page) {
+            focusWanted.current = null;
+            focusShownPage(wanted.page, wanted.fieldOnly);
+          } else {
+            focusWanted.current = wanted;
           }
-          Keyboard.dismiss();
-          // After the page has left `inert` in this update.
-          later(() => focusFirst(pages.current.get(page)), 0);
           return;
         }
         case 'log':
@@ -145,7 +163,7 @@ export function useExamRun(questionSet: QuestionSet, activeType: ActiveType | un
           return;
       }
     },
-    [dispatch, later, cancel, navigation, examId, setType, counted],
+    [dispatch, later, cancel, navigation, examId, setType, counted, focusShownPage],
   );
 
   useLayoutEffect(() => {
@@ -222,8 +240,14 @@ export function useExamRun(questionSet: QuestionSet, activeType: ActiveType | un
       openNavigator: () => run({ type: 'open', dialog: 'navigator' }),
       openExplanation: (kind: 0 | 1) => run({ type: 'open', dialog: 'explanation', kind }),
       close: (dialog: 'answer' | 'explanation' | 'options' | 'navigator') => run({ type: 'close', dialog }),
-      /** Whether a tap beginning now on `page` begins on the page shown. */
-      isShown: (page: number) => isPageShown(offset.current, screenWidth, page),
+      /** Escape: the layer closes and the one it was opened from, if any, comes back. */
+      back: (dialog: 'answer' | 'explanation' | 'options' | 'navigator') => run({ type: 'back', dialog }),
+      /**
+       * Whether a tap beginning now on `page` begins on the page shown, the pager at rest on it:
+       * a page a move brings in takes focus at once, but no tap before the move is over.
+       */
+      isShown: (page: number) =>
+        runState.current.restingPage === page && isPageShown(offset.current, screenWidth, page),
       registerField: (page: number, field: FieldHandle | null) => {
         if (field) fields.current.set(page, field);
         else fields.current.delete(page);
@@ -232,8 +256,17 @@ export function useExamRun(questionSet: QuestionSet, activeType: ActiveType | un
         if (node) pages.current.set(page, node);
         else pages.current.delete(page);
       },
+      pageShown: (page: number, shown: boolean) => {
+        if (shown) shownBox.current = page;
+        else if (shownBox.current === page) shownBox.current = null;
+        const wanted = focusWanted.current;
+        if (shown && wanted?.page === page) {
+          focusWanted.current = null;
+          focusShownPage(page, wanted.fieldOnly);
+        }
+      },
     }),
-    [run, later],
+    [run, later, focusShownPage],
   );
 
   return {

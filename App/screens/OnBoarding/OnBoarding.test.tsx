@@ -28,6 +28,19 @@ describe('OnBoarding', () => {
     expect(hidden()).toEqual([true, true, false]);
   });
 
+  it("names the shown page by its question, the screen's one first-level heading", () => {
+    renderInStack(routes);
+    const heading = () => {
+      const [only, ...more] = screen.getAllByRole('header');
+      expect(more).toEqual([]);
+      expect(only.props['aria-level']).toBe(1);
+      return only;
+    };
+    expect(heading()).toHaveTextContent('GOAL');
+    answer(0, 'Work in Poland');
+    expect(heading()).toHaveTextContent('Do you plan to take the certificate exam in Polish at level B1 or B2?');
+  });
+
   it('logs the first two answers by name and, declining the test, opens the tabs onboarded', () => {
     const { store } = renderInStack(routes);
     expect(progressValue()).toBe(0);

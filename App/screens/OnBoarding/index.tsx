@@ -7,6 +7,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { openTabs } from '../../navigation/openTabs';
 import type { RootStackParamList } from '../../navigation/routes';
 import { createAnalytics } from '../../platform/analytics';
+import { focusStart } from '../../platform/focus';
 import { setInert } from '../../platform/inert';
 import { useInsets } from '../../platform/safeArea';
 import { colors, statusBarStyle } from '../../shared/theme/colors';
@@ -17,6 +18,7 @@ import { setBoarded } from '../../state/user';
 import { t } from '../../texts/textLookup';
 import { onBoardingPages, TAKE_TEST, type OnBoardingPage } from './pages';
 import { medium } from '../../shared/theme/fonts';
+import { firstHeading } from '../../shared/widgets/headingLevel';
 
 const analytics = createAnalytics();
 
@@ -37,12 +39,18 @@ function ProgressBar({ value }: { value: number }) {
 
 /**
  * One page of the pager. A page that is not shown takes no focus and is hidden from assistive
- * tech: else Tab would reach its answers and scroll the pager to it.
+ * tech: else Tab would reach its answers and scroll the pager to it. A page shown by an answer
+ * takes focus at its question as the pager moves to it; the first is the screen's start.
  */
 function PageBox({ index, shown, height, children }: { index: number; shown: boolean; height?: number; children: ReactNode }) {
   const styles = useStyles();
   const box = useRef<View>(null);
-  useEffect(() => setInert(box.current, !shown), [shown]);
+  const drawn = useRef(false);
+  useEffect(() => {
+    setInert(box.current, !shown);
+    if (shown && drawn.current) focusStart(box.current);
+    drawn.current = true;
+  }, [shown]);
   return (
     <View
       ref={box}
@@ -61,7 +69,9 @@ function Page({ page, onAnswer }: { page: OnBoardingPage; onAnswer: (name: strin
   const styles = useStyles();
   return (
     <View style={styles.page}>
-      <Text style={styles.question}>{t(page.questionText)}</Text>
+      <Text style={styles.question} {...firstHeading}>
+        {t(page.questionText)}
+      </Text>
       <View style={styles.answers}>
         {page.answers.map(({ answer, name, icon: Icon }) => (
           <Pressable

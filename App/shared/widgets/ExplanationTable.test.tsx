@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { makeRichTextBuilders, bankStyles } from '../../questionData/richText';
 import { ExplanationTable, explanationTableLayout } from './ExplanationTable';
 
@@ -51,6 +51,23 @@ describe('ExplanationTable', () => {
     expect(screen.getByTestId('explanation-table')).toHaveStyle({ width: room });
     expect(screen.queryByTestId('explanation-table-scroll')).toBeNull();
     expect(screen.queryByTestId('explanation-table-hint')).toBeNull();
+  });
+
+  it('is a table of rows of cells to assistive tech, empty rows left out', () => {
+    render(<ExplanationTable rows={[['Mianownik', bold('kot')], [], ['Dopełniacz', 'kota']]} room={room} />);
+    // The drawn views with a role (a view that is no control is not found by role).
+    type Node = ReturnType<typeof screen.getByTestId>;
+    const withRole = (root: Node, role: string): Node[] =>
+      root.findAll((node: Node) => typeof node.type === 'string' && node.props.role === role);
+    const table = screen.getByTestId('explanation-table');
+    expect(table.props.role).toBe('table');
+    const rows = withRole(table, 'row');
+    expect(rows).toHaveLength(2);
+    expect(withRole(rows[0], 'cell')).toHaveLength(2);
+    expect(withRole(rows[1], 'cell').map((cell) => within(cell).getByText(/./).props.children)).toEqual([
+      'Dopełniacz',
+      'kota',
+    ]);
   });
 
   it('a table too wide says that it scrolls, and its scroller takes keyboard focus', () => {

@@ -105,7 +105,7 @@ export function explanationTableLayout(rows: Rows, room: number, plainFont: numb
 function Cell({ cell, width }: { cell: ExplanationCell; width: number | undefined }) {
   const styles = useStyles();
   return (
-    <View style={[styles.cell, width === undefined ? styles.equal : { width }]}>
+    <View style={[styles.cell, width === undefined ? styles.equal : { width }]} role="cell">
       {isRichText(cell) ? <RichTextView value={cell} flat /> : <Text style={styles.cellText}>{cell}</Text>}
     </View>
   );
@@ -119,10 +119,10 @@ export function ExplanationTable({ rows, room }: { rows: Rows; room: number }) {
   const styles = useStyles();
   const layout = explanationTableLayout(rows, room, remFont(16));
   const table = (
-    <View style={[styles.table, { width: layout.width }]} testID="explanation-table" {...polishContent}>
+    <View style={[styles.table, { width: layout.width }]} role="table" testID="explanation-table" {...polishContent}>
       {rows.map((row, r) =>
         Array.isArray(row) && row.length > 0 ? (
-          <View key={r} style={styles.row}>
+          <View key={r} style={styles.row} role="row">
             {row.map((cell, c) => (
               // A shorter row shares its width equally.
               <Cell key={c} cell={cell} width={row.length === layout.columns.length ? layout.columns[c] : undefined} />

@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, ScrollView, Text, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { useStore } from 'react-redux';
 import { openSet } from '../../../navigation/openSet';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { createAnalytics } from '../../../platform/analytics';
+import { focusFirst, focusLast, watchTabPastEnds } from '../../../platform/focus';
+import { setInert } from '../../../platform/inert';
 import { countedQuestions } from '../../../questionData/catalogue';
 import type { QuestionSet } from '../../../questionData/types';
 import { useAppSelector } from '../../../state/hooks';
@@ -25,6 +27,37 @@ const totalStar = starIconXml(colors.red, 'white');
 // A lesson page takes three quarters of the column.
 const pageWidthFor = (width: number) => width * 0.75;
 const PLACES: readonly number[] = [0, 1, 2, 3, 4];
+// On either side of a lesson page: two of them apart.
+const PAGE_MARGIN = 5;
+
+/**
+ * One lesson page of the pager. Only the page the title names is in the focus order and in
+ * reach of assistive tech, like the exam's pages; `onShown` hears when it is drawn so.
+ */
+function LessonCard({
+  index,
+  shown,
+  onShown,
+  style,
+  children,
+}: {
+  index: number;
+  shown: boolean;
+  onShown: (index: number, node: View | null) => void;
+  style: React.ComponentProps<typeof View>['style'];
+  children: ReactNode;
+}) {
+  const box = useRef<View>(null);
+  useEffect(() => {
+    setInert(box.current, !shown);
+    if (shown) onShown(index, box.current);
+  }, [shown, index, onShown]);
+  return (
+    <View ref={box} style={style} testID={`lesson-page-${index}`}>
+      {children}
+    </View>
+  );
+}
 
 /** The running level: its five lessons as pages of exercises, with the level's star total. */
 export function Course() {
@@ -35,6 +68,10 @@ export function Course() {
   const progressState = useAppSelector((state) => state.ProgressState);
   const activeModule = progressState.activeModule;
   const [pageIndex, setPageIndex] = useState(0);
+  const shownPage = useRef(pageIndex);
+  useEffect(() => {
+    shownPage.current = pageIndex;
+  }, [pageIndex]);
 
   const pages = levelTable(activeModule);
   const total = starTotal(progressState, activeModule);
@@ -64,12 +101,39 @@ export function Course() {
     if (visible !== undefined) setPageIndex(visible);
   }, [PAGE]);
 
+  // Tab past the shown page's last row goes on to the next page's first, Shift+Tab back to the
+  // previous page's last: the pager brings that page in, and the rows are all reached in order.
+  const list = useRef<FlatList<number>>(null);
+  const pager = useRef<View>(null);
+  const focusWanted = useRef<{ page: number; forward: boolean } | null>(null);
+  useEffect(
+    () =>
+      watchTabPastEnds(pager.current, (forward) => {
+        const next = shownPage.current + (forward ? 1 : -1);
+        if (next < 0 || next >= PLACES.length) return false;
+        focusWanted.current = { page: next, forward };
+        setPageIndex(next);
+        list.current?.scrollToOffset({ offset: next * (PAGE + 2 * PAGE_MARGIN), animated: false });
+        return true;
+      }),
+    [PAGE],
+  );
+  const onShown = useCallback((index: number, node: View | null) => {
+    const wanted = focusWanted.current;
+    if (wanted?.page !== index) return;
+    focusWanted.current = null;
+    if (wanted.forward) focusFirst(node);
+    else focusLast(node);
+  }, []);
+
   const renderPage = ({ index }: ListRenderItemInfo<number>) => {
     const item: LessonPage = pages[index];
     return (
-    <View
+    <LessonCard
+      index={index}
+      shown={index === pageIndex}
+      onShown={onShown}
       style={[styles.item, index === 0 && styles.firstItem, index === PLACES.length - 1 && styles.lastItem]}
-      testID={`lesson-page-${index}`}
     >
       {Object.entries(item.value).map(([examName, exam], i) => {
         const record = recordOf(progressState, examName);
@@ -87,7 +151,7 @@ export function Course() {
           />
         );
       })}
-    </View>
+    </LessonCard>
     );
   };
 
@@ -99,31 +163,34 @@ export function Course() {
           <SvgXml xml={totalStar} width={23} height={23} style={styles.totalStar} />
           <Text style={total === 60 ? styles.totalFull : styles.totalText}>{`${total}/60`}</Text>
         </View>
-        <FlatList
-          horizontal
-          // The same five places on every level: a level change redraws the pages in place,
-          // so the list keeps its scroll position and what it counts as visible.
-          data={PLACES}
-          keyExtractor={(place) => String(place)}
-          renderItem={renderPage}
-          extraData={[progressState, pages]}
-          getItemLayout={(_, index) => ({ length: PAGE, offset: PAGE * index, index })}
-          snapToInterval={PAGE + 15}
-          decelerationRate="fast"
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          initialScrollIndex={0}
-          windowSize={5}
-          initialNumToRender={5}
-          maxToRenderPerBatch={5}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onLayout={(event) => {
-            viewport.current = event.nativeEvent.layout.width;
-          }}
-          testID="course-pager"
-        />
+        <View ref={pager}>
+          <FlatList
+            ref={list}
+            horizontal
+            // The same five places on every level: a level change redraws the pages in place,
+            // so the list keeps its scroll position and what it counts as visible.
+            data={PLACES}
+            keyExtractor={(place) => String(place)}
+            renderItem={renderPage}
+            extraData={[progressState, pages, pageIndex]}
+            getItemLayout={(_, index) => ({ length: PAGE, offset: PAGE * index, index })}
+            snapToInterval={PAGE + 15}
+            decelerationRate="fast"
+            bounces={false}
+            showsHorizontalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            initialScrollIndex={0}
+            windowSize={5}
+            initialNumToRender={5}
+            maxToRenderPerBatch={5}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            onLayout={(event) => {
+              viewport.current = event.nativeEvent.layout.width;
+            }}
+            testID="course-pager"
+          />
+        </View>
       </View>
     </ScrollView>
   );
@@ -140,7 +207,7 @@ const useStyles = makeStyles(() => ({
   item: {
     width: pageWidthFor(screenWidth),
     backgroundColor: 'white',
-    marginHorizontal: 5,
+    marginHorizontal: PAGE_MARGIN,
     marginBottom: 20,
     borderRadius: 5,
     paddingHorizontal: 5,

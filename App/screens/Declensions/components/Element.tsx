@@ -31,6 +31,9 @@ export function Element({ index, examName, exam, item, examStars, examFinished, 
   const record = recordOf(progressState, examName);
   const slides = exam.questions.length;
   const progress = !examFinished && record && slides > 0 ? Math.min(1, Math.max(0, (record.correctCount || 0) / slides)) : 0;
+  // Two rows of a lesson share each name: the number under which a row stands tells them apart.
+  const number = t(index < 2 ? 'course__singular' : 'course__plural');
+  const name = [exam.name, number, ...(stars > 0 ? [`${stars}/3`] : [])].join(', ');
 
   return (
     <>
@@ -40,6 +43,7 @@ export function Element({ index, examName, exam, item, examStars, examFinished, 
         onPress={() => handleLessonPress(exam, item.key)}
         style={styles.row}
         accessibilityRole="button"
+        accessibilityLabel={name}
         testID={`exercise-${examName}`}
       >
         <Text style={styles.name}>{exam.name}</Text>

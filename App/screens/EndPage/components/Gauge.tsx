@@ -25,6 +25,11 @@ export function gaugeColor(fraction: number): string {
   return `#${mixed.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
 }
 
+/** What the gauge says to assistive tech: its figure. */
+export function gaugeName(percentage: number): string {
+  return `${percentage} %`;
+}
+
 /**
  * A half circle that fills to `percentage`: each time the screen gains focus it
  * starts empty and fills 200 ms later, over a second.
@@ -56,7 +61,8 @@ export function Gauge({ percentage }: { percentage: number }) {
 
   const filled = ARC_LENGTH * Math.min(Math.max(fraction, 0), 1);
   return (
-    <View style={styles.box} testID="end-gauge">
+    // One picture to assistive tech, named by its figure: the arc and the text inside say no more.
+    <View style={styles.box} role="img" aria-label={gaugeName(percentage)} testID="end-gauge">
       <Svg width={DIAMETER + LINE} height={RADIUS + LINE}>
         <Path d={ARC} stroke={colors.redBackground} strokeWidth={LINE} strokeLinecap="round" fill="none" />
         {filled > 0 ? (

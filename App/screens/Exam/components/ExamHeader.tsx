@@ -7,6 +7,7 @@ import { makeStyles, MIN_TOUCH, rem, remFont } from '../../../shared/theme/metri
 import { t } from '../../../texts/textLookup';
 import { SvgOptionsOutline } from '../../../shared/widgets/examIcons';
 import { medium } from '../../../shared/theme/fonts';
+import { firstHeading } from '../../../shared/widgets/headingLevel';
 
 export interface ExamHeaderProps {
   onClose: () => void;
@@ -23,7 +24,7 @@ export const ExamHeader = memo(function ExamHeader({ onClose, onPress, activeTyp
       <View style={styles.side}>
         <BackButton onPress={onClose} />
       </View>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text style={styles.title} numberOfLines={1} {...firstHeading}>
         {t('title__declinations')}
       </Text>
       {activeType === 'levelTest' ? (

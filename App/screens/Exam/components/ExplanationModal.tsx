@@ -10,6 +10,7 @@ import { makeStyles, MIN_TOUCH, remFont, useMetrics } from '../../../shared/them
 import { t } from '../../../texts/textLookup';
 import { Overlay } from './Overlay';
 import { mediumBold } from '../../../shared/theme/fonts';
+import { dialogHeading } from '../../../shared/widgets/headingLevel';
 
 export interface ExplanationModalProps {
   question?: Question;
@@ -17,11 +18,13 @@ export interface ExplanationModalProps {
   type: 0 | 1;
   isVisible: boolean;
   setVisible: () => void;
+  /** Escape; closes the dialog unless told otherwise. */
+  onEscape?: () => void;
   next: () => void;
 }
 
 /** The task and example of an item, or its grammar table. */
-export function ExplanationModal({ question, type, isVisible, setVisible, next }: ExplanationModalProps) {
+export function ExplanationModal({ question, type, isVisible, setVisible, onEscape, next }: ExplanationModalProps) {
   const styles = useStyles();
   const { screenWidth, screenHeight } = useMetrics();
   const { top, bottom } = useInsets();
@@ -30,25 +33,35 @@ export function ExplanationModal({ question, type, isVisible, setVisible, next }
     <Overlay
       isVisible={isVisible}
       animation="fade"
-      onEscape={setVisible}
+      onEscape={onEscape ?? setVisible}
       label={t(type === 0 ? 'examModalSettings__button1' : 'examExplanation__explanation')}
       testID="explanation-modal"
     >
       <View style={styles.layer}>
-        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={setVisible} testID="explanation-backdrop" />
+        {/* For the pointer only: by keyboard, Close and Escape do the same, so it is no Tab stop. */}
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={setVisible}
+          tabIndex={-1}
+          testID="explanation-backdrop"
+        />
         <View style={[styles.panel, { marginBottom: bottom, maxHeight: screenHeight - top - 70 }]}>
           <ScrollView contentContainerStyle={styles.body}>
             {type === 0 ? (
               <>
                 {question?.task !== undefined ? (
                   <>
-                    <Text style={styles.heading}>{t('examExplanation__task')}</Text>
+                    <Text style={styles.heading} {...dialogHeading}>
+                      {t('examExplanation__task')}
+                    </Text>
                     <RichTextView value={question.task} style={styles.centred} {...polishContent} />
                   </>
                 ) : null}
                 {question?.example !== undefined ? (
                   <>
-                    <Text style={styles.heading}>{t('examExplanation__example')}</Text>
+                    <Text style={styles.heading} {...dialogHeading}>
+                      {t('examExplanation__example')}
+                    </Text>
                     <RichTextView value={question.example} style={styles.centred} {...polishContent} />
                   </>
                 ) : null}

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { focusField } from '../../../platform/focus';
 import type { QuestionProgress } from '../../../state/progress/types';
 import type { Question } from '../../../questionData/types';
 import { colors } from '../../../shared/theme/colors';
@@ -65,7 +66,7 @@ export function InputComponent({
   useEffect(() => {
     if (!isInput) return;
     customCallback(questionIndex, {
-      focus: () => field.current?.focus(),
+      focus: () => focusField(field.current),
       clear: () => setText(''),
     });
     return () => customCallback(questionIndex, null);

@@ -152,7 +152,7 @@ export function ModalAnswer({
       testID="modal-answer"
     >
       {/* A tap anywhere continues; by keyboard the dialog's own buttons do, so the surface takes no focus. */}
-      <Pressable style={styles.surface} onPress={onContinue} focusable={false} testID="modal-answer-surface">
+      <Pressable style={styles.surface} onPress={onContinue} focusable={false} tabIndex={-1} testID="modal-answer-surface">
         {/* The wash rises with the popup, from the popup's foot up to the window's top. */}
         <OverlaySheet
           style={[styles.sheet, { paddingBottom: bottom + 20 }]}

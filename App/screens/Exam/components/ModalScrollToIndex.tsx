@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import type { Question } from '../../../questionData/types';
+import type { ExamProgress } from '../../../state/progress/types';
 import { makeStyles, MIN_TOUCH, remFont, screenHeight, screenWidth } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { BottomSheet } from './BottomSheet';
@@ -21,15 +22,26 @@ export function navigatorLabels(questions: readonly Question[]): string[] {
   });
 }
 
+/** What a screen reader says of an entry: its label, whether it is answered, whether it is the slide shown. */
+export function navigatorEntryName(label: string, answered: boolean, current: boolean): string {
+  const parts = [label, t(answered ? 'a11y__navigatorAnswered' : 'a11y__navigatorUnanswered')];
+  if (current) parts.push(t('a11y__navigatorCurrent'));
+  return parts.join(', ');
+}
+
 export interface ModalScrollToIndexProps {
   isVisible: boolean;
   setVisible: () => void;
   questions: readonly Question[];
   scrollToIndex: (position: number) => void;
+  /** The run's record: which slides hold an answer. */
+  progress?: ExamProgress;
+  /** The position of the active slide. */
+  current?: number;
 }
 
 /** The question navigator: every slide of the set, a tap jumps there. */
-export function ModalScrollToIndex({ isVisible, setVisible, questions, scrollToIndex }: ModalScrollToIndexProps) {
+export function ModalScrollToIndex({ isVisible, setVisible, questions, scrollToIndex, progress, current }: ModalScrollToIndexProps) {
   const styles = useStyles();
   const labels = navigatorLabels(questions);
   return (
@@ -50,6 +62,7 @@ export function ModalScrollToIndex({ isVisible, setVisible, questions, scrollToI
             }}
             style={styles.entry}
             accessibilityRole="button"
+            accessibilityLabel={navigatorEntryName(label, progress?.[i]?.userAnswer != null, i === current)}
             testID={`navigator-entry-${i}`}
           >
             <Text style={styles.entryText}>{label}</Text>

@@ -6,6 +6,8 @@ export interface PageBoxProps {
   index: number;
   shown: boolean;
   register: (index: number, node: View | null) => void;
+  /** Told each time the page is drawn shown or hidden, after it has left or entered `inert`. */
+  onShown?: (index: number, shown: boolean) => void;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -14,9 +16,12 @@ export interface PageBoxProps {
  * One page of the exam pager. A page that is not shown takes no focus and is hidden from
  * assistive tech: else Tab would reach its answers and scroll the pager to it.
  */
-export function PageBox({ index, shown, register, style, children }: PageBoxProps) {
+export function PageBox({ index, shown, register, onShown, style, children }: PageBoxProps) {
   const box = useRef<View | null>(null);
-  useEffect(() => setInert(box.current, !shown), [shown]);
+  useEffect(() => {
+    setInert(box.current, !shown);
+    onShown?.(index, shown);
+  }, [shown, index, onShown]);
   const ref = useCallback(
     (node: View | null) => {
       box.current = node;

@@ -1,11 +1,12 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
-import { currentFocus, focusFirst, keepFocusIn, returnFocus } from '../../../platform/focus';
+import { currentFocus, focusStart, keepFocusIn, returnFocus } from '../../../platform/focus';
 import { setInert } from '../../../platform/inert';
 
 /**
- * Focus for a modal layer: it moves in when the layer opens, Escape (where given) closes it,
- * and focus goes back where it was when it closes. A leaving layer takes no focus.
+ * Focus for a modal layer: it moves in when the layer opens (to its heading, else its first
+ * control), Escape (where given) closes it, and focus goes back where it was when it closes.
+ * A leaving layer takes no focus.
  */
 export function useModalFocus(isVisible: boolean, onEscape?: () => void) {
   const layer = useRef<View>(null);
@@ -25,7 +26,7 @@ export function useModalFocus(isVisible: boolean, onEscape?: () => void) {
     setInert(layer.current, !isVisible);
     if (!isVisible) return;
     const node = layer.current;
-    focusFirst(node);
+    focusStart(node);
     const stop = keepFocusIn(node, closable ? () => escape.current?.() : undefined);
     return () => {
       stop();
