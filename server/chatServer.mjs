@@ -40,10 +40,12 @@ export { CHAT_PATH };
  *   queuedBytes: number,
  *   queuedGraceMs: number,
  *   requests: Rate,
+ *   replyBytes: Rate,
  *   writes: Rate,
  *   heartbeatMs: number,
  *   socketsPerAddress: number,
  *   liveReadsPerAddress: number,
+ *   liveListsPerAddress: number,
  *   accountsPerAddress: Rate,
  * }} Limits
  */
@@ -65,6 +67,12 @@ export const DEFAULT_LIMITS = Object.freeze({
   /** A connection still behind (live frames waiting) after this long is dropped. */
   queuedGraceMs: 10_000,
   requests: Object.freeze({ burst: 100, perSecond: 20 }),
+  /**
+   * Bytes one connection may have sent to it in answers, pages above all (up to 75 kB each):
+   * a count of requests says nothing of their weight. Over it, reads are refused until it
+   * refills. 40 of the heaviest pages at once, then about 3 a second; thousands of light ones.
+   */
+  replyBytes: Object.freeze({ burst: 3 * 1024 * 1024, perSecond: 256 * 1024 }),
   /** Messages and presence writes: far above what a learner types. */
   writes: Object.freeze({ burst: 30, perSecond: 2 }),
   /** A connection that has not answered a ping within this time is taken as gone (and offline). */
@@ -75,6 +83,11 @@ export const DEFAULT_LIMITS = Object.freeze({
    */
   socketsPerAddress: 160,
   liveReadsPerAddress: 400,
+  /**
+   * Of those, live lists of messages: each new message sends each of them a page of up to
+   * 60 kB, so they are what a message costs. One per tab, and a second briefly on refocus.
+   */
+  liveListsPerAddress: 160,
   /** New accounts per address: 100 at once, then one a second. */
   accountsPerAddress: Object.freeze({ burst: 100, perSecond: 1 }),
 });
@@ -118,6 +131,17 @@ class Bucket {
     if (this.tokens < 1) return false;
     this.tokens -= 1;
     return true;
+  }
+
+  /** Takes `amount` whatever is left: the bucket may go below zero, and refills from there. */
+  spend(/** @type {number} */ amount) {
+    this.refill();
+    this.tokens -= amount;
+  }
+
+  hasAny() {
+    this.refill();
+    return this.tokens > 0;
   }
 
   isFull() {
@@ -211,7 +235,7 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
 
   /**
    * What a client address holds. Kept while it has sockets or its account bucket is refilling.
-   * @typedef {{ sockets: number, liveReads: number, accounts: Bucket }} AddressUse
+   * @typedef {{ sockets: number, liveReads: number, liveLists: number, accounts: Bucket }} AddressUse
    * @type {Map<string, AddressUse>}
    */
   const addresses = new Map();
@@ -220,7 +244,7 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
   function useOf(address) {
     let use = addresses.get(address);
     if (!use) {
-      use = { sockets: 0, liveReads: 0, accounts: new Bucket(limits.accountsPerAddress) };
+      use = { sockets: 0, liveReads: 0, liveLists: 0, accounts: new Bucket(limits.accountsPerAddress) };
       addresses.set(address, use);
     }
     return use;
@@ -242,6 +266,7 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
       /** Accounts this connection holds online. */
       this.marks = new Set();
       this.requests = new Bucket(limits.requests);
+      this.replyBytes = new Bucket(limits.replyBytes);
       this.writes = new Bucket(limits.writes);
       /**
        * Live frames held back while the client is not reading, by sub. Each is a whole page
@@ -263,8 +288,10 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
 
     /** @param {object} frame */
     send(frame) {
-      const text = JSON.stringify(frame);
-      if (this.makeRoom(Buffer.byteLength(text))) this.socket.send(text);
+      // Encoded once here: the size is checked and the same bytes sent as text.
+      const bytes = Buffer.from(JSON.stringify(frame));
+      this.replyBytes.spend(bytes.length);
+      if (this.makeRoom(bytes.length)) this.socket.send(bytes, { binary: false });
     }
 
     /**
@@ -327,6 +354,8 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
 
     /** @param {string} text */
     receive(text) {
+      // Frames that were already read when the connection was dropped are not worth answering.
+      if (this.socket.readyState !== this.socket.OPEN) return;
       /** @type {unknown} */
       let request;
       try {
@@ -390,7 +419,12 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
 
     /** @param {number} sub */
     stopLive(sub) {
-      if (this.liveQueries.delete(sub) || this.nodeWatches.delete(sub)) this.use.liveReads -= 1;
+      if (this.liveQueries.delete(sub)) {
+        this.use.liveReads -= 1;
+        this.use.liveLists -= 1;
+      } else if (this.nodeWatches.delete(sub)) {
+        this.use.liveReads -= 1;
+      }
       this.held.delete(sub);
     }
 
@@ -399,6 +433,7 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
       this.backlog = [];
       this.use.sockets -= 1;
       this.use.liveReads -= this.liveReads;
+      this.use.liveLists -= this.liveQueries.size;
       this.liveQueries.clear();
       this.nodeWatches.clear();
       this.held.clear();
@@ -412,17 +447,23 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
   }
 
   /**
-   * Call just before adding the live read `id`: it is counted for the address here.
+   * Call just before adding the live read `id` (a list of messages, or a watch): it is
+   * counted for the address here.
    * @param {Connection} connection
    * @param {number} id
+   * @param {boolean} isList
    */
-  function takeLiveRead(connection, id) {
+  function takeLiveRead(connection, id, isList) {
     if (connection.liveQueries.has(id) || connection.nodeWatches.has(id)) throw invalid();
     if (connection.liveReads >= limits.liveReads) throw new Refusal('resource-exhausted', 'too many live reads');
     if (connection.use.liveReads >= limits.liveReadsPerAddress) {
       throw new Refusal('resource-exhausted', 'too many live reads from this address');
     }
+    if (isList && connection.use.liveLists >= limits.liveListsPerAddress) {
+      throw new Refusal('resource-exhausted', 'too many live lists from this address');
+    }
     connection.use.liveReads += 1;
+    if (isList) connection.use.liveLists += 1;
   }
 
   /** @type {{ [K in Op]: (connection: Connection, request: { id: number } & Partial<Requests[K]>) => Results[K] | Promise<Results[K]> }} */
@@ -465,9 +506,10 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
     },
     query(connection, { id, limit, live, before }) {
       if (!canReadMessages(connection.uid, limit)) throw deny();
+      if (!connection.replyBytes.hasAny()) throw new Refusal('resource-exhausted', 'too many pages');
       if (live) {
         const docs = store.newest(limit);
-        takeLiveRead(connection, id);
+        takeLiveRead(connection, id, true);
         connection.liveQueries.set(id, limit);
         connection.send({ sub: id, docs });
         return {};
@@ -494,7 +536,7 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
     },
     watch(connection, { id, path }) {
       if (!canReadNode(connection.uid, path)) throw deny();
-      takeLiveRead(connection, id);
+      takeLiveRead(connection, id, false);
       connection.nodeWatches.add(id);
       connection.send({ sub: id, value: onlineValue() });
       return {};
