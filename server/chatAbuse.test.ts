@@ -260,6 +260,28 @@ describe('a database locked by another program', () => {
   });
 });
 
+test('presence switched on and off 30 times reaches a watch as a few frames, ending on the last state', async () => {
+  const server = await inProcess();
+  const watcher = await RawClient.connect(server.url);
+  await watcher.signIn();
+  const { requestId: sub } = await watcher.request({ op: 'watch', path: 'online' });
+  const flapper = await RawClient.connect(server.url);
+  const { uid } = await flapper.signIn();
+  const path = `online/${uid}`;
+  const replies = await Promise.all(
+    Array.from({ length: 30 }, (_, i) => flapper.request({ op: 'set', path, value: i % 2 === 0 ? null : true })),
+  );
+  expect(replies.every((reply) => reply.ok)).toBe(true);
+  await sleep(400);
+  const frames = watcher.frames.get(sub)!;
+  // The first frame is the value when the watch began.
+  expect(frames.length - 1).toBeGreaterThanOrEqual(1);
+  expect(frames.length - 1).toBeLessThanOrEqual(5);
+  expect((frames[frames.length - 1].value as Record<string, boolean> | null)?.[uid]).toBe(true);
+  await Promise.all([watcher.close(), flapper.close()]);
+  await server.close();
+});
+
 describe('one machine, many sockets', () => {
   test.each([
     {

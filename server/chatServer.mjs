@@ -92,6 +92,9 @@ export const DEFAULT_LIMITS = Object.freeze({
   accountsPerAddress: Object.freeze({ burst: 100, perSecond: 1 }),
 });
 
+/** The shortest time between two frames of the online count. */
+const ONLINE_PUSH_MS = 100;
+
 /** A refused request: its code goes back to the sender. */
 class Refusal extends Error {
   /** @param {ErrorCode} code @param {string} [why] */
@@ -190,7 +193,26 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
     return value;
   }
 
+  /**
+   * Presence goes out at most once per ONLINE_PUSH_MS, the latest value to every watch: a
+   * classroom arriving, or somebody switching their presence on and off, costs each watch a
+   * few frames a second, not one per change.
+   */
+  let onlinePushedAt = 0;
+  /** @type {ReturnType<typeof setTimeout> | null} */
+  let onlinePush = null;
+
   function pushOnline() {
+    if (onlinePush) return;
+    const wait = onlinePushedAt + ONLINE_PUSH_MS - Date.now();
+    if (wait > 0) {
+      onlinePush = setTimeout(() => {
+        onlinePush = null;
+        pushOnline();
+      }, wait);
+      return;
+    }
+    onlinePushedAt = Date.now();
     const result = encodeLive('value', onlineValue());
     for (const connection of connections) {
       for (const sub of connection.nodeWatches) connection.live(sub, result);
@@ -609,6 +631,7 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
       });
     },
     close() {
+      if (onlinePush) clearTimeout(onlinePush);
       clearInterval(heartbeat);
       clearInterval(queues);
       for (const connection of connections) connection.socket.terminate();
