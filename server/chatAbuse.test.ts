@@ -243,11 +243,13 @@ describe('a database locked by another program', () => {
     holder.exec('BEGIN IMMEDIATE');
     holder.prepare("INSERT INTO accounts (uid, tokenHash, created) VALUES ('held', x'00', 0)").run();
     const replies = ['first', 'second', 'third'].map((text) => writer.request({ op: 'add', data: message(uid, text) }));
+    // Sent after them on the same connection, so answered after them, as the sender expects.
+    const read = writer.request({ op: 'query', limit: 3 });
     await sleep(60);
     holder.exec('COMMIT');
     holder.close();
     expect((await Promise.all(replies)).map((reply) => reply.ok)).toEqual([true, true, true]);
-    const { docs } = await writer.request({ op: 'query', limit: 3 });
+    const { docs } = await read;
     const stored = (docs as { message: string; timestamp: number }[]).reverse();
     expect(stored.map((doc) => doc.message).sort()).toEqual(['first', 'second', 'third']);
     const times = Object.fromEntries(stored.map((doc) => [doc.message, doc.timestamp]));

@@ -92,6 +92,12 @@ export const DEFAULT_LIMITS = Object.freeze({
   accountsPerAddress: Object.freeze({ burst: 100, perSecond: 1 }),
 });
 
+/**
+ * Requests of one connection that may wait behind one of its own that waits for the
+ * database; more are refused. An app sends a few at a time.
+ */
+const MAX_BACKLOG = 16;
+
 /** The shortest time between two frames of the online count. */
 const ONLINE_PUSH_MS = 100;
 
@@ -392,8 +398,7 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
       }
       const valid = /** @type {{ id: number, op: unknown }} */ (request);
       if (this.waitingFor) {
-        // Bounded like the requests themselves: a burst's worth may wait.
-        if (this.backlog.length < limits.requests.burst) this.backlog.push(valid);
+        if (this.backlog.length < MAX_BACKLOG) this.backlog.push(valid);
         else this.refuse(valid.id, new Refusal('resource-exhausted', 'too many requests'));
         return;
       }
