@@ -170,6 +170,11 @@ function encodeLive(field, value) {
   return { field, rest: Buffer.from(`${JSON.stringify(value)}}`) };
 }
 
+/** The start of a live frame, before the shared part. @param {number} sub @param {LiveResult} result */
+function liveHead(sub, { field }) {
+  return `{"sub":${sub},"${field}":`;
+}
+
 /** The client's address, as the socket sees it (a proxy in front would make every client one). */
 function addressOf(/** @type {import('node:http').IncomingMessage} */ req) {
   return req.socket.remoteAddress ?? '';
@@ -302,7 +307,7 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
        * @type {Map<number, LiveResult>}
        */
       this.held = new Map();
-      /** Since when live frames have been held back, or null. */
+      /** Since when live frames have been held back or the queue has been over half the cap, or null. */
       this.behindSince = /** @type {number | null} */ (null);
       /** A request of this connection waiting for the database; later ones wait behind it, in order. */
       this.waitingFor = /** @type {Promise<void> | null} */ (null);
@@ -340,8 +345,19 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
      * @param {LiveResult} result
      */
     live(sub, result) {
-      if (this.isBehind()) this.held.set(sub, result);
-      else this.sendLive(sub, result);
+      if (this.held.size === 0 && this.fits(sub, result)) this.sendLive(sub, result);
+      else this.held.set(sub, result);
+    }
+
+    /**
+     * A live frame goes out only into a queue at most half full, and never takes it past the
+     * cap: live traffic alone never drops a client, it only waits.
+     * @param {number} sub
+     * @param {LiveResult} result
+     */
+    fits(sub, result) {
+      const queued = this.socket.bufferedAmount;
+      return queued <= limits.queuedBytes / 2 && queued + liveHead(sub, result).length + result.rest.length <= limits.queuedBytes;
     }
 
     /**
@@ -350,34 +366,29 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
      * @param {number} sub
      * @param {LiveResult} result
      */
-    sendLive(sub, { field, rest }) {
-      const head = `{"sub":${sub},"${field}":`;
-      if (!this.makeRoom(head.length + rest.length)) return;
+    sendLive(sub, result) {
+      const head = liveHead(sub, result);
+      if (!this.makeRoom(head.length + result.rest.length)) return;
       this.socket.send(head, { fin: false });
-      this.socket.send(rest, { fin: true });
-    }
-
-    isBehind() {
-      if (this.socket.bufferedAmount <= limits.queuedBytes / 2) {
-        this.behindSince = null;
-        return false;
-      }
-      this.behindSince ??= Date.now();
-      return true;
+      this.socket.send(result.rest, { fin: true });
     }
 
     /** Called now and then: a client that caught up gets what was held; one that stays behind goes. */
     checkQueue() {
-      if (this.isBehind()) {
-        if (Date.now() - /** @type {number} */ (this.behindSince) > limits.queuedGraceMs) {
-          log('dropping a chat connection that does not read');
-          this.socket.terminate();
-        }
+      for (const [sub, result] of this.held) {
+        if (!this.fits(sub, result)) break;
+        this.held.delete(sub);
+        this.sendLive(sub, result);
+      }
+      if (this.held.size === 0 && this.socket.bufferedAmount <= limits.queuedBytes / 2) {
+        this.behindSince = null;
         return;
       }
-      const held = [...this.held];
-      this.held.clear();
-      for (const [sub, result] of held) this.sendLive(sub, result);
+      this.behindSince ??= Date.now();
+      if (Date.now() - this.behindSince > limits.queuedGraceMs) {
+        log('dropping a chat connection that does not read');
+        this.socket.terminate();
+      }
     }
 
     /** @param {string} text */

@@ -20,7 +20,7 @@ const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456
  * How long a write waits for a lock held by another program. Only this server writes the
  * file, so a lock means something is wrong: the sender hears so soon.
  */
-export const LOCK_WAIT_MS = 200;
+const LOCK_WAIT_MS = 200;
 /** Between two tries of a write that found the file locked. */
 const LOCK_RETRY_MS = 10;
 
