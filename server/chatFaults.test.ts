@@ -261,12 +261,12 @@ describe('presence by account', () => {
 });
 
 describe('the database', () => {
-  function filledDb(count: number) {
+  async function filledDb(count: number) {
     const { dbPath, cleanup } = tempDbPath();
     temps.push(cleanup);
     const store = openChatStore(dbPath);
     const long = 'wiadomość '.repeat(50);
-    for (let i = 0; i < count; i += 1) store.addMessage({ senderName: 'Ala', message: `${i} ${long}`, senderId: 'u' });
+    for (let i = 0; i < count; i += 1) await store.addMessage({ senderName: 'Ala', message: `${i} ${long}`, senderId: 'u' });
     store.close();
     // Fold the write-ahead log into the file, as a clean stop does.
     const db = new Database(dbPath);
@@ -288,7 +288,7 @@ describe('the database', () => {
       },
     ],
   ])('a file %s stops the start with a clear message', async (_case, damage) => {
-    const dbPath = filledDb(3001);
+    const dbPath = await filledDb(3001);
     damage(dbPath);
     const { code, output } = await runMain(['--db', dbPath, '--port', '0']);
     expect(code).toBe(1);

@@ -4,6 +4,9 @@
 //
 // One connection must not be able to hold the server for everybody else, so each has caps:
 // requests and writes per second, live reads, accounts made, and bytes queued towards it.
+// One machine must not either, by opening many connections: each client address is capped
+// in sockets, live reads and accounts made per minute, high enough for a classroom behind
+// one address.
 import { WebSocketServer } from 'ws';
 import { CHAT_PATH, OPS } from './protocol.mjs';
 import {
@@ -37,8 +40,13 @@ export { CHAT_PATH };
  *   queuedBytes: number,
  *   queuedGraceMs: number,
  *   requests: Rate,
+ *   replyBytes: Rate,
  *   writes: Rate,
  *   heartbeatMs: number,
+ *   socketsPerAddress: number,
+ *   liveReadsPerAddress: number,
+ *   liveListsPerAddress: number,
+ *   accountsPerAddress: Rate,
  * }} Limits
  */
 
@@ -50,16 +58,48 @@ export const DEFAULT_LIMITS = Object.freeze({
   liveReads: 8,
   /** New accounts one connection may make (a lost token makes a second). */
   accounts: 3,
-  /** Bytes waiting to go out to one connection; over it, live frames wait for it to catch up. */
+  /**
+   * Bytes waiting to go out to one connection. Every frame counts: one that would take the
+   * queue over this drops the connection. Live frames wait once half of it waits, so a client
+   * slow to read gets the newest page late rather than being dropped for it.
+   */
   queuedBytes: 1024 * 1024,
-  /** A connection still over `queuedBytes` after this long is dropped. */
+  /** A connection still behind (live frames waiting) after this long is dropped. */
   queuedGraceMs: 10_000,
   requests: Object.freeze({ burst: 100, perSecond: 20 }),
+  /**
+   * Bytes one connection may have sent to it in answers, pages above all (up to 75 kB each):
+   * a count of requests says nothing of their weight. Over it, reads are refused until it
+   * refills. 40 of the heaviest pages at once, then about 3 a second; thousands of light ones.
+   */
+  replyBytes: Object.freeze({ burst: 3 * 1024 * 1024, perSecond: 256 * 1024 }),
   /** Messages and presence writes: far above what a learner types. */
   writes: Object.freeze({ burst: 30, perSecond: 2 }),
   /** A connection that has not answered a ping within this time is taken as gone (and offline). */
   heartbeatMs: 30_000,
+  /**
+   * Per client address: a classroom of 40 learners behind one router, with three tabs each
+   * (a live list and the online count in each, a second list briefly on refocus), fits.
+   */
+  socketsPerAddress: 160,
+  liveReadsPerAddress: 400,
+  /**
+   * Of those, live lists of messages: each new message sends each of them a page of up to
+   * 60 kB, so they are what a message costs. One per tab, and a second briefly on refocus.
+   */
+  liveListsPerAddress: 160,
+  /** New accounts per address: 100 at once, then one a second. */
+  accountsPerAddress: Object.freeze({ burst: 100, perSecond: 1 }),
 });
+
+/**
+ * Requests of one connection that may wait behind one of its own that waits for the
+ * database; more are refused. An app sends a few at a time.
+ */
+const MAX_BACKLOG = 16;
+
+/** The shortest time between two frames of the online count. */
+const ONLINE_PUSH_MS = 100;
 
 /** A refused request: its code goes back to the sender. */
 class Refusal extends Error {
@@ -89,14 +129,55 @@ class Bucket {
     this.at = Date.now();
   }
 
-  take() {
+  refill() {
     const now = Date.now();
     this.tokens = Math.min(this.rate.burst, this.tokens + ((now - this.at) / 1000) * this.rate.perSecond);
     this.at = now;
+  }
+
+  take() {
+    this.refill();
     if (this.tokens < 1) return false;
     this.tokens -= 1;
     return true;
   }
+
+  /** Takes `amount` whatever is left: the bucket may go below zero, and refills from there. */
+  spend(/** @type {number} */ amount) {
+    this.refill();
+    this.tokens -= amount;
+  }
+
+  hasAny() {
+    this.refill();
+    return this.tokens > 0;
+  }
+
+  isFull() {
+    this.refill();
+    return this.tokens >= this.rate.burst;
+  }
+}
+
+/**
+ * A live result as it goes out: the field's name, and the rest of the frame after
+ * `{"sub":N,"<field>":`, encoded once for all subscribers.
+ * @typedef {{ field: 'docs' | 'value', rest: Buffer }} LiveResult
+ */
+
+/** @param {'docs' | 'value'} field @param {unknown} value @returns {LiveResult} */
+function encodeLive(field, value) {
+  return { field, rest: Buffer.from(`${JSON.stringify(value)}}`) };
+}
+
+/** The start of a live frame, before the shared part. @param {number} sub @param {LiveResult} result */
+function liveHead(sub, { field }) {
+  return `{"sub":${sub},"${field}":`;
+}
+
+/** The client's address, as the socket sees it (a proxy in front would make every client one). */
+function addressOf(/** @type {import('node:http').IncomingMessage} */ req) {
+  return req.socket.remoteAddress ?? '';
 }
 
 /**
@@ -123,10 +204,29 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
     return value;
   }
 
+  /**
+   * Presence goes out at most once per ONLINE_PUSH_MS, the latest value to every watch: a
+   * classroom arriving, or somebody switching their presence on and off, costs each watch a
+   * few frames a second, not one per change.
+   */
+  let onlinePushedAt = 0;
+  /** @type {ReturnType<typeof setTimeout> | null} */
+  let onlinePush = null;
+
   function pushOnline() {
-    const value = onlineValue();
+    if (onlinePush) return;
+    const wait = onlinePushedAt + ONLINE_PUSH_MS - Date.now();
+    if (wait > 0) {
+      onlinePush = setTimeout(() => {
+        onlinePush = null;
+        pushOnline();
+      }, wait);
+      return;
+    }
+    onlinePushedAt = Date.now();
+    const result = encodeLive('value', onlineValue());
     for (const connection of connections) {
-      for (const sub of connection.nodeWatches) connection.live(sub, () => ({ sub, value: onlineValue() }), { sub, value });
+      for (const sub of connection.nodeWatches) connection.live(sub, result);
     }
   }
 
@@ -150,29 +250,44 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
     if (had !== online.has(uid)) pushOnline();
   }
 
-  /** After each new message: every live query gets its newest page anew. */
+  /** After each new message: every live query gets its newest page anew, read and encoded once per size. */
   function pushNewest() {
-    /** @type {Map<number, import('./protocol.mjs').StoredMessage[]>} */
+    /** @type {Map<number, LiveResult>} */
     const pages = new Map();
-    const page = (/** @type {number} */ limit) => {
-      let docs = pages.get(limit);
-      if (!docs) {
-        docs = store.newest(limit);
-        pages.set(limit, docs);
-      }
-      return docs;
-    };
     for (const connection of connections) {
       for (const [sub, limit] of connection.liveQueries) {
-        connection.live(sub, () => ({ sub, docs: store.newest(limit) }), { sub, docs: page(limit) });
+        let result = pages.get(limit);
+        if (!result) {
+          result = encodeLive('docs', store.newest(limit));
+          pages.set(limit, result);
+        }
+        connection.live(sub, result);
       }
     }
   }
 
+  /**
+   * What a client address holds. Kept while it has sockets or its account bucket is refilling.
+   * @typedef {{ sockets: number, liveReads: number, liveLists: number, accounts: Bucket }} AddressUse
+   * @type {Map<string, AddressUse>}
+   */
+  const addresses = new Map();
+
+  /** @param {string} address */
+  function useOf(address) {
+    let use = addresses.get(address);
+    if (!use) {
+      use = { sockets: 0, liveReads: 0, liveLists: 0, accounts: new Bucket(limits.accountsPerAddress) };
+      addresses.set(address, use);
+    }
+    return use;
+  }
+
   class Connection {
-    /** @param {Socket} socket */
-    constructor(socket) {
+    /** @param {Socket} socket @param {AddressUse} use */
+    constructor(socket, use) {
       this.socket = socket;
+      this.use = use;
       /** @type {string | null} */
       this.uid = null;
       this.alive = true;
@@ -184,15 +299,20 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
       /** Accounts this connection holds online. */
       this.marks = new Set();
       this.requests = new Bucket(limits.requests);
+      this.replyBytes = new Bucket(limits.replyBytes);
       this.writes = new Bucket(limits.writes);
       /**
-       * Live frames held back while the client is not reading: by sub, how to make the
-       * current one when it catches up. Each is a whole page or value, so only the latest matters.
-       * @type {Map<number, () => object>}
+       * Live frames held back while the client is not reading, by sub. Each is a whole page
+       * or value, so only the latest matters.
+       * @type {Map<number, LiveResult>}
        */
       this.held = new Map();
-      /** Since when more than `queuedBytes` has waited, or null. */
+      /** Since when live frames have been held back or the queue has been over half the cap, or null. */
       this.behindSince = /** @type {number | null} */ (null);
+      /** A request of this connection waiting for the database; later ones wait behind it, in order. */
+      this.waitingFor = /** @type {Promise<void> | null} */ (null);
+      /** @type {{ id: number, op: unknown }[]} */
+      this.backlog = [];
     }
 
     get liveReads() {
@@ -201,45 +321,80 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
 
     /** @param {object} frame */
     send(frame) {
-      if (this.socket.readyState === this.socket.OPEN) this.socket.send(JSON.stringify(frame));
+      // Encoded once here: the size is checked and the same bytes sent as text.
+      const bytes = Buffer.from(JSON.stringify(frame));
+      this.replyBytes.spend(bytes.length);
+      if (this.makeRoom(bytes.length)) this.socket.send(bytes, { binary: false });
+    }
+
+    /**
+     * Whether `bytes` more may be queued; when they may not, the connection is dropped.
+     * @param {number} bytes
+     */
+    makeRoom(bytes) {
+      if (this.socket.readyState !== this.socket.OPEN) return false;
+      if (this.socket.bufferedAmount + bytes <= limits.queuedBytes) return true;
+      log('dropping a chat connection that does not read');
+      this.socket.terminate();
+      return false;
     }
 
     /**
      * A live frame: sent now, or held while the client is behind.
      * @param {number} sub
-     * @param {() => object} current
-     * @param {object} frame
+     * @param {LiveResult} result
      */
-    live(sub, current, frame) {
-      if (this.isBehind()) this.held.set(sub, current);
-      else this.send(frame);
+    live(sub, result) {
+      if (this.held.size === 0 && this.fits(sub, result)) this.sendLive(sub, result);
+      else this.held.set(sub, result);
     }
 
-    isBehind() {
-      if (this.socket.bufferedAmount <= limits.queuedBytes) {
-        this.behindSince = null;
-        return false;
-      }
-      this.behindSince ??= Date.now();
-      return true;
+    /**
+     * A live frame goes out only into a queue at most half full, and never takes it past the
+     * cap: live traffic alone never drops a client, it only waits.
+     * @param {number} sub
+     * @param {LiveResult} result
+     */
+    fits(sub, result) {
+      const queued = this.socket.bufferedAmount;
+      return queued <= limits.queuedBytes / 2 && queued + liveHead(sub, result).length + result.rest.length <= limits.queuedBytes;
+    }
+
+    /**
+     * `{"sub":N,"docs":...}` in two fragments of one message: the part shared by every
+     * subscriber is encoded once and the same bytes go to each.
+     * @param {number} sub
+     * @param {LiveResult} result
+     */
+    sendLive(sub, result) {
+      const head = liveHead(sub, result);
+      if (!this.makeRoom(head.length + result.rest.length)) return;
+      this.socket.send(head, { fin: false });
+      this.socket.send(result.rest, { fin: true });
     }
 
     /** Called now and then: a client that caught up gets what was held; one that stays behind goes. */
     checkQueue() {
-      if (this.isBehind()) {
-        if (Date.now() - /** @type {number} */ (this.behindSince) > limits.queuedGraceMs) {
-          log('dropping a chat connection that does not read');
-          this.socket.terminate();
-        }
+      for (const [sub, result] of this.held) {
+        if (!this.fits(sub, result)) break;
+        this.held.delete(sub);
+        this.sendLive(sub, result);
+      }
+      if (this.held.size === 0 && this.socket.bufferedAmount <= limits.queuedBytes / 2) {
+        this.behindSince = null;
         return;
       }
-      const held = [...this.held.values()];
-      this.held.clear();
-      for (const current of held) this.send(current());
+      this.behindSince ??= Date.now();
+      if (Date.now() - this.behindSince > limits.queuedGraceMs) {
+        log('dropping a chat connection that does not read');
+        this.socket.terminate();
+      }
     }
 
     /** @param {string} text */
     receive(text) {
+      // Frames that were already read when the connection was dropped are not worth answering.
+      if (this.socket.readyState !== this.socket.OPEN) return;
       /** @type {unknown} */
       let request;
       try {
@@ -252,29 +407,75 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
         this.send({ id: null, ok: false, error: 'invalid-argument' });
         return;
       }
-      const { id, op } = /** @type {{ id: number, op: unknown }} */ (request);
+      const valid = /** @type {{ id: number, op: unknown }} */ (request);
+      if (this.waitingFor) {
+        if (this.backlog.length < MAX_BACKLOG) this.backlog.push(valid);
+        else this.refuse(valid.id, new Refusal('resource-exhausted', 'too many requests'));
+        return;
+      }
+      this.handle(valid);
+    }
+
+    /** @param {{ id: number, op: unknown }} request */
+    handle(request) {
+      const { id, op } = request;
       try {
         // A ping costs no more than its refusal would, and a refused one would look like a dead line.
         if (op !== 'ping' && !this.requests.take()) throw new Refusal('resource-exhausted', 'too many requests');
         if (typeof op !== 'string' || !OPS.includes(/** @type {Op} */ (op))) throw invalid();
-        const handler = /** @type {(c: Connection, r: unknown) => object} */ (handlers[/** @type {Op} */ (op)]);
-        this.send({ id, ok: true, ...handler(this, request) });
-      } catch (error) {
-        if (error instanceof Refusal) {
-          // The code is for programs; the message says which cap or rule, for people reading logs.
-          this.send({ id, ok: false, error: error.code, ...(error.message !== error.code && { message: error.message }) });
-        } else if (error instanceof ChatStorageError) {
-          log('chat database failed', error.message);
-          this.send({ id, ok: false, error: 'unavailable' });
+        const handler = /** @type {(c: Connection, r: unknown) => object | Promise<object>} */ (handlers[/** @type {Op} */ (op)]);
+        const result = handler(this, request);
+        if (result instanceof Promise) {
+          this.waitingFor = result
+            .then((answer) => this.send({ id, ok: true, ...answer }), (error) => this.refuse(id, error))
+            .finally(() => this.resume());
         } else {
-          log('chat request failed', error);
-          this.send({ id, ok: false, error: 'internal' });
+          this.send({ id, ok: true, ...result });
         }
+      } catch (error) {
+        this.refuse(id, error);
       }
+    }
+
+    resume() {
+      this.waitingFor = null;
+      while (!this.waitingFor && this.backlog.length > 0) this.handle(/** @type {{ id: number, op: unknown }} */ (this.backlog.shift()));
+    }
+
+    /** @param {number} id @param {unknown} error */
+    refuse(id, error) {
+      if (error instanceof Refusal) {
+        // The code is for programs; the message says which cap or rule, for people reading logs.
+        this.send({ id, ok: false, error: error.code, ...(error.message !== error.code && { message: error.message }) });
+      } else if (error instanceof ChatStorageError) {
+        log('chat database failed', error.message);
+        this.send({ id, ok: false, error: 'unavailable' });
+      } else {
+        log('chat request failed', error);
+        this.send({ id, ok: false, error: 'internal' });
+      }
+    }
+
+    /** @param {number} sub */
+    stopLive(sub) {
+      if (this.liveQueries.delete(sub)) {
+        this.use.liveReads -= 1;
+        this.use.liveLists -= 1;
+      } else if (this.nodeWatches.delete(sub)) {
+        this.use.liveReads -= 1;
+      }
+      this.held.delete(sub);
     }
 
     closed() {
       connections.delete(this);
+      this.backlog = [];
+      this.use.sockets -= 1;
+      this.use.liveReads -= this.liveReads;
+      this.use.liveLists -= this.liveQueries.size;
+      this.liveQueries.clear();
+      this.nodeWatches.clear();
+      this.held.clear();
       for (const uid of [...this.marks]) mark(this, uid, false);
     }
   }
@@ -284,12 +485,27 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
     if (!connection.writes.take()) throw new Refusal('resource-exhausted', 'too many writes');
   }
 
-  /** @param {Connection} connection */
-  function takeLiveRead(connection) {
+  /**
+   * Call just before adding the live read `id` (a list of messages, or a watch): it is
+   * counted for the address here.
+   * @param {Connection} connection
+   * @param {number} id
+   * @param {boolean} isList
+   */
+  function takeLiveRead(connection, id, isList) {
+    if (connection.liveQueries.has(id) || connection.nodeWatches.has(id)) throw invalid();
     if (connection.liveReads >= limits.liveReads) throw new Refusal('resource-exhausted', 'too many live reads');
+    if (connection.use.liveReads >= limits.liveReadsPerAddress) {
+      throw new Refusal('resource-exhausted', 'too many live reads from this address');
+    }
+    if (isList && connection.use.liveLists >= limits.liveListsPerAddress) {
+      throw new Refusal('resource-exhausted', 'too many live lists from this address');
+    }
+    connection.use.liveReads += 1;
+    if (isList) connection.use.liveLists += 1;
   }
 
-  /** @type {{ [K in Op]: (connection: Connection, request: { id: number } & Partial<Requests[K]>) => Results[K] }} */
+  /** @type {{ [K in Op]: (connection: Connection, request: { id: number } & Partial<Requests[K]>) => Results[K] | Promise<Results[K]> }} */
   const handlers = {
     signIn(connection, { uid, token }) {
       // Known credentials keep their account; anything else starts a new one.
@@ -298,23 +514,26 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
         return { uid: connection.uid };
       }
       if (connection.accountsMade >= limits.accounts) throw new Refusal('resource-exhausted', 'too many accounts');
-      const account = store.createAccount();
+      if (!connection.use.accounts.take()) throw new Refusal('resource-exhausted', 'too many accounts from this address');
       connection.accountsMade += 1;
-      connection.uid = account.uid;
-      return account;
+      return store.createAccount().then((account) => {
+        connection.uid = account.uid;
+        return account;
+      });
     },
     add(connection, { data }) {
       if (!canCreateMessage(connection.uid, data)) throw deny();
       takeWrite(connection);
       const { senderName, message, senderId } = data;
-      const doc = store.addMessage({ senderName, message, senderId });
-      // The message is stored: a failed broadcast is the readers' loss, not a refusal.
-      try {
-        pushNewest();
-      } catch (error) {
-        log('sending the newest messages failed', error);
-      }
-      return { key: doc.key };
+      return store.addMessage({ senderName, message, senderId }).then((doc) => {
+        // The message is stored: a failed broadcast is the readers' loss, not a refusal.
+        try {
+          pushNewest();
+        } catch (error) {
+          log('sending the newest messages failed', error);
+        }
+        return { key: doc.key };
+      });
     },
     update() {
       if (!canUpdateMessage()) throw deny();
@@ -326,9 +545,10 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
     },
     query(connection, { id, limit, live, before }) {
       if (!canReadMessages(connection.uid, limit)) throw deny();
+      if (!connection.replyBytes.hasAny()) throw new Refusal('resource-exhausted', 'too many pages');
       if (live) {
-        takeLiveRead(connection);
         const docs = store.newest(limit);
+        takeLiveRead(connection, id, true);
         connection.liveQueries.set(id, limit);
         connection.send({ sub: id, docs });
         return {};
@@ -337,11 +557,7 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
       return { docs: before ? store.before(before, limit) : store.newest(limit) };
     },
     unsubscribe(connection, { sub }) {
-      if (typeof sub === 'number') {
-        connection.liveQueries.delete(sub);
-        connection.nodeWatches.delete(sub);
-        connection.held.delete(sub);
-      }
+      if (typeof sub === 'number') connection.stopLive(sub);
       return {};
     },
     set(connection, { path, value }) {
@@ -362,7 +578,7 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
     },
     watch(connection, { id, path }) {
       if (!canReadNode(connection.uid, path)) throw deny();
-      takeLiveRead(connection);
+      takeLiveRead(connection, id, false);
       connection.nodeWatches.add(id);
       connection.send({ sub: id, value: onlineValue() });
       return {};
@@ -378,6 +594,10 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
         connection.socket.ping();
       }
     }
+    // An address with no sockets is forgotten once its account bucket is full again.
+    for (const [address, use] of addresses) {
+      if (use.sockets === 0 && use.accounts.isFull()) addresses.delete(address);
+    }
   }, limits.heartbeatMs);
   heartbeat.unref();
 
@@ -389,8 +609,10 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
   );
   queues.unref();
 
-  wss.on('connection', (/** @type {Socket} */ socket) => {
-    const connection = new Connection(socket);
+  wss.on('connection', (/** @type {Socket} */ socket, /** @type {import('node:http').IncomingMessage} */ req) => {
+    const use = useOf(addressOf(req));
+    use.sockets += 1;
+    const connection = new Connection(socket, use);
     connections.add(connection);
     socket.on('pong', () => {
       connection.alive = true;
@@ -420,10 +642,16 @@ export function createChatServer(store, { log = () => {}, limits: given = {} } =
           socket.destroy();
           return;
         }
+        if ((addresses.get(addressOf(req))?.sockets ?? 0) >= limits.socketsPerAddress) {
+          socket.once('finish', () => socket.destroy());
+          socket.end('HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+          return;
+        }
         wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
       });
     },
     close() {
+      if (onlinePush) clearTimeout(onlinePush);
       clearInterval(heartbeat);
       clearInterval(queues);
       for (const connection of connections) connection.socket.terminate();

@@ -24,7 +24,8 @@ export const SERVER_TIMESTAMP = Object.freeze({ '.sv': /** @type {const} */ ('ti
  * Why a request was refused.
  * - permission-denied: the access rules say no (also for text they do not accept);
  * - invalid-argument: not a request this protocol knows;
- * - resource-exhausted: over one of the connection's caps (requests, live reads, accounts);
+ * - resource-exhausted: over one of the caps of the connection or of its address (requests,
+ *   page bytes, live reads, accounts);
  * - unavailable: the database could not take or give the data just now;
  * - internal: anything else.
  */

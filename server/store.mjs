@@ -2,6 +2,11 @@
 // The chat's SQLite file: messages and anonymous accounts. WAL mode, so a reader never
 // waits for the writer; synchronous FULL, so a message acknowledged to its sender
 // survives a crash of the machine, not only of the process.
+//
+// better-sqlite3 is synchronous: a busy timeout would hold the whole server while a write
+// waits for a lock. So the connection never waits inside SQLite; a write that finds the
+// file locked is tried again from a timer, in order behind the writes before it, and
+// fails once it has waited LOCK_WAIT_MS.
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -13,9 +18,11 @@ import Database from 'better-sqlite3';
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 /**
  * How long a write waits for a lock held by another program. Only this server writes the
- * file, so a lock means something is wrong: the sender hears so at once.
+ * file, so a lock means something is wrong: the sender hears so soon.
  */
-const BUSY_TIMEOUT_MS = 200;
+const LOCK_WAIT_MS = 200;
+/** Between two tries of a write that found the file locked. */
+const LOCK_RETRY_MS = 10;
 
 /**
  * A random id of `size` letters and digits, like the cloud database's own.
@@ -46,6 +53,9 @@ export class ChatStorageError extends Error {}
 /** @param {unknown} error */
 const reasonOf = (error) => (error instanceof Error ? error.message : String(error));
 
+/** Whether a write failed only because another connection holds the file's lock. */
+const isBusy = (/** @type {unknown} */ error) => String(/** @type {{ code?: unknown }} */ (error)?.code).startsWith('SQLITE_BUSY');
+
 /**
  * Runs `work`; a failure of the database becomes a ChatStorageError.
  * @template T
@@ -73,7 +83,8 @@ export function openChatStore(path) {
   try {
     if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
     db = new Database(path);
-    db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
+    // Waiting here is harmless: nobody is connected yet.
+    db.pragma(`busy_timeout = ${LOCK_WAIT_MS}`);
     db.pragma('journal_mode = WAL');
     db.pragma('synchronous = FULL');
     db.exec(`
@@ -104,6 +115,7 @@ export function openChatStore(path) {
     db.exec('BEGIN IMMEDIATE');
     db.pragma(`user_version = ${version}`);
     db.exec('ROLLBACK');
+    db.pragma('busy_timeout = 0');
   } catch (error) {
     try {
       db?.close();
@@ -129,16 +141,67 @@ export function openChatStore(path) {
   const addAccount = file.prepare('INSERT INTO accounts (uid, tokenHash, created) VALUES (?, ?, ?)');
   const findAccount = file.prepare('SELECT tokenHash FROM accounts WHERE uid = ?');
 
+  /**
+   * Writes waiting for a lock, oldest first; each fails at its own deadline.
+   * @type {{ run: () => unknown, deadline: number, resolve: (value: any) => void, reject: (error: Error) => void }[]}
+   */
+  const writes = [];
+  /** @type {ReturnType<typeof setTimeout> | null} */
+  let retry = null;
+
+  function runWrites() {
+    retry = null;
+    while (writes.length > 0) {
+      const head = writes[0];
+      try {
+        const result = head.run();
+        writes.shift();
+        head.resolve(result);
+      } catch (error) {
+        if (!isBusy(error)) {
+          writes.shift();
+          head.reject(new ChatStorageError(reasonOf(error)));
+          continue;
+        }
+        // Deadlines follow the order of arrival, so the ones that are due lead the queue.
+        const now = Date.now();
+        while (writes.length > 0 && writes[0].deadline <= now) {
+          /** @type {(typeof writes)[number]} */ (writes.shift()).reject(new ChatStorageError(reasonOf(error)));
+        }
+        if (writes.length > 0) retry = setTimeout(runWrites, LOCK_RETRY_MS);
+        return;
+      }
+    }
+  }
+
+  /**
+   * Runs `run` as soon as the file takes writes, after every write queued before it. With
+   * nothing queued it runs at once, before this returns.
+   * @template T
+   * @param {() => T} run
+   * @returns {Promise<T>}
+   */
+  function write(run) {
+    return new Promise((resolve, reject) => {
+      writes.push({ run, deadline: Date.now() + LOCK_WAIT_MS, resolve, reject });
+      if (writes.length === 1) runWrites();
+    });
+  }
+
   return {
     /**
-     * Stores a message with the server's time; returns the stored document.
+     * Stores a message with the server's time (of the write itself); resolves with the
+     * stored document once it is on disk.
      * @param {{ senderName: string, message: string, senderId: string }} fields
-     * @returns {StoredMessage}
+     * @returns {Promise<StoredMessage>}
      */
     addMessage({ senderName, message, senderId }) {
-      const doc = { key: randomId(20), senderName, message, timestamp: Date.now(), senderId };
-      guarded(() => insert.run(doc));
-      return doc;
+      const key = randomId(20);
+      return write(() => {
+        const doc = { key, senderName, message, timestamp: Date.now(), senderId };
+        insert.run(doc);
+        return doc;
+      });
     },
     /** @param {number} limit @returns {StoredMessage[]} */
     newest(limit) {
@@ -150,12 +213,17 @@ export function openChatStore(path) {
         () => /** @type {StoredMessage[]} */ (before.all({ timestamp: cursor.timestamp, key: cursor.key, limit })),
       );
     },
-    /** A new anonymous account; only a hash of its token is kept. */
+    /**
+     * A new anonymous account; only a hash of its token is kept.
+     * @returns {Promise<{ uid: string, token: string }>}
+     */
     createAccount() {
       const uid = randomId(28);
       const token = randomBytes(32).toString('base64url');
-      guarded(() => addAccount.run(uid, hashToken(token), Date.now()));
-      return { uid, token };
+      return write(() => {
+        addAccount.run(uid, hashToken(token), Date.now());
+        return { uid, token };
+      });
     },
     /**
      * Whether `token` is the secret of account `uid`.
@@ -168,6 +236,8 @@ export function openChatStore(path) {
       return row !== undefined && timingSafeEqual(row.tokenHash, hashToken(token));
     },
     close() {
+      if (retry) clearTimeout(retry);
+      for (const waiting of writes.splice(0)) waiting.reject(new ChatStorageError('the chat database is closed'));
       file.close();
     },
   };

@@ -1,5 +1,5 @@
 // Starts the real chat server (server/main.mjs) in a child process for Node-side tests.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { fork, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -94,9 +94,10 @@ export class RawClient {
     });
   }
 
-  static connect(url: string): Promise<RawClient> {
+  /** `from`: the local address to connect from, as another machine would (Linux answers on all of 127.0.0.0/8). */
+  static connect(url: string, from?: string): Promise<RawClient> {
     return new Promise((resolvePromise, reject) => {
-      const socket = new WebSocket(url);
+      const socket = new WebSocket(url, from ? { localAddress: from } : {});
       socket.once('open', () => resolvePromise(new RawClient(socket)));
       socket.once('error', reject);
     });
@@ -143,4 +144,37 @@ export const SERVER_TIMESTAMP = { '.sv': 'timestamp' };
 
 export function message(senderId: string, text: string, senderName = 'Ala') {
   return { senderName, message: text, timestamp: SERVER_TIMESTAMP, senderId };
+}
+
+export interface MeasuredServer {
+  url: string;
+  /** The server process's CPU time so far and its peak resident memory. */
+  usage(): Promise<{ cpuMs: number; maxRssBytes: number }>;
+  stop(): Promise<void>;
+}
+
+/** The chat server on `dbPath` in a process of its own (testing/measuredServer.mjs), with `limits`. */
+export function startMeasuredServer(dbPath: string, limits: Record<string, unknown> = {}): Promise<MeasuredServer> {
+  const child = fork(resolve(__dirname, 'measuredServer.mjs'), [dbPath, JSON.stringify(limits)], { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+  return new Promise((resolvePromise, reject) => {
+    child.once('exit', (code) => reject(new Error(`measured chat server ended (${code})`)));
+    child.once('message', (first) => {
+      const { url } = first as { url: string };
+      resolvePromise({
+        url,
+        usage: () =>
+          new Promise((done) => {
+            child.once('message', (reply) => done(reply as { cpuMs: number; maxRssBytes: number }));
+            child.send('usage');
+          }),
+        stop: () =>
+          new Promise<void>((done) => {
+            if (child.exitCode !== null) return done();
+            child.removeAllListeners('exit');
+            child.once('exit', () => done());
+            child.disconnect();
+          }),
+      });
+    });
+  });
 }
