@@ -458,15 +458,23 @@ test("Tab walks every lesson's rows in order, each page brought in as it is reac
 test('the result names its figure, marks the case names Polish; the exam exposes its progress and its navigator', async ({ page, seed }) => {
   await seed({
     lang: 'en',
-    // Three right answers of 50; the course's case lines shown below them.
+    // A course exercise with three right answers of 20, its case lines below them.
     state: stateWith({
       activeType: 'course',
       activeModule: '1',
-      grammarExam1: { correctCount: 3, activeQuestionIndex: 0, gameOver: true, ...Object.fromEntries([0, 1, 2].map((i) => [i, { userAnswer: 2, answerCorrect: true, answered: true }])) },
+      activeLesson: 'Lesson1',
+      activeExamId: 'Lesson1_1_1',
+      Lesson1_1_1: {
+        correctCount: 3,
+        activeQuestionIndex: 0,
+        gameOver: true,
+        correctCases: { genitive: 3 },
+        ...Object.fromEntries([1, 2, 3].map((i) => [i, { userAnswer: 'x', answerCorrect: true, answered: true }])),
+      },
     }),
-    path: '/result?examId=grammarExam1&filteredTotalCount=50',
+    path: '/result?examId=Lesson1_1_1&filteredTotalCount=20',
   });
-  await expect(page.getByRole('img', { name: '6 %', exact: true })).toBeVisible();
+  await expect(page.getByRole('img', { name: '15 %', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Well done!');
   for (const name of ['Dopełniacz:', 'Biernik:', 'Celownik:', 'Narzędnik:']) {
     await expect(page.getByText(name, { exact: true })).toHaveAttribute('lang', 'pl');

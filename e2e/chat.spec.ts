@@ -178,8 +178,16 @@ test('after older pages, the learner’s own message scrolls into view', async (
   await expect(a.page.getByText('Dawniej 45', { exact: true })).toBeVisible();
   const list = a.page.getByTestId('chat-list');
   await list.hover();
-  for (let i = 0; i < 10 && (await rows.count()) <= 20; i += 1) await a.page.mouse.wheel(0, -2000);
-  await expect(rows).toHaveCount(45, { timeout: 10_000 });
+  // The list draws its rows in batches as it scrolls: keep scrolling up until the older page is all drawn.
+  await expect
+    .poll(
+      async () => {
+        await a.page.mouse.wheel(0, -2000);
+        return rows.count();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(45);
   await expect(a.page.getByText('Dawniej 45', { exact: true })).not.toBeInViewport();
 
   await send(a.page, 'Moja nowa wiadomość');

@@ -117,8 +117,8 @@ test('a finished exercise whose saved case counts exceed its questions of a case
     path: '/declensions',
   });
   await page.getByTestId('exercise-Lesson1_1_1').click();
-  await expect(page.getByText('Dopełniacz:')).toHaveText('Dopełniacz: 5 of 5');
-  await expect(page.getByText('Biernik:')).toHaveText('Biernik: 0 of 5');
+  await expect(page.getByText('Dopełniacz: 5 of 5', { exact: true })).toBeVisible();
+  await expect(page.getByText('Biernik: 0 of 5', { exact: true })).toBeVisible();
 });
 
 test('two tabs answering one slide differently settle on the later answer and stop writing', async ({ page, context, seed }) => {
