@@ -34,36 +34,45 @@ const domTests = ['analytics', 'notifications', 'speech', 'storage'].map(
 // The Firebase chat path against local emulators (emulators/harness.js starts them).
 const emulatorTests = '**/*.emulator.test.ts';
 
-module.exports = {
-  projects: [
-    {
-      ...shared,
-      preset: 'jest-expo/ios',
-      transform: babelFor('ios'),
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, ...domTests, '\\.emulator\\.test\\.ts$'],
-    },
-    {
-      ...shared,
-      preset: 'jest-expo/android',
-      transform: babelFor('android'),
-      // jest-expo fakes no Android channel manager, so the real package cannot load here.
-      moduleNameMapper: { '^expo-notifications$': '<rootDir>/App/platform/expoNotificationsFake.ts' },
-      // The native layers, and the root start on them (storage, splash, safe area, fonts, analytics).
-      testMatch: [nativeTests, '<rootDir>/App/App.test.tsx'],
-    },
-    {
-      ...shared,
-      preset: 'jest-expo/web',
-      transform: babelFor('web'),
-      testMatch: domTests,
-    },
-    {
-      ...shared,
-      displayName: 'emulators',
-      // Node's build of the SDK; the browser's is walked in e2e/chatFirebase.spec.ts.
-      testEnvironment: 'node',
-      transform: babelFor('web'),
-      testMatch: [emulatorTests],
-    },
-  ],
+// The chat server under hostile load times a bystander's answers, so it runs alone, after
+// the rest (JEST_LOAD=1, in band): beside seven other suites its figures measure the machine.
+const loadTests = '<rootDir>/server/chatAbuse.test.ts';
+const iosProject = {
+  ...shared,
+  preset: 'jest-expo/ios',
+  transform: babelFor('ios'),
 };
+
+const projects = [
+  {
+    ...iosProject,
+    testPathIgnorePatterns: [...shared.testPathIgnorePatterns, ...domTests, '\\.emulator\\.test\\.ts$', loadTests],
+  },
+  {
+    ...shared,
+    preset: 'jest-expo/android',
+    transform: babelFor('android'),
+    // jest-expo fakes no Android channel manager, so the real package cannot load here.
+    moduleNameMapper: { '^expo-notifications$': '<rootDir>/App/platform/expoNotificationsFake.ts' },
+    // The native layers, and the root start on them (storage, splash, safe area, fonts, analytics).
+    testMatch: [nativeTests, '<rootDir>/App/App.test.tsx'],
+  },
+  {
+    ...shared,
+    preset: 'jest-expo/web',
+    transform: babelFor('web'),
+    testMatch: domTests,
+  },
+  {
+    ...shared,
+    displayName: 'emulators',
+    // Node's build of the SDK; the browser's is walked in e2e/chatFirebase.spec.ts.
+    testEnvironment: 'node',
+    transform: babelFor('web'),
+    testMatch: [emulatorTests],
+  },
+];
+
+module.exports = process.env.JEST_LOAD
+  ? { projects: [{ ...iosProject, displayName: 'load', testMatch: [loadTests] }] }
+  : { projects };
