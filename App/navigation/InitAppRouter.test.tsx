@@ -6,7 +6,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { storage } from '../platform/storage';
-import { SharedTestStorage } from '../platform/storageTesting';
+import { SharedTestStorage } from '../testing/storageTesting';
 import { ROOT_KEY } from '../state/persistence';
 import { PersistenceProvider } from '../state/PersistenceProvider';
 import type { ProgressState } from '../state/progress/types';

@@ -1,7 +1,6 @@
 import { provideCoursePieces, type CoursePieces } from '../courseData/courseSlot';
-import type { LessonKey, ModuleKey, ProgressSelection } from '../state/progress/types';
 import { loadOnce, type Once } from '../shared/loadOnce';
-import type { Question, QuestionSet } from './types';
+import type { LessonKey, ModuleKey, ProgressSelection, Question, QuestionSet } from './types';
 
 /** What is known of a set before its questions are fetched. */
 export type SetEntry = Omit<QuestionSet, 'questions'>;

@@ -1,4 +1,4 @@
-import { quotaError, SharedTestStorage } from '../platform/storageTesting';
+import { quotaError, SharedTestStorage } from '../testing/storageTesting';
 import { setUserName } from './chat';
 import { decodeRoot, encodeRoot, ROOT_KEY } from './persistence';
 import { progress } from './progress/actions';

@@ -1,5 +1,5 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import type { RichText } from '../../questionData/types';
+import type { RichText } from '../richTextShape';
 
 /** One styling rule: every match of `pattern` is drawn in `style`. No pattern: the rule styles nothing. */
 export interface PatternRule {

@@ -1,4 +1,4 @@
-import type { DatedNotification, NotificationChannelSettings, NotificationsLayer } from './notifications';
+import type { DatedNotification, NotificationChannelSettings, NotificationsLayer } from '../platform/notifications';
 
 export type NotificationCall =
   | { op: 'setupNotifications'; channel: NotificationChannelSettings }
