@@ -1,6 +1,7 @@
 import { provideCoursePieces, type CoursePieces } from '../courseData/courseSlot';
 import { loadOnce, type Once } from '../shared/loadOnce';
 import type { LessonKey, ModuleKey, ProgressSelection, Question, QuestionSet } from './types';
+import { hasOwn } from '../shared/objects';
 
 /** What is known of a set before its questions are fetched. */
 export type SetEntry = Omit<QuestionSet, 'questions'>;
@@ -111,7 +112,7 @@ const courseLevels: Readonly<Record<ModuleKey, CourseLevel>> = { '1': module1, '
 
 // Own-key lookups only: a key such as "toString" must not find anything.
 function own<T>(table: Readonly<Record<string, T>>, key: string | undefined): T | undefined {
-  return key !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  return key !== undefined && hasOwn(table, key) ? table[key] : undefined;
 }
 
 /** The running set's entry as the selection in the progress state names it, or undefined. */

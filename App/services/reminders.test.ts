@@ -6,7 +6,7 @@ import { REMINDER_WEEKS_AHEAD, cancelNotifications, keepRemindersPlanned, setNot
 
 jest.mock('../platform/notifications', () => {
   const { createNotificationsFake } = jest.requireActual<typeof import('../testing/notificationsFake')>(
-    '../platform/notificationsFake',
+    '../testing/notificationsFake',
   );
   return { notifications: createNotificationsFake() };
 });

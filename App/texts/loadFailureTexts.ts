@@ -1,4 +1,5 @@
 import type { LanguageCode } from './tableLoaders';
+import { hasOwn } from '../shared/objects';
 
 export interface LoadFailureTexts {
   title: string;
@@ -35,7 +36,7 @@ export const loadFailureTexts: Readonly<Record<LanguageCode, LoadFailureTexts>> 
 
 /** The message in `language`, English for anything else. */
 export function loadFailureTextsFor(language: string): LoadFailureTexts {
-  return Object.prototype.hasOwnProperty.call(loadFailureTexts, language)
+  return hasOwn(loadFailureTexts, language)
     ? loadFailureTexts[language as LanguageCode]
     : loadFailureTexts.en;
 }

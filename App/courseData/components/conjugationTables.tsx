@@ -8,6 +8,7 @@ import { t } from '../../texts/textLookup';
 import { CASE_KEYS, caseNames, caseQuestions, nounCasesEngToPl, pluralCasesArray, singularCasesArray } from '../caseTables';
 import type { DeclensionEntry, FormsByCase } from '../types';
 import { Divider, Tag, useCourseTextStyles } from './pieces';
+import { hasOwn, isRecord } from '../../shared/objects';
 
 export interface ConjugationProps {
   question: Question;
@@ -17,13 +18,9 @@ export interface ConjugationProps {
 
 type CaseRow = readonly [caseName: string, form: string];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 function formsOf(wordObj: ConjugationProps['wordObj'], number: 'singular' | 'plural'): Record<string, unknown> | undefined {
   const caseForms = (wordObj as { case_forms?: unknown }).case_forms;
-  const forms = isRecord(caseForms) && Object.prototype.hasOwnProperty.call(caseForms, number) ? caseForms[number] : undefined;
+  const forms = isRecord(caseForms) && hasOwn(caseForms, number) ? caseForms[number] : undefined;
   return isRecord(forms) ? forms : undefined;
 }
 

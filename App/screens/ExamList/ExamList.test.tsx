@@ -10,7 +10,7 @@ import { renderInStack } from '../../testing/renderInStack';
 
 jest.mock('../../platform/notifications', () => {
   const { createNotificationsFake } = jest.requireActual<typeof import('../../testing/notificationsFake')>(
-    '../../platform/notificationsFake',
+    '../../testing/notificationsFake',
   );
   return { notifications: createNotificationsFake() };
 });

@@ -10,7 +10,7 @@ import Settings from './index';
 
 jest.mock('../../platform/notifications', () => {
   const { createNotificationsFake } = jest.requireActual<typeof import('../../testing/notificationsFake')>(
-    '../../platform/notificationsFake',
+    '../../testing/notificationsFake',
   );
   return { notifications: createNotificationsFake() };
 });
