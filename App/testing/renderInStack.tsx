@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { freshRecord as freshProgressRecord } from '../state/progress/reducer';
 import type { ExamProgress } from '../state/progress/types';
 import { makeStore, type AppStore, type RootState } from '../state/store';
 import { initialUserState, type UserState } from '../state/user';
@@ -16,8 +17,9 @@ export function RouteStub() {
   return <Text testID="route-stub">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
+/** A record as a set's first open leaves it, with `extra` on top. */
 export function freshRecord(extra: Partial<ExamProgress> = {}): ExamProgress {
-  return { correctCount: 0, activeQuestionIndex: 0, gameOver: false, ...extra };
+  return { ...freshProgressRecord(), ...extra };
 }
 
 /** A store watcher for `renderInStack` that keeps every action sent, in order, in `sent`. */
