@@ -1,11 +1,6 @@
 // What the browser walks and the benches share: the stored form of the saved state,
 // the loopback test, and how Debian's chromium is found and started.
 import { execSync } from 'node:child_process';
-import { LANGUAGE_KEY, ROOT_KEY } from '../App/platform/storageKeys.mjs';
-
-export { ROOT_KEY };
-export const LANG_KEY = LANGUAGE_KEY;
-
 /**
  * Each part is stored as its own JSON text, next to the persistence bookkeeping, with every
  * character past Latin-1 escaped: the text as the app writes it.

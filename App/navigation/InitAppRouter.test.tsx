@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { storage } from '../platform/storage';
 import { recordActions } from '../testing/renderInStack';
 import { SharedTestStorage } from '../testing/storageTesting';
-import { ROOT_KEY } from '../state/persistence';
+import { ROOT_KEY } from '../platform/storageKeys.mjs';
 import { PersistenceProvider } from '../state/PersistenceProvider';
 import type { ProgressState } from '../state/progress/types';
 import { makePersistedStore, makeStore, type AppStore, type RootState } from '../state/store';

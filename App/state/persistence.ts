@@ -14,12 +14,6 @@ import { actionCreator } from './slice';
 import type { UserState } from './user';
 import { hasOwn, isRecord } from '../shared/objects';
 
-/**
- * The device key of the saved state. Its text is a JSON object holding each part as its own
- * JSON text, plus the bookkeeping entry "_persist" (the layout redux-persist wrote, kept so
- * that every state saved before still reads).
- */
-export { ROOT_KEY } from '../platform/storageKeys.mjs';
 export const PERSIST_VERSION = 1;
 
 /** The five saved parts of the store, in their stored order. */

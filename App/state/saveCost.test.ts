@@ -1,6 +1,7 @@
 import { ByteLocalStorage } from '../testing/storageTesting';
 import { storage as webStorage } from '../platform/storage.web';
-import { decodeRoot, encodeRoot, ROOT_KEY } from './persistence';
+import { decodeRoot, encodeRoot } from './persistence';
+import { ROOT_KEY } from '../platform/storageKeys.mjs';
 import { progress } from './progress/actions';
 import type { ExamProgress } from './progress/types';
 import { makePersistedStore } from './store';
