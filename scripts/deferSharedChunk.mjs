@@ -45,7 +45,7 @@ const BANKS_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'App', 'qu
  * never reads so. The bank is picked as the catalogue picks the running set (findSetEntry). A
  * wrong guess costs one fetch, never a wrong screen. Copied into the page as it is written here.
  */
-export function startChunks(path, lang, root, plan) {
+function startChunks(path, lang, root, plan) {
   if (plan.languages.indexOf(lang) < 0) return { shared: false, chunks: [], polish: false };
   const own = (table, key) =>
     key !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
@@ -72,7 +72,7 @@ export function startChunks(path, lang, root, plan) {
 }
 
 /** The script that turns the two hints into preloads when a language is stored, and adds the others. */
-export function preloadsForStart(plan) {
+function preloadsForStart(plan) {
   return (
     '<script>try{' +
     `const s=(${startChunks})(location.pathname,localStorage.getItem(${JSON.stringify(LANGUAGE_KEY)}),` +

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { focusScreenStart } from '../platform/focus';
 
 /** The screen's navigation, as far as its focus events go. */
-export interface FocusSource {
+interface FocusSource {
   addListener(event: 'focus', listener: () => void): () => void;
 }
 

@@ -5,9 +5,9 @@ import { hasOwn } from '../shared/objects';
 
 /** What is known of a set before its questions are fetched. */
 export type SetEntry = Omit<QuestionSet, 'questions'>;
-export type SetEntryGroup = Readonly<Record<string, SetEntry>>;
+type SetEntryGroup = Readonly<Record<string, SetEntry>>;
 /** One course level: lesson key, then examId. */
-export type CourseLevel = Readonly<Record<LessonKey, SetEntryGroup>>;
+type CourseLevel = Readonly<Record<LessonKey, SetEntryGroup>>;
 
 type Questions = readonly Question[];
 
@@ -34,7 +34,7 @@ const bankLoaders: Readonly<Record<string, () => Promise<Questions>>> = {
 type LessonLists = Readonly<Record<string, Questions>>;
 
 /** What the course brings when it arrives: its exercise lists and the pieces the runner draws them with. */
-export interface CourseContent {
+interface CourseContent {
   lessonsLevel1: LessonLists;
   lessonsLevel2: LessonLists;
   lessonsLevel3: LessonLists;
@@ -86,7 +86,7 @@ export const education: SetEntryGroup = {
   review: writingDeck('review'),
 };
 
-export const lessonKeys: readonly LessonKey[] = ['Lesson1', 'Lesson2', 'Lesson3', 'Lesson4', 'Lesson5'];
+const lessonKeys: readonly LessonKey[] = ['Lesson1', 'Lesson2', 'Lesson3', 'Lesson4', 'Lesson5'];
 
 function courseLevel(level: ModuleKey): CourseLevel {
   const lessons = {} as Record<LessonKey, SetEntryGroup>;

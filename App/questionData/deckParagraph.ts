@@ -17,7 +17,7 @@ export const deckStyles = {
   centrStyle: { color: 'black', fontSize: 16, textAlign: 'center' },
 } satisfies Record<string, TextStyle>;
 
-export interface ParagraphOptions {
+interface ParagraphOptions {
   readonly center?: boolean;
   readonly right?: boolean;
   /** Drawn medium-bold; taken first. */
@@ -43,7 +43,7 @@ export const italicLine = (text: string, options: Omit<ParagraphOptions, 'italic
   paragraph(text, { ...options, italic: anyCharacter });
 
 /** A whole line of a model text highlighted as the slide's element. */
-export const highlightedLine = (text: string, options: Pick<ParagraphOptions, 'center' | 'right'> = {}) =>
+const highlightedLine = (text: string, options: Pick<ParagraphOptions, 'center' | 'right'> = {}) =>
   paragraph(text, { ...options, boldItalic: anyCharacter });
 
 /** A body in italics with the given phrases highlighted, upright and bold. */
@@ -78,7 +78,7 @@ export interface ModelText {
 }
 
 /** What a slide highlights: whole lines, or phrases of the body. */
-export interface Highlight {
+interface Highlight {
   readonly date?: boolean;
   readonly greeting?: boolean;
   readonly body?: boolean | readonly string[];

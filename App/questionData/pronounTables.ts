@@ -22,7 +22,7 @@ export const pronounForms = {
 } as const satisfies Record<string, ParadigmForms>;
 
 /** One governing phrase per case, read with the form after it; none for the nominative. */
-export const governingPhrases = ['', 'Nie ma', 'Ufa', 'Widzi', 'Interesuje się', 'Myśli o'] as const;
+const governingPhrases = ['', 'Nie ma', 'Ufa', 'Widzi', 'Interesuje się', 'Myśli o'] as const;
 
 /**
  * The question under a case name, read with the row's phrase: where the phrase takes the

@@ -12,7 +12,7 @@ import type {
 import { isRichText } from './types';
 
 /** Text styles of the question banks; sizes are fixed, not scaled to the window. */
-export interface BankStyleSheet {
+interface BankStyleSheet {
   readonly centrStyle: TextStyle;
   readonly boldBlackStyle: TextStyle;
   readonly greyStyle: TextStyle;
@@ -103,7 +103,7 @@ function fill(slots: readonly Slot[], pieces: readonly (RichPiece | undefined)[]
   return out;
 }
 
-export type RichTextBuilder = (...pieces: (RichPiece | undefined)[]) => RichText;
+type RichTextBuilder = (...pieces: (RichPiece | undefined)[]) => RichText;
 
 function builder(outer: TextStyle, slots: readonly Slot[]): RichTextBuilder {
   const count = slotCount(slots);
@@ -136,7 +136,7 @@ export type ParadigmForms = readonly [
   locative: string | readonly string[],
 ];
 
-export interface ParadigmOptions {
+interface ParadigmOptions {
   /** Which grey the context cells take; `grey` unless told. */
   readonly context?: 'grey' | 'gray';
   /** Which rows keep the colon after the case question: all, only the first, or none. */
@@ -230,7 +230,7 @@ export function makeRichTextBuilders(sheet: BankStyleSheet) {
 
 const GAP = '____';
 
-export interface SplitGapHalf {
+interface SplitGapHalf {
   readonly question: TextOrRich;
   readonly questionAdd: string;
 }

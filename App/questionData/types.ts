@@ -31,7 +31,7 @@ export type GenderCode = 'm' | 'm inan' | 'm pers' | 'm anim' | 'f' | 'n' | 'pl'
 export type GrammaticalNumber = 'singular' | 'plural';
 
 /** Form groups of the adjective tables; "other" is the plural group of everything but "m pers". */
-export type AdjectiveFormGroup = 'm pers' | 'm inan' | 'm anim' | 'f' | 'n' | 'other';
+type AdjectiveFormGroup = 'm pers' | 'm inan' | 'm anim' | 'f' | 'n' | 'other';
 
 // The rich-text shape lives beside the widget that draws it; the data names it here too.
 export { isRichText, type RichPiece, type RichText, type TextOrRich } from '../shared/richTextShape';
@@ -42,7 +42,7 @@ export interface AnswerOption {
   readonly correct?: true;
 }
 
-export type ExplanationCell = TextOrRich;
+type ExplanationCell = TextOrRich;
 /** Up to five cells side by side; an empty row draws nothing. */
 export type ExplanationRow = readonly ExplanationCell[];
 export type ExplanationTable = readonly ExplanationRow[];
@@ -88,13 +88,6 @@ export interface Question {
   readonly gender?: GenderCode;
   readonly description?: string;
 }
-
-/** A slide that is only read: continuing records it as a right answer "0". */
-export type TheorySlide = Question & {
-  readonly slideBody: SlideBody;
-  readonly answers?: undefined;
-  readonly input?: undefined;
-};
 
 export interface QuestionSet {
   readonly examId: string;

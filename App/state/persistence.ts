@@ -14,7 +14,7 @@ import { actionCreator } from './slice';
 import type { UserState } from './user';
 import { hasOwn, isRecord } from '../shared/objects';
 
-export const PERSIST_VERSION = 1;
+const PERSIST_VERSION = 1;
 
 /** The five saved parts of the store, in their stored order. */
 export interface SavedParts {
@@ -25,7 +25,7 @@ export interface SavedParts {
   cloudDocs: CloudDocsState;
 }
 
-export type PartName = keyof SavedParts;
+type PartName = keyof SavedParts;
 export const partNames: readonly PartName[] = ['chat', 'user', 'ProgressState', 'cloudData', 'cloudDocs'];
 
 /** Replaces the named parts whole: a restore at start, or what another tab saved. */
@@ -50,7 +50,7 @@ function parse(text: unknown): unknown {
   }
 }
 
-export interface DecodedRoot {
+interface DecodedRoot {
   /** The parts that were saved, each repaired; a part that was not saved or does not parse is absent. */
   parts: Partial<SavedParts>;
   repairs: Repairs;

@@ -59,7 +59,7 @@ function repairFields<T extends object>(
 
 const noOptional = new Set<string>();
 
-export const userFields: Record<keyof UserState, Check> = {
+const userFields: Record<keyof UserState, Check> = {
   isNotificationSet: isBoolean,
   storeRefreshed: isBoolean,
   isBoarded: isBoolean,
@@ -86,7 +86,7 @@ export function repairUser(saved: unknown, repairs: Repairs): UserState {
 }
 
 /** `name` cut to MAX_NAME_LENGTH units, never through the middle of a surrogate pair. */
-export function withinChatNameLimit(name: string): string {
+function withinChatNameLimit(name: string): string {
   if (name.length <= MAX_NAME_LENGTH) return name;
   const last = name.charCodeAt(MAX_NAME_LENGTH - 1);
   return name.slice(0, last >= 0xd800 && last <= 0xdbff ? MAX_NAME_LENGTH - 1 : MAX_NAME_LENGTH);
@@ -212,7 +212,7 @@ export function boundCounts(record: ExamProgress, examId: string, repairs: Repai
 }
 
 /** One exam record; undefined when the saved value is not a record at all. */
-export function repairRecord(saved: unknown, label: string, repairs: Repairs): ExamProgress | undefined {
+function repairRecord(saved: unknown, label: string, repairs: Repairs): ExamProgress | undefined {
   if (!isRecord(saved)) {
     repairs.push(`${label} was dropped`);
     return undefined;

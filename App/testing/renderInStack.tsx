@@ -12,7 +12,7 @@ import { initialUserState, type UserState } from '../state/user';
 const Stack = createNativeStackNavigator();
 
 /** Stands in for a screen a test only needs to see opened, with its parameters. */
-export function RouteStub() {
+function RouteStub() {
   const route = useRoute();
   return <Text testID="route-stub">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }

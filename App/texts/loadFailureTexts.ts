@@ -1,7 +1,7 @@
 import type { LanguageCode } from './tableLoaders';
 import { hasOwn } from '../shared/objects';
 
-export interface LoadFailureTexts {
+interface LoadFailureTexts {
   title: string;
   hint: string;
   retry: string;

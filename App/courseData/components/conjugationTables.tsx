@@ -32,20 +32,20 @@ function caseRows(wordObj: ConjugationProps['wordObj'], number: 'singular' | 'pl
   return CASE_KEYS.map((key, i) => [names[i][0], String(forms[key] ?? '')] as const);
 }
 
-export function getSingularCaseWordArray({ wordObj, question }: ConjugationProps): CaseRow[] | undefined {
+function getSingularCaseWordArray({ wordObj, question }: ConjugationProps): CaseRow[] | undefined {
   return question.number === 'singular' ? caseRows(wordObj, 'singular') : undefined;
 }
 
-export function getPluralCaseWordArray({ wordObj, question }: ConjugationProps): CaseRow[] | undefined {
+function getPluralCaseWordArray({ wordObj, question }: ConjugationProps): CaseRow[] | undefined {
   return question.number === 'plural' ? caseRows(wordObj, 'plural') : undefined;
 }
 
-export function getPolishGender({ wordObj }: Pick<ConjugationProps, 'wordObj'>): string | undefined {
+function getPolishGender({ wordObj }: Pick<ConjugationProps, 'wordObj'>): string | undefined {
   return nounCasesEngToPl((wordObj as { gender?: unknown }).gender);
 }
 
 /** The label column: each case name with its question below, optionally under "Przypadek". */
-export function ConjugationQuestionRow({ gender }: { gender?: string }) {
+function ConjugationQuestionRow({ gender }: { gender?: string }) {
   const styles = useStyles();
   return (
     <View style={styles.labels}>
@@ -67,7 +67,7 @@ type FormList = readonly string[];
  * inanimate accusative; with `adjOther` a first "mo" column holds every form and the second
  * only the nominative, accusative and vocative of the other genders.
  */
-export function WordsRow({
+function WordsRow({
   gender,
   wordsArray,
   adjMInan,

@@ -66,7 +66,7 @@ function cellWidths(cell: TextOrRich, plainFont: number, measure: Measure): { mi
   return { min: min + CELL_FRAME, wide: wide + CELL_FRAME };
 }
 
-export interface TableLayout {
+interface TableLayout {
   /** The width of each column, the table's frame aside. */
   columns: number[];
   /** The whole table's width. */

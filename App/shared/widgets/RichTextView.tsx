@@ -28,7 +28,7 @@ function renderPiece(piece: RichPiece, key: number, flat: boolean): ReactNode {
   );
 }
 
-export interface RichTextViewProps extends Omit<TextProps, 'style' | 'children'> {
+interface RichTextViewProps extends Omit<TextProps, 'style' | 'children'> {
   value: RichPiece | undefined;
   /** The caller's text style; the value's own spans are laid over it. */
   style?: StyleProp<TextStyle>;
