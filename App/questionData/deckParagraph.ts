@@ -14,7 +14,7 @@ export const deckStyles = {
   boldBlackStyle: { ...mediumBold, color: 'black' },
   italic: { fontStyle: 'italic' },
   textBoldItalic: { ...mediumBold, fontStyle: 'italic' },
-  centrStyle: { color: 'black', fontSize: 16, textAlign: 'center' },
+  centerStyle: { color: 'black', fontSize: 16, textAlign: 'center' },
 } satisfies Record<string, TextStyle>;
 
 interface ParagraphOptions {
@@ -65,7 +65,7 @@ export const hintText = (heading: string, element: string) => `${heading}\n- ${e
 /** The builders the decks' explanation cells use. */
 export const { u_b_u } = makeRichTextBuilders({
   ...bankStyles,
-  centrStyle: deckStyles.centrStyle,
+  centerStyle: deckStyles.centerStyle,
   boldBlackStyle: deckStyles.boldBlackStyle,
 });
 
