@@ -93,7 +93,7 @@ module.exports = {
       to: { path: ['^App/(state|services)/', DATA] },
     },
     {
-      name: 'state-and-services-import-no-root',
+      name: 'nothing-under-the-root-imports-it',
       comment: 'The root and its shell wire everything; nothing under them imports them.',
       severity: 'error',
       from: shipped({ path: '^App/[^/]+/' }),
