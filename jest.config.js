@@ -53,7 +53,7 @@ const projects = [
     preset: 'jest-expo/android',
     transform: babelFor('android'),
     // jest-expo fakes no Android channel manager, so the real package cannot load here.
-    moduleNameMapper: { '^expo-notifications$': '<rootDir>/App/platform/expoNotificationsFake.ts' },
+    moduleNameMapper: { '^expo-notifications$': '<rootDir>/App/testing/expoNotificationsFake.ts' },
     // The native layers, and the root start on them (storage, splash, safe area, fonts, analytics).
     testMatch: [nativeTests, '<rootDir>/App/App.test.tsx'],
   },

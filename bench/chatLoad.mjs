@@ -1,3 +1,4 @@
+// @ts-check
 // Load on the local chat backend over loopback: N clients each send M messages, one
 // after another, while a watcher holds the live newest-20 list.
 // `node bench/chatLoad.mjs` prints { throughput (messages/s), p95 (ms from send to the live list) }.
@@ -10,11 +11,23 @@ import { startChat } from '../server/main.mjs';
 
 const SERVER_TIMESTAMP = { '.sv': 'timestamp' };
 
+/**
+ * @typedef {{ id: number, ok: boolean, error?: string, uid?: string }} Reply
+ * @typedef {{ sub: number, docs?: { message: string }[] }} LiveFrame
+ * @typedef {{ onFrame: (frame: LiveFrame) => void, request: (body: object) => Promise<Reply>, close: () => void }} Client
+ */
+
+/**
+ * @param {string} url
+ * @returns {Promise<Client>}
+ */
 function connect(url) {
   return new Promise((resolvePromise, reject) => {
     const socket = new WebSocket(url);
     let nextId = 1;
+    /** @type {Map<number, (reply: Reply) => void>} */
     const waiting = new Map();
+    /** @type {Client} */
     const client = {
       onFrame: () => {},
       request(body) {
@@ -36,6 +49,7 @@ function connect(url) {
   });
 }
 
+/** @param {number[]} values @param {number} p */
 function percentile(values, p) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
@@ -44,10 +58,13 @@ function percentile(values, p) {
 export async function chatLoad({ clients = 50, messagesEach = 20 } = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'kordiva-chat-bench-'));
   const chat = startChat({ dbPath: join(dir, 'chat.sqlite') });
-  await new Promise((done) => chat.server.listen(0, '127.0.0.1', done));
-  const url = `ws://127.0.0.1:${chat.server.address().port}/__chat`;
+  await new Promise((done) => chat.server.listen(0, '127.0.0.1', () => done(undefined)));
+  const address = /** @type {import('node:net').AddressInfo} */ (chat.server.address());
+  const url = `ws://127.0.0.1:${address.port}/__chat`;
   try {
+    /** @type {Map<string, number>} */
     const sentAt = new Map();
+    /** @type {number[]} */
     const latencies = [];
     const watcher = await connect(url);
     await watcher.request({ op: 'signIn' });

@@ -1,3 +1,4 @@
+// @ts-check
 // Who a chunk's gzip bytes belong to, from its source map: each npm package, and our own code.
 //
 // Every mapping segment's generated text (up to the next segment on its line, or the line's
@@ -10,15 +11,23 @@ import { gzipSync } from 'node:zlib';
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, value) => [char, value]));
 
-/** The segments of a "mappings" text: per generated line, [column, source index or -1] pairs. */
+/**
+ * The segments of a "mappings" text: per generated line, [column, source index or -1] pairs.
+ *
+ * @param {string} mappings
+ * @returns {[column: number, source: number][][]}
+ */
 export function decodeMappings(mappings) {
+  /** @type {[column: number, source: number][][]} */
   const lines = [];
   let source = 0;
   for (const line of mappings.split(';')) {
+    /** @type {[column: number, source: number][]} */
     const segments = [];
     let column = 0;
     for (const segment of line.split(',')) {
       if (!segment) continue;
+      /** @type {number[]} */
       const fields = [];
       let value = 0;
       let shift = 0;
@@ -42,7 +51,12 @@ export function decodeMappings(mappings) {
   return lines;
 }
 
-/** "react-dom", "@react-navigation/native", or null for our own code; a nested copy counts as its own package. */
+/**
+ * "react-dom", "@react-navigation/native", or null for our own code; a nested copy counts as its own package.
+ *
+ * @param {string} source
+ * @returns {string | null}
+ */
 export function packageOf(source) {
   const found = [...source.replace(/\\/g, '/').matchAll(/(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)/g)];
   return found.length ? found[found.length - 1][1] : null;
@@ -50,14 +64,24 @@ export function packageOf(source) {
 
 export const OUR_CODE = 'our code';
 
-/** The generated text of `code` per owner (package name or OUR_CODE), from its parsed map. */
+/**
+ * The generated text of `code` per owner (package name or OUR_CODE), from its parsed map.
+ *
+ * @typedef {{ sources?: string[], mappings?: string }} SourceMap
+ * @param {string} code
+ * @param {SourceMap} map
+ * @returns {Map<string, string>}
+ */
 export function textByOwner(code, map) {
   const owners = (map.sources ?? []).map((source) => packageOf(source) ?? OUR_CODE);
+  /** @type {Map<string, string[]>} */
   const parts = new Map();
+  /** @param {string} owner @param {string} text */
   const add = (owner, text) => {
     if (!text) return;
-    if (!parts.has(owner)) parts.set(owner, []);
-    parts.get(owner).push(text);
+    const texts = parts.get(owner) ?? [];
+    if (!parts.has(owner)) parts.set(owner, texts);
+    texts.push(text);
   };
   const lines = code.split('\n');
   const mapped = decodeMappings(map.mappings ?? '');
@@ -76,7 +100,13 @@ export function textByOwner(code, map) {
   return new Map([...parts].map(([name, texts]) => [name, texts.join('')]));
 }
 
-/** Each owner's raw bytes and estimated gzip bytes within a chunk of real gzip size `gzipBytes`. */
+/**
+ * Each owner's raw bytes and estimated gzip bytes within a chunk of real gzip size `gzipBytes`.
+ *
+ * @param {string} code
+ * @param {SourceMap} map
+ * @param {number} gzipBytes
+ */
 export function shares(code, map, gzipBytes) {
   const texts = textByOwner(code, map);
   const alone = new Map([...texts].map(([owner, text]) => [owner, gzipSync(text, { level: 9 }).length]));
@@ -84,6 +114,6 @@ export function shares(code, map, gzipBytes) {
   return [...texts].map(([owner, text]) => ({
     owner,
     raw: Buffer.byteLength(text),
-    gzip: total ? (alone.get(owner) / total) * gzipBytes : 0,
+    gzip: total ? ((alone.get(owner) ?? 0) / total) * gzipBytes : 0,
   }));
 }

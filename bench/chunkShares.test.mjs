@@ -1,9 +1,11 @@
+// @ts-check
 // node --test bench/  (npm run test:bench)
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { decodeMappings, OUR_CODE, packageOf, shares, textByOwner } from './chunkShares.mjs';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+/** @param {number} value */
 const vlq = (value) => {
   let rest = value < 0 ? (-value << 1) | 1 : value << 1;
   let out = '';
@@ -15,7 +17,11 @@ const vlq = (value) => {
   } while (rest);
   return out;
 };
-/** A mappings text from absolute [column, source] pairs per line (a lone column: no source). */
+/**
+ * A mappings text from absolute [column, source] pairs per line (a lone column: no source).
+ *
+ * @param {([at: number, of?: number])[][]} lines
+ */
 const mappingsOf = (lines) => {
   let source = 0;
   return lines
@@ -66,7 +72,11 @@ test('scales the estimates to the real gzip size of the chunk', () => {
   const code = 'x'.repeat(500) + Array.from({ length: 200 }, (_, i) => String.fromCharCode(33 + ((i * 7919) % 90))).join('');
   const found = shares(code, map, 1000);
   assert.equal(Math.round(found.reduce((sum, share) => sum + share.gzip, 0)), 1000);
-  const [a, b] = ['a', OUR_CODE].map((owner) => found.find((share) => share.owner === owner));
+  const [a, b] = ['a', OUR_CODE].map((owner) => {
+    const share = found.find((each) => each.owner === owner);
+    assert.ok(share, `a share for ${owner}`);
+    return share;
+  });
   // 500 repeats pack into far less than 200 varied characters.
   assert.ok(a.gzip < b.gzip, `${a.gzip} < ${b.gzip}`);
   assert.equal(a.raw, 500);

@@ -25,7 +25,8 @@ import { OUR_CODE, shares } from './chunkShares.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { installProbe, installSaveProbe, readPagerSlides, writeStorage } from './pageProbes.mjs';
 import { chatLoad } from './chatLoad.mjs';
-import { boardedLearner, CHROMIUM_ARGS, findChromium, isLoopback, LANG_KEY, ROOT_KEY, savedRoot } from '../scripts/browser.mjs';
+import { boardedLearner, CHROMIUM_ARGS, findChromium, isLoopback, savedRoot } from '../scripts/browser.mjs';
+import { LANGUAGE_KEY, ROOT_KEY } from '../App/platform/storageKeys.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const repo = dirname(benchDir);
@@ -308,7 +309,7 @@ function withTimeout(promise, ms, what) {
 
 function storageEntries({ lang, state }) {
   const entries = [];
-  if (lang !== undefined) entries.push([LANG_KEY, lang]);
+  if (lang !== undefined) entries.push([LANGUAGE_KEY, lang]);
   if (state) entries.push([ROOT_KEY, savedRoot(state)]);
   return entries;
 }

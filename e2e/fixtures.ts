@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { boardedLearner, isLoopback, LANG_KEY, ROOT_KEY, savedRoot } from '../scripts/browser.mjs';
+import { boardedLearner, isLoopback, savedRoot } from '../scripts/browser.mjs';
+import { LANGUAGE_KEY, ROOT_KEY } from '../App/platform/storageKeys.mjs';
 
 export { expect, ROOT_KEY, savedRoot };
 
@@ -57,7 +58,7 @@ export async function seedStorage(
     },
     [
       [
-        ...(lang !== undefined ? [[LANG_KEY, lang]] : []),
+        ...(lang !== undefined ? [[LANGUAGE_KEY, lang]] : []),
         ...(state ? [[ROOT_KEY, savedRoot(state)]] : []),
         ...Object.entries(raw ?? {}),
       ],

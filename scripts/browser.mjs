@@ -1,16 +1,17 @@
+// @ts-check
 // What the browser walks and the benches share: the stored form of the saved state,
 // the loopback test, and how Debian's chromium is found and started.
 import { execSync } from 'node:child_process';
-import { LANGUAGE_KEY, ROOT_KEY } from '../App/platform/storageKeys.mjs';
-
-export { ROOT_KEY };
-export const LANG_KEY = LANGUAGE_KEY;
 
 /**
  * Each part is stored as its own JSON text, next to the persistence bookkeeping, with every
  * character past Latin-1 escaped: the text as the app writes it.
+ *
+ * @param {object} parts
+ * @returns {string}
  */
 export function savedRoot(parts) {
+  /** @type {Record<string, string>} */
   const stored = {};
   for (const [name, value] of Object.entries(parts)) stored[name] = JSON.stringify(value);
   stored._persist = JSON.stringify({ version: 1, rehydrated: true });
@@ -30,6 +31,7 @@ export const boardedLearner = {
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
 
+/** @param {string} url */
 export function isLoopback(url) {
   const { protocol, hostname } = new URL(url);
   if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;

@@ -1,3 +1,4 @@
+// @ts-check
 // After `expo export -p web`: the chunk of modules shared by the on-demand groups is not
 // needed to draw the first screen, so index.html does not run it before the app; the app
 // runs it before its first on-demand group. With a stored language (a start that runs it
@@ -44,15 +45,26 @@ const BANKS_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'App', 'qu
  * stand there with escaped quotes (\"key\"), and a learner's typed text, escaped once more,
  * never reads so. The bank is picked as the catalogue picks the running set (findSetEntry). A
  * wrong guess costs one fetch, never a wrong screen. Copied into the page as it is written here.
+ *
+ * @typedef {{ languages: readonly string[], texts: Record<string, string>, runnerPaths: string[],
+ *   runner: string, course: string, banks: Record<string, string> }} StartPlan
+ * @param {string} path
+ * @param {string | null} lang
+ * @param {string | null} root
+ * @param {StartPlan} plan
+ * @returns {{ shared: boolean, chunks: string[], polish: boolean }}
  */
-export function startChunks(path, lang, root, plan) {
-  if (plan.languages.indexOf(lang) < 0) return { shared: false, chunks: [], polish: false };
+function startChunks(path, lang, root, plan) {
+  if (lang === null || plan.languages.indexOf(lang) < 0) return { shared: false, chunks: [], polish: false };
+  /** @type {(table: Record<string, string>, key: string | undefined) => string | undefined} */
   const own = (table, key) =>
     key !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  /** @param {string} key */
   const saved = (key) => {
     const found = new RegExp('\\\\"' + key + '\\\\":(true|\\\\"(\\w+)\\\\")').exec(root || '');
     return found ? found[2] || found[1] : undefined;
   };
+  /** @type {string[]} */
   const chunks = [];
   const texts = own(plan.texts, lang);
   if (texts) chunks.push(texts);
@@ -71,11 +83,22 @@ export function startChunks(path, lang, root, plan) {
   return { shared: true, chunks, polish: page === 'exam' };
 }
 
-/** The script that turns the two hints into preloads when a language is stored, and adds the others. */
-export function preloadsForStart(plan) {
+/**
+ * A function's source as the page runs it: without the comments that type it here.
+ *
+ * @param {Function} fn
+ */
+const pageCode = (fn) => String(fn).replace(/\s*\/\*\*[^]*?\*\//g, '');
+
+/**
+ * The script that turns the two hints into preloads when a language is stored, and adds the others.
+ *
+ * @param {StartPlan} plan
+ */
+function preloadsForStart(plan) {
   return (
     '<script>try{' +
-    `const s=(${startChunks})(location.pathname,localStorage.getItem(${JSON.stringify(LANGUAGE_KEY)}),` +
+    `const s=(${pageCode(startChunks)})(location.pathname,localStorage.getItem(${JSON.stringify(LANGUAGE_KEY)}),` +
     `localStorage.getItem(${JSON.stringify(ROOT_KEY)}),${JSON.stringify(plan)});` +
     'if(s.shared)document.querySelectorAll("link[data-start-chunk]").forEach(function(l){l.as="script";l.rel="preload"});' +
     's.chunks.forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l)});' +
@@ -85,6 +108,7 @@ export function preloadsForStart(plan) {
   );
 }
 
+/** @param {string} dir @param {string} path */
 export function hint(dir, path) {
   const file = exportFile(dir, path);
   const text = readFileSync(file, 'utf8');
@@ -100,6 +124,10 @@ function bankNames() {
 /**
  * Throws ExportError when the export is not the one these steps are written for; none is then
  * half done. `steps` leaves out the split or the compile hints (the bench weighs each).
+ *
+ * @param {string} dir
+ * @param {(line: string) => void} [log]
+ * @param {{ split: boolean, hints: boolean }} [steps]
  */
 export function deferSharedChunk(dir, log = console.log, steps = { split: true, hints: true }) {
   const file = exportFile(dir, 'index.html');
@@ -109,21 +137,27 @@ export function deferSharedChunk(dir, log = console.log, steps = { split: true, 
   const common = match[1];
   const base = common.slice(0, common.lastIndexOf('/') + 1);
   // Chunks are named after their entry file, then a hash of their content.
+  /** @type {Map<string, string>} */
   const byName = new Map();
   for (const name of readdirSync(join(dir, ...base.split('/').filter(Boolean)))) {
     const named = /^(\w+)-[0-9a-f]+\.js$/.exec(name);
     if (named) byName.set(named[1], `${base}${name}`);
   }
+  /** @type {string[]} */
   const missing = [];
+  /** @param {string} name */
   const chunk = (name) => {
     if (!byName.has(name)) missing.push(name);
-    return byName.get(name) ?? null;
+    // A missing chunk stops the step below, before anything is written.
+    return byName.get(name) ?? '';
   };
   const shell = chunk(SHELL_CHUNK);
   const runner = chunk(RUNNER_CHUNK);
   const course = chunk(COURSE_CHUNK);
+  /** @type {Record<string, string>} */
   const banks = {};
   for (const examId of bankNames()) banks[examId] = chunk(examId);
+  /** @type {Record<string, string>} */
   const texts = {};
   for (const code of LANGUAGE_CODES) texts[code] = chunk(code);
   if (missing.length) throw new ExportError(`the export in ${dir} has no chunk of ${missing.join(', ')} in ${base}`);

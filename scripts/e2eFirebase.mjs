@@ -1,3 +1,4 @@
+// @ts-check
 // The browser walk of the Firebase backend: starts the Firestore and Auth emulators, builds
 // the web export for a demo project pointed at them (into dist-fb/), and walks it.
 import { spawnSync } from 'node:child_process';
@@ -27,6 +28,7 @@ try {
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     ...harness.demoBuildSettings(emulators),
   };
+  /** @param {string} command @param {string[]} args @param {Record<string, string>} [extra] */
   const run = (command, args, extra = {}) =>
     spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extra } }).status ?? 1;
   status = run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist], { TMPDIR: buildTmp });

@@ -7,7 +7,8 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
-import { boardedLearner, CHROMIUM_ARGS, findChromium, isLoopback, LANG_KEY, ROOT_KEY, savedRoot } from './browser.mjs';
+import { boardedLearner, CHROMIUM_ARGS, findChromium, isLoopback, savedRoot } from './browser.mjs';
+import { LANGUAGE_KEY, ROOT_KEY } from '../App/platform/storageKeys.mjs';
 import { scriptPaths } from './splitStartChunk.mjs';
 
 const repo = resolve(__dirname, '..');
@@ -120,7 +121,7 @@ async function startAt(url: string, path: string, stored: [string, string][], sh
 }
 
 const boarded = (progress: object = {}): [string, string][] => [
-  [LANG_KEY, 'en'],
+  [LANGUAGE_KEY, 'en'],
   [ROOT_KEY, savedRoot({ user: { ...boardedLearner, isNotificationSet: true }, ProgressState: progress })],
 ];
 

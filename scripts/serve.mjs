@@ -1,3 +1,4 @@
+// @ts-check
 // Serves a web export on loopback, with every unknown path falling back to the app page,
 // and the local chat backend on the same origin (a WebSocket path beside the files).
 import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -8,6 +9,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { isEntryScript, startChat } from '../server/main.mjs';
 import { ChatDatabaseError } from '../server/store.mjs';
 
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -30,6 +32,10 @@ const BLANK_PATH = '/__blank';
  * `chatDb`: the chat's SQLite file; without it no chat backend is served. `gzip`: scripts go
  * compressed (gzip -9) to a client that accepts it, as a host would send them.
  * Throws ChatDatabaseError (before listening) when that file cannot be opened.
+ *
+ * @param {string} root
+ * @param {{ port?: number, host?: string, chatDb?: string, gzip?: boolean }} [options]
+ * @returns {Promise<{ server: import('node:http').Server, url: string, close: () => Promise<void> }>}
  */
 export function serveStatic(root, { port = 0, host = '127.0.0.1', chatDb, gzip = false } = {}) {
   const base = resolve(root);
@@ -73,18 +79,24 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1', chatDb, gzip =
       reject(error);
     });
     server.listen(port, host, () => {
-      const address = server.address();
+      const address = /** @type {import('node:net').AddressInfo} */ (server.address());
+      /** @returns {Promise<void>} */
       const close = () =>
         new Promise((r) => {
           chat?.close();
-          server.close(r);
+          server.close(() => r());
         });
       resolvePromise({ server, url: `http://${host}:${address.port}`, close });
     });
   });
 }
 
-/** Prints why the chat database cannot be used and ends the process. */
+/**
+ * Prints why the chat database cannot be used and ends the process.
+ *
+ * @param {unknown} error
+ * @returns {never}
+ */
 export function exitOnChatDatabaseError(error) {
   if (!(error instanceof ChatDatabaseError)) throw error;
   console.error(`\n${error.message}\nThe chat cannot start without it: fix or move the file and start again.`);

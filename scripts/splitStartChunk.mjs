@@ -1,3 +1,4 @@
+// @ts-check
 // After `expo export -p web`: the first chunk's largest module (React's DOM renderer, about
 // half of it) moves into a script of its own that index.html runs just before the rest. The
 // browser compiles each script on a thread of its own while it arrives, so the two halves are
@@ -20,7 +21,12 @@ export class ExportError extends Error {
   name = 'ExportError';
 }
 
-/** A file of the export, which must be a plain file: a step never writes through a link into another folder. */
+/**
+ * A file of the export, which must be a plain file: a step never writes through a link into another folder.
+ *
+ * @param {string} dir
+ * @param {string} path
+ */
 export function exportFile(dir, path) {
   const file = join(dir, ...path.split('/').filter(Boolean));
   let stat;
@@ -33,16 +39,25 @@ export function exportFile(dir, path) {
   return file;
 }
 
-/** The paths of index.html's scripts, in the order the page runs them. */
+/**
+ * The paths of index.html's scripts, in the order the page runs them.
+ *
+ * @param {string} html
+ */
 export function scriptPaths(html) {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((found) => found[1]);
 }
 
-/** The chunk's top-level statements: one `__d(...)` per module, then the `__r(...)` runs. */
+/**
+ * The chunk's top-level statements: one `__d(...)` per module, then the `__r(...)` runs.
+ *
+ * @param {string} code
+ */
 export function statementsOf(code) {
   return code.split(/\n(?=__[dr]\()/);
 }
 
+/** @param {string} code */
 function parses(code) {
   try {
     new Script(code);
@@ -55,6 +70,9 @@ function parses(code) {
 /**
  * Cuts `code` into [largest module, everything else], or returns null when there is nothing
  * worth cutting or a cut would not leave two whole scripts.
+ *
+ * @param {string} code
+ * @returns {[lead: string, rest: string] | null}
  */
 export function splitModules(code) {
   if (code.length < MIN_CHUNK) return null;
@@ -74,11 +92,16 @@ export function splitModules(code) {
  * define the module runtime, the lead registers its module with it, and nothing the rest runs
  * ahead of its modules replaces that runtime (which would drop the lead's module). Runs the
  * code in a bare context; the modules' factories themselves never run here.
+ *
+ * @param {readonly string[]} before
+ * @param {readonly [lead: string, rest: string]} halves
  */
 export function runsAfter(before, [lead, rest]) {
+  /** @type {Record<string, unknown>} */
   const page = createContext({});
   page.window = page;
   page.self = page;
+  /** @param {string} code */
   const run = (code) => new Script(code).runInContext(page, { timeout: 2000 });
   try {
     for (const code of before) run(code);
@@ -93,12 +116,17 @@ export function runsAfter(before, [lead, rest]) {
   }
 }
 
+/** @param {string} prefix @param {string} code */
 const contentName = (prefix, code) => `${prefix}-${createHash('md5').update(code).digest('hex')}.js`;
 
 /**
  * Splits the export's first chunk in `dir` in place; returns the new script paths, or null
  * (with the reason passed to `note`) when the chunk stays whole. Throws ExportError when the
  * export has no first chunk where index.html names it.
+ *
+ * @param {string} dir
+ * @param {(reason: string) => void} [note]
+ * @returns {string[] | null}
  */
 export function splitStartChunk(dir, note = () => {}) {
   const htmlFile = exportFile(dir, 'index.html');

@@ -1,3 +1,4 @@
+// @ts-check
 // Builds the web app and serves it on loopback, with the chat backend on the same origin.
 import { spawnSync } from 'node:child_process';
 import { DEFAULT_DB } from '../server/main.mjs';

@@ -17,7 +17,7 @@ function shuffle<T>(list: T[], random: RandomSource): T[] {
  * The words a form offers: "sędziego (sędzi)*" offers "sędziego" and "sędzi"; "/" (a form
  * the word lacks) offers none.
  */
-export function formWords(form: string): string[] {
+function formWords(form: string): string[] {
   return form.split(/[\s()*/]+/).filter((word) => word !== '');
 }
 

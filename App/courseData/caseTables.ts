@@ -1,5 +1,6 @@
 import { CASE_KEYS } from '../questionData/types';
 import type { CaseKey, GenderCode } from './types';
+import { hasOwn } from '../shared/objects';
 
 export { CASE_KEYS };
 
@@ -40,7 +41,7 @@ const genderNames: Readonly<Record<GenderCode, string>> = {
 
 /** The Polish name of a gender code; nothing for a text that is no code. */
 export function nounCasesEngToPl(code: unknown): string | undefined {
-  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(genderNames, code)
+  return typeof code === 'string' && hasOwn(genderNames, code)
     ? genderNames[code as GenderCode]
     : undefined;
 }

@@ -4,6 +4,7 @@ import { makeCaseOptions, type RandomSource } from './caseOptions';
 import { nounDeclensions } from './nouns';
 import { getQuestionsArray } from './templates';
 import type { CaseKey, DeclensionEntry, NounEntry } from './types';
+import { hasOwn, isRecord } from '../shared/objects';
 
 export type { RandomSource };
 
@@ -17,12 +18,8 @@ export interface Drill {
 
 type Table = Readonly<Record<string, unknown>>;
 
-function isTable(value: unknown): value is Table {
-  return typeof value === 'object' && value !== null;
-}
-
 function own(table: unknown, key: string | undefined): unknown {
-  return key !== undefined && isTable(table) && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  return key !== undefined && isRecord(table) && hasOwn(table, key) ? table[key] : undefined;
 }
 
 function findEntry<E extends DeclensionEntry>(table: readonly E[], word: string | undefined): E | undefined {
@@ -43,7 +40,7 @@ function nounForms(entry: DeclensionEntry, number: string, caseKey: CaseKey): Dr
   // Any number but the singular is read as the plural.
   const asked = number === 'singular' ? 'singular' : 'plural';
   const forms = own(entry.case_forms, asked);
-  if (!isTable(forms)) return undefined;
+  if (!isRecord(forms)) return undefined;
   const other = own(entry.case_forms, asked === 'singular' ? 'plural' : 'singular');
   return { forms, otherNumber: caseFormsOf([other], caseKey) };
 }
@@ -52,10 +49,10 @@ function adjectiveForms(entry: DeclensionEntry, number: string, group: string | 
   if (number !== 'singular' && number !== 'plural') return undefined;
   const groups = own(entry.case_forms, number);
   const forms = own(groups, own(groups, group) !== undefined ? group : 'other');
-  if (!isTable(forms)) return undefined;
+  if (!isRecord(forms)) return undefined;
   // Every group of the other number: the noun in brackets shows the gender, not the number.
   const other = own(entry.case_forms, number === 'singular' ? 'plural' : 'singular');
-  return { forms, otherNumber: caseFormsOf(isTable(other) ? Object.values(other) : [], caseKey) };
+  return { forms, otherNumber: caseFormsOf(isRecord(other) ? Object.values(other) : [], caseKey) };
 }
 
 /** The noun's nominative in the asked number (any but the singular is the plural), else its word. */

@@ -1,7 +1,7 @@
 import type { CaseKey, GenderCode, NounKind } from './types';
 
 /** Case-sentence templates: one list per case, each sentence with one "____" gap. */
-export type CaseTemplates = Record<CaseKey, readonly string[]>;
+type CaseTemplates = Record<CaseKey, readonly string[]>;
 
 /** A lead with two wordings: the first for the plural, the second for any other number. */
 type Lead = string | readonly [plural: string, other: string];
@@ -17,12 +17,12 @@ interface TemplateRow {
 type TemplateSet = Record<CaseKey, readonly TemplateRow[]>;
 
 /** A sentence of a case and the kinds of noun it takes. */
-export interface CaseFrame {
+interface CaseFrame {
   sentence: string;
   takes: readonly NounKind[];
 }
 
-export type CaseFrames = Record<CaseKey, readonly CaseFrame[]>;
+type CaseFrames = Record<CaseKey, readonly CaseFrame[]>;
 
 const ALL: readonly NounKind[] = ['person', 'animal', 'thing', 'idea'];
 const LIVING: readonly NounKind[] = ['person', 'animal'];

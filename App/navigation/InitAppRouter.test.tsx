@@ -6,8 +6,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { storage } from '../platform/storage';
-import { SharedTestStorage } from '../platform/storageTesting';
-import { ROOT_KEY } from '../state/persistence';
+import { recordActions } from '../testing/renderInStack';
+import { SharedTestStorage } from '../testing/storageTesting';
+import { ROOT_KEY } from '../platform/storageKeys.mjs';
 import { PersistenceProvider } from '../state/PersistenceProvider';
 import type { ProgressState } from '../state/progress/types';
 import { makePersistedStore, makeStore, type AppStore, type RootState } from '../state/store';
@@ -23,16 +24,6 @@ const answered: ProgressState = {
   activeExamId: 'grammarExam1',
   grammarExam1: { correctCount: 1, activeQuestionIndex: 2, gameOver: false, 0: { userAnswer: 2, answerCorrect: true, answered: true } },
 };
-
-function recordSends(store: AppStore): string[] {
-  const sent: string[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-    sent.push((action as { type: string }).type);
-    return dispatch(action);
-  });
-  return sent;
-}
 
 function renderRouter(store: AppStore, wrap: (tree: React.ReactElement) => React.ReactElement = (tree) => tree) {
   render(
@@ -52,9 +43,10 @@ function renderRouter(store: AppStore, wrap: (tree: React.ReactElement) => React
 
 function startWith(user: Partial<UserState> & Record<string, unknown>, extra: Partial<RootState> = {}) {
   const store = makeStore({ user: user as UserState, ...extra });
-  const sent = recordSends(store);
+  const actions: { type: string }[] = [];
+  recordActions(actions)(store);
   renderRouter(store);
-  return { store, sent };
+  return { store, sentTypes: () => actions.map((action) => action.type) };
 }
 
 beforeEach(async () => {
@@ -67,9 +59,9 @@ describe('InitAppRouter', () => {
   it('fresh install: refreshes once, clears storage but the language just picked, opens onboarding', async () => {
     await AsyncStorage.setItem('leftover', 'x');
     const clear = jest.spyOn(storage, 'clear');
-    const { store, sent } = startWith({ ...initialUserState, storeRefreshed: false });
+    const { store, sentTypes } = startWith({ ...initialUserState, storeRefreshed: false });
     expect(await screen.findByText('onboarding screen')).toBeTruthy();
-    expect(sent).toEqual(['RESET_TOTAL', 'user/userReset', 'user/setStoreRefreshed']);
+    expect(sentTypes()).toEqual(['RESET_TOTAL', 'user/userReset', 'user/setStoreRefreshed']);
     expect(clear).toHaveBeenCalledTimes(1);
     await waitFor(async () => expect(await AsyncStorage.getItem('leftover')).toBeNull());
     expect(await AsyncStorage.getItem('lang')).toBe('en');
@@ -83,10 +75,10 @@ describe('InitAppRouter', () => {
     ['only a chat name', { ...initialUserState, storeRefreshed: false }, { chat: { userName: 'Ola', userId: '' } }, 'onboarding screen'],
   ])('%s: marks the state refreshed and wipes nothing', async (_name, user, extra, target) => {
     const clear = jest.spyOn(storage, 'clear');
-    const { store, sent } = startWith(user, extra);
+    const { store, sentTypes } = startWith(user, extra);
     const before = store.getState();
     expect(await screen.findByText(target)).toBeTruthy();
-    expect(sent).toEqual(['user/setStoreRefreshed']);
+    expect(sentTypes()).toEqual(['user/setStoreRefreshed']);
     expect(clear).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('lang')).toBe('en');
     expect(store.getState()).toEqual({ ...before, user: { ...before.user, storeRefreshed: true } });
@@ -97,9 +89,9 @@ describe('InitAppRouter', () => {
     [false, 'onboarding screen'],
   ])('already refreshed, isBoarded %p: sends nothing and opens %s', async (isBoarded, target) => {
     const clear = jest.spyOn(storage, 'clear');
-    const { sent } = startWith({ ...initialUserState, storeRefreshed: true, isBoarded });
+    const { sentTypes } = startWith({ ...initialUserState, storeRefreshed: true, isBoarded });
     expect(await screen.findByText(target)).toBeTruthy();
-    expect(sent).toEqual([]);
+    expect(sentTypes()).toEqual([]);
     expect(clear).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('lang')).toBe('en');
   });

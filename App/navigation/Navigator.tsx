@@ -29,7 +29,7 @@ const Alphabet = referenceScreens.screen('Alphabet');
 // The entering screen fades in: its opacity follows the transition's progress.
 const fade: NativeStackNavigationOptions = { animation: 'fade' };
 
-export function RootStack() {
+function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="Init"

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { quotaError, SharedTestStorage } from '../platform/storageTesting';
+import { quotaError, SharedTestStorage } from '../testing/storageTesting';
 import { PersistenceProvider } from '../state/PersistenceProvider';
 import { progress } from '../state/progress/actions';
 import { makePersistedStore } from '../state/store';

@@ -8,7 +8,7 @@ import { type RootStackParamList, returnToOpen } from './routes';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
-export interface SetToOpen {
+interface SetToOpen {
   examId: string;
   type: ActiveType;
   /** A course exercise's lesson; the first level is chosen when none is yet. */

@@ -22,7 +22,7 @@ export type SettingsStackParamList = {
 };
 
 // The chat and settings tabs are routed under their translated labels, so their names are plain strings.
-export type TabParamList = {
+type TabParamList = {
   Exams: undefined;
 } & {
   [translatedTab: string]: NavigatorScreenParams<ChatStackParamList> | NavigatorScreenParams<SettingsStackParamList> | undefined;
@@ -46,7 +46,7 @@ export type RootStackParamList = {
   Alphabet: undefined;
 };
 
-export type RootRouteName = keyof RootStackParamList;
+type RootRouteName = keyof RootStackParamList;
 
 export const rootRouteNames: readonly RootRouteName[] = [
   'Init',

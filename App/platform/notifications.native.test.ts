@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { notifications } from './notifications.native';
 
-jest.mock('expo-notifications', () => jest.requireActual('./expoNotificationsFake'));
+jest.mock('expo-notifications', () => jest.requireActual('../testing/expoNotificationsFake'));
 
 const mocked = jest.mocked(Notifications);
 const channel = {

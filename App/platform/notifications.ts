@@ -1,6 +1,6 @@
 // Local notifications: one channel and the permission request, set up once at start;
 // dated reminders; the dated ones still pending; cancel all. Metro and Jest pick notifications.web.ts or notifications.native.ts;
-// tests of callers can use notificationsFake.ts.
+// tests of callers can use App/testing/notificationsFake.ts.
 
 /** A named level, or Android's own number for it (NotificationManager: 1 min, 2 low, 3 default, 4 high, 5 max). */
 export type ChannelImportance = 'min' | 'low' | 'default' | 'high' | 'max' | 1 | 2 | 3 | 4 | 5;

@@ -1,5 +1,5 @@
 import { notifications } from './notifications.web';
-import { createNotificationsFake } from './notificationsFake';
+import { createNotificationsFake } from '../testing/notificationsFake';
 
 const channel = {
   id: 'MAIN_CHANNEL',

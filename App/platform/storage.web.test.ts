@@ -1,4 +1,4 @@
-import { quotaError } from './storageTesting';
+import { quotaError } from '../testing/storageTesting';
 import { storage } from './storage.web';
 
 // A Map-backed stand-in for window.localStorage that can be told to fail.

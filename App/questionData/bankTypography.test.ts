@@ -1,4 +1,4 @@
-import { textOf } from './bankTesting';
+import { textOf } from '../testing/bankTesting';
 import { loadSet, QuestionSetCatalogue, type SetEntry } from './catalogue';
 import { isRichText, type Question, type QuestionSet, type TextOrRich } from './types';
 import { registerCourse } from '../testing/courseLoader';

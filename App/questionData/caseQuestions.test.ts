@@ -1,4 +1,4 @@
-import { textOf } from './bankTesting';
+import { textOf } from '../testing/bankTesting';
 import { education, loadSet, practiceExams, levelTest } from './catalogue';
 import type { ExplanationRow } from './types';
 

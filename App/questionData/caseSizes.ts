@@ -1,6 +1,6 @@
 import type { CaseKey } from './types';
 
-export type CaseSizes = Readonly<Partial<Record<CaseKey, number>>>;
+type CaseSizes = Readonly<Partial<Record<CaseKey, number>>>;
 
 // Every course exercise asks each of the four cases the result counts five times; checked
 // against the lists by caseSizes.test.ts. Known without the course's chunk, so a saved

@@ -1,13 +1,13 @@
 import { provideCoursePieces, type CoursePieces } from '../courseData/courseSlot';
-import type { LessonKey, ModuleKey, ProgressSelection } from '../state/progress/types';
 import { loadOnce, type Once } from '../shared/loadOnce';
-import type { Question, QuestionSet } from './types';
+import type { LessonKey, ModuleKey, ProgressSelection, Question, QuestionSet } from './types';
+import { hasOwn } from '../shared/objects';
 
 /** What is known of a set before its questions are fetched. */
 export type SetEntry = Omit<QuestionSet, 'questions'>;
-export type SetEntryGroup = Readonly<Record<string, SetEntry>>;
+type SetEntryGroup = Readonly<Record<string, SetEntry>>;
 /** One course level: lesson key, then examId. */
-export type CourseLevel = Readonly<Record<LessonKey, SetEntryGroup>>;
+type CourseLevel = Readonly<Record<LessonKey, SetEntryGroup>>;
 
 type Questions = readonly Question[];
 
@@ -34,7 +34,7 @@ const bankLoaders: Readonly<Record<string, () => Promise<Questions>>> = {
 type LessonLists = Readonly<Record<string, Questions>>;
 
 /** What the course brings when it arrives: its exercise lists and the pieces the runner draws them with. */
-export interface CourseContent {
+interface CourseContent {
   lessonsLevel1: LessonLists;
   lessonsLevel2: LessonLists;
   lessonsLevel3: LessonLists;
@@ -86,7 +86,7 @@ export const education: SetEntryGroup = {
   review: writingDeck('review'),
 };
 
-export const lessonKeys: readonly LessonKey[] = ['Lesson1', 'Lesson2', 'Lesson3', 'Lesson4', 'Lesson5'];
+const lessonKeys: readonly LessonKey[] = ['Lesson1', 'Lesson2', 'Lesson3', 'Lesson4', 'Lesson5'];
 
 function courseLevel(level: ModuleKey): CourseLevel {
   const lessons = {} as Record<LessonKey, SetEntryGroup>;
@@ -112,7 +112,7 @@ const courseLevels: Readonly<Record<ModuleKey, CourseLevel>> = { '1': module1, '
 
 // Own-key lookups only: a key such as "toString" must not find anything.
 function own<T>(table: Readonly<Record<string, T>>, key: string | undefined): T | undefined {
-  return key !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  return key !== undefined && hasOwn(table, key) ? table[key] : undefined;
 }
 
 /** The running set's entry as the selection in the progress state names it, or undefined. */

@@ -14,10 +14,10 @@ export const deckStyles = {
   boldBlackStyle: { ...mediumBold, color: 'black' },
   italic: { fontStyle: 'italic' },
   textBoldItalic: { ...mediumBold, fontStyle: 'italic' },
-  centrStyle: { color: 'black', fontSize: 16, textAlign: 'center' },
+  centerStyle: { color: 'black', fontSize: 16, textAlign: 'center' },
 } satisfies Record<string, TextStyle>;
 
-export interface ParagraphOptions {
+interface ParagraphOptions {
   readonly center?: boolean;
   readonly right?: boolean;
   /** Drawn medium-bold; taken first. */
@@ -43,7 +43,7 @@ export const italicLine = (text: string, options: Omit<ParagraphOptions, 'italic
   paragraph(text, { ...options, italic: anyCharacter });
 
 /** A whole line of a model text highlighted as the slide's element. */
-export const highlightedLine = (text: string, options: Pick<ParagraphOptions, 'center' | 'right'> = {}) =>
+const highlightedLine = (text: string, options: Pick<ParagraphOptions, 'center' | 'right'> = {}) =>
   paragraph(text, { ...options, boldItalic: anyCharacter });
 
 /** A body in italics with the given phrases highlighted, upright and bold. */
@@ -65,7 +65,7 @@ export const hintText = (heading: string, element: string) => `${heading}\n- ${e
 /** The builders the decks' explanation cells use. */
 export const { u_b_u } = makeRichTextBuilders({
   ...bankStyles,
-  centrStyle: deckStyles.centrStyle,
+  centerStyle: deckStyles.centerStyle,
   boldBlackStyle: deckStyles.boldBlackStyle,
 });
 
@@ -78,7 +78,7 @@ export interface ModelText {
 }
 
 /** What a slide highlights: whole lines, or phrases of the body. */
-export interface Highlight {
+interface Highlight {
   readonly date?: boolean;
   readonly greeting?: boolean;
   readonly body?: boolean | readonly string[];

@@ -1,4 +1,4 @@
-import { bankStyles, makeRichTextBuilders, paradigmRows } from './richText';
+import { bankStyles, makeRichTextBuilders, paradigmRows, type ParadigmForms } from './richText';
 import type { ExplanationRow, ExplanationTable, RichPiece } from './types';
 
 // The paradigm tables of the personal pronouns, shared by the two pronoun sets. Each set
@@ -6,8 +6,23 @@ import type { ExplanationRow, ExplanationTable, RichPiece } from './types';
 export const pronounBuilders = makeRichTextBuilders(bankStyles);
 const { bold, gray, italic, b_i, u_b_u, u_b_u_r_u_b_u_r_u } = pronounBuilders;
 
+/** The forms of the personal pronouns, nominative to locative: one cell per column. */
+export const pronounForms = {
+  oniOne: [
+    ['oni', 'one'],
+    ['ich / nich', 'ich / nich'],
+    ['im / nim', 'im / nim'],
+    ['ich / nich', 'je / nie'],
+    ['nimi', 'nimi'],
+    ['nich', 'nich'],
+  ],
+  ja: [['ja'], ['mnie'], ['mnie / mi'], ['mnie'], ['mną'], ['mnie']],
+  ona: [['ona'], ['jej / niej'], ['jej / niej'], ['ją / nią'], ['nią'], ['niej']],
+  on: [['on'], ['jego / niego / go'], ['jemu / niemu / mu'], ['jego / niego / go'], ['nim'], ['nim']],
+} as const satisfies Record<string, ParadigmForms>;
+
 /** One governing phrase per case, read with the form after it; none for the nominative. */
-export const governingPhrases = ['', 'Nie ma', 'Ufa', 'Widzi', 'Interesuje się', 'Myśli o'] as const;
+const governingPhrases = ['', 'Nie ma', 'Ufa', 'Widzi', 'Interesuje się', 'Myśli o'] as const;
 
 /**
  * The question under a case name, read with the row's phrase: where the phrase takes the
@@ -45,14 +60,7 @@ export function pluralTable(examples: { masculinePersonal: Nine; other: Nine }):
     [bold('Rodzaj niemęskoosobowy:')],
     [u_b_u_r_u_b_u_r_u(...examples.other)],
     ['', '', b_i('męskoosobowy', `\n${withAndWithout}`), b_i('niemęskoosobowy', `\n${withAndWithout}`)],
-    ...caseRows([
-      ['oni', 'one'],
-      ['ich / nich', 'ich / nich'],
-      ['im / nim', 'im / nim'],
-      ['ich / nich', 'je / nie'],
-      ['nimi', 'nimi'],
-      ['nich', 'nich'],
-    ]),
+    ...caseRows(pronounForms.oniOne),
   ];
 }
 
@@ -64,7 +72,7 @@ export function firstPersonTable(examples: { stressed: Three; unstressed: Three 
     [bold('Forma nieakcentowana:')],
     [u_b_u(...examples.unstressed)],
     ['', '', b_i('', 'akcentowana / nieakcentowana')],
-    ...caseRows([['ja'], ['mnie'], ['mnie / mi'], ['mnie'], ['mną'], ['mnie']]),
+    ...caseRows(pronounForms.ja),
   ];
 }
 
@@ -76,7 +84,7 @@ export function feminineTable(examples: { without: Three; with: Seven }): Explan
     [bold('Z przyimkiem:')],
     [u_b_u_r_u_b_u_r_u(...examples.with)],
     ['', '', b_i('żeński', `\n${withAndWithout}`)],
-    ...caseRows([['ona'], ['jej / niej'], ['jej / niej'], ['ją / nią'], ['nią'], ['niej']]),
+    ...caseRows(pronounForms.ona),
   ];
 }
 
@@ -90,13 +98,6 @@ export function masculineTable(examples: { without: Three; with: Seven; unstress
     [bold('Forma nieakcentowana:')],
     [u_b_u(...examples.unstressed)],
     ['', '', b_i('męski', `\n${withAndWithout} / nieakcentowana`)],
-    ...caseRows([
-      ['on'],
-      ['jego / niego / go'],
-      ['jemu / niemu / mu'],
-      ['jego / niego / go'],
-      ['nim'],
-      ['nim'],
-    ]),
+    ...caseRows(pronounForms.on),
   ];
 }

@@ -52,7 +52,7 @@ describe('builders', () => {
     ],
   ])('middleBoldUnderline with %i pieces', (_n, pieces, expected) => {
     const value = b.middleBoldUnderline(...pieces);
-    const marked = { ...bankStyles.centrStyle, ...bankStyles.boldBlackStyle, textDecorationLine: 'underline' };
+    const marked = { ...bankStyles.centerStyle, ...bankStyles.boldBlackStyle, textDecorationLine: 'underline' };
     expect(shape(value)).toEqual(expected.map(([text, kind]) => [text, kind === 'plain' ? null : marked]));
   });
 

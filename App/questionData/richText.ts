@@ -12,8 +12,8 @@ import type {
 import { isRichText } from './types';
 
 /** Text styles of the question banks; sizes are fixed, not scaled to the window. */
-export interface BankStyleSheet {
-  readonly centrStyle: TextStyle;
+interface BankStyleSheet {
+  readonly centerStyle: TextStyle;
   readonly boldBlackStyle: TextStyle;
   readonly greyStyle: TextStyle;
   readonly grayStyle: TextStyle;
@@ -31,7 +31,7 @@ export interface BankStyleSheet {
 }
 
 export const bankStyles: BankStyleSheet = {
-  centrStyle: { textAlign: 'center', color: 'black', fontSize: 16, padding: 5 },
+  centerStyle: { textAlign: 'center', color: 'black', fontSize: 16, padding: 5 },
   boldBlackStyle: { ...mediumBold, textAlign: 'center', color: 'black', fontSize: 16, padding: 5 },
   greyStyle: { textAlign: 'center', color: 'gray', fontSize: 16, padding: 5 },
   grayStyle: { textAlign: 'center', color: 'gray', fontSize: 16, padding: 5 },
@@ -67,7 +67,7 @@ export const grammarExam1Styles: BankStyleSheet = makeBankStyles({
 
 /** Noun declension set: its centred text has no inner margin. */
 export const odmianaRzeczownikaStyles: BankStyleSheet = makeBankStyles({
-  centrStyle: { textAlign: 'center', color: 'black', fontSize: 16 },
+  centerStyle: { textAlign: 'center', color: 'black', fontSize: 16 },
 });
 
 type Slot =
@@ -103,7 +103,7 @@ function fill(slots: readonly Slot[], pieces: readonly (RichPiece | undefined)[]
   return out;
 }
 
-export type RichTextBuilder = (...pieces: (RichPiece | undefined)[]) => RichText;
+type RichTextBuilder = (...pieces: (RichPiece | undefined)[]) => RichText;
 
 function builder(outer: TextStyle, slots: readonly Slot[]): RichTextBuilder {
   const count = slotCount(slots);
@@ -136,7 +136,7 @@ export type ParadigmForms = readonly [
   locative: string | readonly string[],
 ];
 
-export interface ParadigmOptions {
+interface ParadigmOptions {
   /** Which grey the context cells take; `grey` unless told. */
   readonly context?: 'grey' | 'gray';
   /** Which rows keep the colon after the case question: all, only the first, or none. */
@@ -148,13 +148,13 @@ export interface ParadigmOptions {
 }
 
 export function makeRichTextBuilders(sheet: BankStyleSheet) {
-  const { centrStyle, boldBlackStyle, greyStyle, grayStyle, italicStyle, redStyle, underline } = sheet;
+  const { centerStyle, boldBlackStyle, greyStyle, grayStyle, italicStyle, redStyle, underline } = sheet;
   const { modalText, questionText, boldWhiteStyle, usualWhiteStyle } = sheet;
 
   const b = span(boldBlackStyle);
   const r = span(redStyle);
   const i = span(italicStyle);
-  const boldUnderlined = span({ ...centrStyle, ...boldBlackStyle, ...underline });
+  const boldUnderlined = span({ ...centerStyle, ...boldBlackStyle, ...underline });
   const underlined = span(underline);
   const modalBold = { ...modalText, ...boldBlackStyle, fontSize: 18 };
 
@@ -164,14 +164,14 @@ export function makeRichTextBuilders(sheet: BankStyleSheet) {
     gray: builder(grayStyle, [plain]),
     red: builder(redStyle, [plain]),
     italic: builder({ ...greyStyle, color: 'black' }, [plain, i]),
-    b_i: builder(centrStyle, [b, i]),
-    part: builder(centrStyle, [plain, r]),
-    parttri: builder(centrStyle, [plain, b, span(centrStyle)]),
-    parttric: builder(centrStyle, [plain, b, r]),
-    u_b_u: builder(centrStyle, [plain, b, plain]),
-    u_b_u_r_u_b_u_r_u: builder(centrStyle, [plain, b, plain, r, plain, b, plain, r, plain]),
-    b_u_gi_u: builder(centrStyle, [b, span(centrStyle), span({ ...grayStyle, ...italicStyle }), span(centrStyle)]),
-    middleBoldUnderline: builder(centrStyle, [
+    b_i: builder(centerStyle, [b, i]),
+    part: builder(centerStyle, [plain, r]),
+    parttri: builder(centerStyle, [plain, b, span(centerStyle)]),
+    parttric: builder(centerStyle, [plain, b, r]),
+    u_b_u: builder(centerStyle, [plain, b, plain]),
+    u_b_u_r_u_b_u_r_u: builder(centerStyle, [plain, b, plain, r, plain, b, plain, r, plain]),
+    b_u_gi_u: builder(centerStyle, [b, span(centerStyle), span({ ...grayStyle, ...italicStyle }), span(centerStyle)]),
+    middleBoldUnderline: builder(centerStyle, [
       plain,
       boldUnderlined,
       plain,
@@ -180,7 +180,7 @@ export function makeRichTextBuilders(sheet: BankStyleSheet) {
       boldUnderlined,
       plain,
     ]),
-    middleUnderline: builder(centrStyle, [plain, underlined, plain]),
+    middleUnderline: builder(centerStyle, [plain, underlined, plain]),
     questionMiddleUnderline: builder({}, [plain, underlined, plain]),
     uniqueQuestionUnderline: builder({ ...questionText, ...boldWhiteStyle }, [
       plain,
@@ -230,7 +230,7 @@ export function makeRichTextBuilders(sheet: BankStyleSheet) {
 
 const GAP = '____';
 
-export interface SplitGapHalf {
+interface SplitGapHalf {
   readonly question: TextOrRich;
   readonly questionAdd: string;
 }

@@ -1,5 +1,5 @@
 import { matchTypedAnswer } from '../examRun/matchTypedAnswer';
-import { accepted, textOf } from './bankTesting';
+import { accepted, textOf } from '../testing/bankTesting';
 import { loadSet, QuestionSetCatalogue, type SetEntry } from './catalogue';
 import type { Question, QuestionSet } from './types';
 import { registerCourse } from '../testing/courseLoader';

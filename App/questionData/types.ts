@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { TextOrRich } from '../shared/richTextShape';
 
 export type CaseKey = 'nominative' | 'genitive' | 'dative' | 'accusative' | 'instrumental' | 'locative' | 'vocative';
 
@@ -13,40 +13,28 @@ export const CASE_KEYS: readonly CaseKey[] = [
   'vocative',
 ];
 
+/** Which kind of set is open. */
+export type ActiveType = 'course' | 'Exams' | 'education' | 'levelTest';
+export type ModuleKey = '1' | '2' | '3';
+export type LessonKey = 'Lesson1' | 'Lesson2' | 'Lesson3' | 'Lesson4' | 'Lesson5';
+
+/** The address of one question set in the catalogue. */
+export interface ProgressSelection {
+  activeType?: ActiveType;
+  activeModule?: ModuleKey;
+  activeLesson?: LessonKey;
+  activeExamId?: string;
+}
+
 export type GenderCode = 'm' | 'm inan' | 'm pers' | 'm anim' | 'f' | 'n' | 'pl';
 
 export type GrammaticalNumber = 'singular' | 'plural';
 
 /** Form groups of the adjective tables; "other" is the plural group of everything but "m pers". */
-export type AdjectiveFormGroup = 'm pers' | 'm inan' | 'm anim' | 'f' | 'n' | 'other';
+type AdjectiveFormGroup = 'm pers' | 'm inan' | 'm anim' | 'f' | 'n' | 'other';
 
-/**
- * Formatted text kept as data: one span with its own text style holding pieces in order.
- * A piece is plain text (drawn in this span's style) or a nested span, which inherits
- * whatever its own style leaves unset.
- */
-export interface RichText {
-  readonly kind: 'rich';
-  readonly style: TextStyle;
-  readonly pieces: readonly RichPiece[];
-  /** Drawn at its own sizes whatever the phone's text-size setting (this span and all inside it). */
-  readonly fixedSize?: boolean;
-}
-
-export type RichPiece = string | RichText;
-
-/** Wherever the record allows formatting, a plain string is just as good. */
-export type TextOrRich = string | RichText;
-
-export function isRichText(value: unknown): value is RichText {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    (value as { kind?: unknown }).kind === 'rich' &&
-    Array.isArray((value as { pieces?: unknown }).pieces)
-  );
-}
-
+// The rich-text shape lives beside the widget that draws it; the data names it here too.
+export { isRichText, type RichPiece, type RichText, type TextOrRich } from '../shared/richTextShape';
 export interface AnswerOption {
   readonly id?: string;
   readonly text: string;
@@ -54,7 +42,7 @@ export interface AnswerOption {
   readonly correct?: true;
 }
 
-export type ExplanationCell = TextOrRich;
+type ExplanationCell = TextOrRich;
 /** Up to five cells side by side; an empty row draws nothing. */
 export type ExplanationRow = readonly ExplanationCell[];
 export type ExplanationTable = readonly ExplanationRow[];
@@ -100,13 +88,6 @@ export interface Question {
   readonly gender?: GenderCode;
   readonly description?: string;
 }
-
-/** A slide that is only read: continuing records it as a right answer "0". */
-export type TheorySlide = Question & {
-  readonly slideBody: SlideBody;
-  readonly answers?: undefined;
-  readonly input?: undefined;
-};
 
 export interface QuestionSet {
   readonly examId: string;

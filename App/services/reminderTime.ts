@@ -1,7 +1,7 @@
 // Kept free of imports so it can be checked in any time zone.
 
 /** From the coming local midnight to the first reminder: 7 days and 14 hours. */
-export const FIRST_REMINDER_AFTER_MIDNIGHT_MS = 655_200_000;
+const FIRST_REMINDER_AFTER_MIDNIGHT_MS = 655_200_000;
 
 /**
  * The coming local midnight (the start of tomorrow) plus a fixed span. The

@@ -1,12 +1,12 @@
 import { notifications } from '../platform/notifications';
-import type { NotificationsFake } from '../platform/notificationsFake';
+import type { NotificationsFake } from '../testing/notificationsFake';
 import { textLookup } from '../texts/textLookup';
 import { pl } from '../texts/pl';
 import { REMINDER_WEEKS_AHEAD, cancelNotifications, keepRemindersPlanned, setNotifications } from './reminders';
 
 jest.mock('../platform/notifications', () => {
-  const { createNotificationsFake } = jest.requireActual<typeof import('../platform/notificationsFake')>(
-    '../platform/notificationsFake',
+  const { createNotificationsFake } = jest.requireActual<typeof import('../testing/notificationsFake')>(
+    '../testing/notificationsFake',
   );
   return { notifications: createNotificationsFake() };
 });

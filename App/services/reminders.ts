@@ -19,7 +19,7 @@ export const MAIN_CHANNEL: NotificationChannelSettings = {
 export const remindersOnThisPlatform = Platform.OS !== 'android';
 
 /** Channel, handlers and the permission request: once per start, before anything is scheduled. */
-export function setUpReminders(): Promise<void> {
+function setUpReminders(): Promise<void> {
   return notifications.setupNotifications(MAIN_CHANNEL);
 }
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { devLog } from '../platform/devLog';
 
-export type LoadStatus = 'loading' | 'ready' | 'failed';
+type LoadStatus = 'loading' | 'ready' | 'failed';
 
-export interface OnDemand<T> {
+interface OnDemand<T> {
   status: LoadStatus;
   /** What arrived; undefined unless ready (and when what arrived is nothing). */
   value: T | undefined;

@@ -2,7 +2,7 @@ import React, { createContext, useMemo, type ReactNode } from 'react';
 import type { AppDispatch } from './store';
 
 /** What the binding is given: the cloud app, the store's send, a document-database factory, settings. */
-export interface CloudBindingConfig {
+interface CloudBindingConfig {
   app: unknown;
   dispatch: AppDispatch;
   createFirestoreInstance: (() => unknown) | null;

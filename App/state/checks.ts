@@ -25,8 +25,3 @@ export function either<A, B>(first: Check<A>, second: Check<B>): Check<A | B> {
 
 export type Plain = Record<string, unknown>;
 
-export function isPlain(value: unknown): value is Plain {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export const own = (source: object, key: string): boolean => Object.prototype.hasOwnProperty.call(source, key);

@@ -33,21 +33,10 @@ const cloudDataSlice = createSlice({
   },
 });
 
-const cloudDocsSlice = createSlice({
-  name: 'cloudDocs',
-  initialState: initialCloudDocs,
-  reducers: {
-    queryLoaded: (state, action: PayloadAction<{ key: string; docs: unknown[] }>) => ({
-      ...state,
-      queries: { ...state.queries, [action.payload.key]: action.payload.docs },
-    }),
-  },
-});
-
 export const { authChanged, nodeChanged } = cloudDataSlice.actions;
-export const { queryLoaded } = cloudDocsSlice.actions;
 export const cloudDataReducer = cloudDataSlice.reducer;
-export const cloudDocsReducer = cloudDocsSlice.reducer;
+// Nothing fills the query cache now; the part stays so that saved states keep their layout.
+export const cloudDocsReducer = (state: CloudDocsState = initialCloudDocs): CloudDocsState => state;
 
 /** Users online: the children of the mirrored "online" node (0 while it is absent or empty). */
 export function selectOnlineCount(state: { cloudData: CloudDataState }): number {

@@ -12,14 +12,9 @@ import {
 } from './schemas';
 import { actionCreator } from './slice';
 import type { UserState } from './user';
+import { hasOwn, isRecord } from '../shared/objects';
 
-/**
- * The device key of the saved state. Its text is a JSON object holding each part as its own
- * JSON text, plus the bookkeeping entry "_persist" (the layout redux-persist wrote, kept so
- * that every state saved before still reads).
- */
-export { ROOT_KEY } from '../platform/storageKeys.mjs';
-export const PERSIST_VERSION = 1;
+const PERSIST_VERSION = 1;
 
 /** The five saved parts of the store, in their stored order. */
 export interface SavedParts {
@@ -30,7 +25,7 @@ export interface SavedParts {
   cloudDocs: CloudDocsState;
 }
 
-export type PartName = keyof SavedParts;
+type PartName = keyof SavedParts;
 export const partNames: readonly PartName[] = ['chat', 'user', 'ProgressState', 'cloudData', 'cloudDocs'];
 
 /** Replaces the named parts whole: a restore at start, or what another tab saved. */
@@ -55,7 +50,7 @@ function parse(text: unknown): unknown {
   }
 }
 
-export interface DecodedRoot {
+interface DecodedRoot {
   /** The parts that were saved, each repaired; a part that was not saved or does not parse is absent. */
   parts: Partial<SavedParts>;
   repairs: Repairs;
@@ -67,13 +62,13 @@ export function decodeRoot(text: string | null): DecodedRoot {
   const parts: Partial<SavedParts> = {};
   if (text === null) return { parts, repairs };
   const outer = parse(text);
-  if (typeof outer !== 'object' || outer === null || Array.isArray(outer)) {
+  if (!isRecord(outer)) {
     repairs.push('the saved state does not parse');
     return { parts, repairs };
   }
-  const source = outer as Record<string, unknown>;
+  const source = outer;
   for (const name of partNames) {
-    if (!Object.prototype.hasOwnProperty.call(source, name)) continue;
+    if (!hasOwn(source, name)) continue;
     const value = parse(source[name]);
     if (value === undefined) {
       repairs.push(`${name} does not parse`);
@@ -155,14 +150,13 @@ export function sameJson(a: Json, b: Json): boolean {
   const right = b as Record<string, unknown>;
   const keys = Object.keys(left).filter((key) => left[key] !== undefined);
   if (keys.length !== Object.keys(right).filter((key) => right[key] !== undefined).length) return false;
-  return keys.every((key) => Object.prototype.hasOwnProperty.call(right, key) && sameJson(left[key], right[key]));
+  return keys.every((key) => hasOwn(right, key) && sameJson(left[key], right[key]));
 }
 
 const positionKey = /^(0|[1-9]\d*)$/;
 
-function isRecord(value: unknown): value is ExamProgress {
-  return typeof value === 'object' && value !== null;
-}
+// A record in the store's own terms: everything in it passed the repair on the way in.
+const isProgressRecord = (value: unknown): value is ExamProgress => isRecord(value);
 
 /**
  * One value both tabs changed since this tab last took the other's in. What storage holds now
@@ -230,15 +224,15 @@ function mergeProgress(sides: Sides<ProgressState>): ProgressState {
     const synced = sides.synced?.[key];
     if (other === undefined) merged[key] = mine;
     else if (mine === undefined || mine === before) merged[key] = other;
-    else if (!isRecord(mine) || !isRecord(other)) merged[key] = later(before, mine, other, synced);
+    else if (!isProgressRecord(mine) || !isProgressRecord(other)) merged[key] = later(before, mine, other, synced);
     // Only we changed it since we last took theirs in (a retry started here stays a fresh run).
     else if (sameJson(other, before)) merged[key] = mine;
     else {
       merged[key] = mergeRecord(key, {
-        before: isRecord(before) ? before : undefined,
+        before: isProgressRecord(before) ? before : undefined,
         ours: mine,
         theirs: other,
-        synced: isRecord(synced) ? synced : undefined,
+        synced: isProgressRecord(synced) ? synced : undefined,
       });
     }
   }
@@ -327,16 +321,16 @@ export function mergeSavedParts(
 export function holdsAnswersOf(base: ProgressState, write: ProgressState, theirs: ProgressState): boolean {
   for (const key of Object.keys(write)) {
     const record = write[key];
-    if (!isRecord(record) || record === base[key]) continue;
+    if (!isProgressRecord(record) || record === base[key]) continue;
     const before = base[key];
     const other = theirs[key];
     for (const position of Object.keys(record)) {
       if (!positionKey.test(position)) continue;
       const slide = (record as unknown as Record<string, QuestionProgress | undefined>)[position];
       if (!slide?.answered) continue;
-      const earlier = isRecord(before) ? (before as unknown as Record<string, QuestionProgress | undefined>)[position] : undefined;
+      const earlier = isProgressRecord(before) ? (before as unknown as Record<string, QuestionProgress | undefined>)[position] : undefined;
       if (earlier?.answered && sameJson(earlier.userAnswer, slide.userAnswer)) continue;
-      const held = isRecord(other) ? (other as unknown as Record<string, QuestionProgress | undefined>)[position] : undefined;
+      const held = isProgressRecord(other) ? (other as unknown as Record<string, QuestionProgress | undefined>)[position] : undefined;
       if (!held?.answered) return false;
     }
   }

@@ -1,6 +1,7 @@
-import { quotaError, SharedTestStorage } from '../platform/storageTesting';
+import { quotaError, SharedTestStorage } from '../testing/storageTesting';
 import { setUserName } from './chat';
-import { decodeRoot, encodeRoot, ROOT_KEY } from './persistence';
+import { decodeRoot, encodeRoot } from './persistence';
+import { ROOT_KEY } from '../platform/storageKeys.mjs';
 import { progress } from './progress/actions';
 import type { ExamProgress } from './progress/types';
 import { makePersistedStore } from './store';

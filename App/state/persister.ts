@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
 import { devLog } from '../platform/devLog';
+import { ROOT_KEY } from '../platform/storageKeys.mjs';
 import { whenIdle } from '../shared/whenIdle';
 import type { StorageLayer } from '../platform/storage';
 import {
@@ -8,7 +9,6 @@ import {
   holdsAnswersOf,
   mergeSavedParts,
   partNames,
-  ROOT_KEY,
   sameJson,
   savedPartsLoaded,
   type SavedParts,

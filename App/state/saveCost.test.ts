@@ -1,10 +1,11 @@
-import { ByteLocalStorage } from '../platform/storageTesting';
+import { ByteLocalStorage } from '../testing/storageTesting';
 import { storage as webStorage } from '../platform/storage.web';
-import { decodeRoot, encodeRoot, ROOT_KEY } from './persistence';
+import { decodeRoot, encodeRoot } from './persistence';
+import { ROOT_KEY } from '../platform/storageKeys.mjs';
 import { progress } from './progress/actions';
 import type { ExamProgress } from './progress/types';
 import { makePersistedStore } from './store';
-import { buildBigState, COURSE_SLIDES } from './testing/bigState';
+import { buildBigState, COURSE_SLIDES } from '../testing/bigState';
 import { addCorrectAnswerData } from './user';
 
 // Budget of one save with everything answered: from the save's start until the browser's

@@ -8,16 +8,15 @@ import {
   isBoolean,
   isCount,
   isNumber,
-  isPlain,
   isString,
   oneOf,
-  own,
   type Check,
   type Plain,
 } from './checks';
 import { initialCloudData, initialCloudDocs, type CloudDataState, type CloudDocsState } from './cloudBinding';
 import type { ExamProgress, ProgressState, QuestionProgress } from './progress/types';
 import { initialUserState, type UserState } from './user';
+import { hasOwn, isRecord } from '../shared/objects';
 
 // Repair of saved parts at the smallest unit: a bad field takes its initial value (or is
 // dropped where it is optional), a bad slide entry or exam record is dropped, and
@@ -44,7 +43,7 @@ function repairFields<T extends object>(
   const result: Plain = {};
   const defaults = initial as Plain;
   for (const key of Object.keys(fields) as (keyof T & string)[]) {
-    if (!own(source, key)) {
+    if (!hasOwn(source, key)) {
       if (optional.has(key)) continue;
       repairs.push(`${label}.${key} was missing`);
       result[key] = defaults[key];
@@ -60,7 +59,7 @@ function repairFields<T extends object>(
 
 const noOptional = new Set<string>();
 
-export const userFields: Record<keyof UserState, Check> = {
+const userFields: Record<keyof UserState, Check> = {
   isNotificationSet: isBoolean,
   storeRefreshed: isBoolean,
   isBoarded: isBoolean,
@@ -71,7 +70,7 @@ export const userFields: Record<keyof UserState, Check> = {
 };
 
 export function repairUser(saved: unknown, repairs: Repairs): UserState {
-  if (!isPlain(saved)) {
+  if (!isRecord(saved)) {
     repairs.push('user was not an object');
     return initialUserState;
   }
@@ -87,7 +86,7 @@ export function repairUser(saved: unknown, repairs: Repairs): UserState {
 }
 
 /** `name` cut to MAX_NAME_LENGTH units, never through the middle of a surrogate pair. */
-export function withinChatNameLimit(name: string): string {
+function withinChatNameLimit(name: string): string {
   if (name.length <= MAX_NAME_LENGTH) return name;
   const last = name.charCodeAt(MAX_NAME_LENGTH - 1);
   return name.slice(0, last >= 0xd800 && last <= 0xdbff ? MAX_NAME_LENGTH - 1 : MAX_NAME_LENGTH);
@@ -96,7 +95,7 @@ export function withinChatNameLimit(name: string): string {
 const chatFields: Record<keyof ChatState, Check> = { userName: isString, userId: isString };
 
 export function repairChat(saved: unknown, repairs: Repairs): ChatState {
-  if (!isPlain(saved)) {
+  if (!isRecord(saved)) {
     repairs.push('chat was not an object');
     return initialChatState;
   }
@@ -158,10 +157,10 @@ function drillIsWhole(slide: QuestionProgress): boolean {
  * Unknown keys of a slide are left behind.
  */
 function repairSlide(saved: unknown): QuestionProgress | undefined {
-  if (!isPlain(saved)) return undefined;
+  if (!isRecord(saved)) return undefined;
   const slide: Plain = {};
   for (const key of slideKeys) {
-    if (!own(saved, key)) continue;
+    if (!hasOwn(saved, key)) continue;
     if (!slideFields[key](saved[key])) return undefined;
     slide[key] = saved[key];
   }
@@ -213,8 +212,8 @@ export function boundCounts(record: ExamProgress, examId: string, repairs: Repai
 }
 
 /** One exam record; undefined when the saved value is not a record at all. */
-export function repairRecord(saved: unknown, label: string, repairs: Repairs): ExamProgress | undefined {
-  if (!isPlain(saved)) {
+function repairRecord(saved: unknown, label: string, repairs: Repairs): ExamProgress | undefined {
+  if (!isRecord(saved)) {
     repairs.push(`${label} was dropped`);
     return undefined;
   }
@@ -231,7 +230,7 @@ export function repairRecord(saved: unknown, label: string, repairs: Repairs): E
       if (isStars(value)) record[key] = value;
       else repairs.push(`${label}.stars was dropped`);
     } else if (key === 'correctCases') {
-      if (isPlain(value)) record[key] = repairCases(value, label, repairs);
+      if (isRecord(value)) record[key] = repairCases(value, label, repairs);
       else repairs.push(`${label}.correctCases was dropped`);
     } else if (positionKey.test(key)) {
       const slide = repairSlide(value);
@@ -243,7 +242,7 @@ export function repairRecord(saved: unknown, label: string, repairs: Repairs): E
       repairs.push(`${label}: key "${key}" was dropped`);
     }
   }
-  for (const key of recordFields) if (!own(record, key)) record[key] = recordDefaults[key];
+  for (const key of recordFields) if (!hasOwn(record, key)) record[key] = recordDefaults[key];
   return boundCounts(record as unknown as ExamProgress, label, repairs);
 }
 
@@ -255,14 +254,14 @@ const selectionFields: Record<string, Check> = {
 };
 
 export function repairProgress(saved: unknown, repairs: Repairs): ProgressState {
-  if (!isPlain(saved)) {
+  if (!isRecord(saved)) {
     repairs.push('ProgressState was not an object');
     return {};
   }
   const state: Plain = {};
   for (const key of Object.keys(saved)) {
     const value = saved[key];
-    if (own(selectionFields, key)) {
+    if (hasOwn(selectionFields, key)) {
       if (selectionFields[key](value)) state[key] = value;
       else repairs.push(`ProgressState.${key} was dropped`);
     } else if (key === UNSAFE_KEY) {
@@ -282,7 +281,7 @@ function safeEntries(source: Plain, keep: (value: unknown) => boolean): Plain {
 }
 
 export function repairCloudData(saved: unknown, repairs: Repairs): CloudDataState {
-  if (!isPlain(saved)) {
+  if (!isRecord(saved)) {
     repairs.push('cloudData was not an object');
     return initialCloudData;
   }
@@ -290,15 +289,15 @@ export function repairCloudData(saved: unknown, repairs: Repairs): CloudDataStat
   if (saved.auth !== null) {
     // Only the id of an account is kept; whatever else was saved with it is left behind.
     const account = saved.auth;
-    if (isPlain(account) && isString(account.uid)) auth = { uid: account.uid };
+    if (isRecord(account) && isString(account.uid)) auth = { uid: account.uid };
     else repairs.push('cloudData.auth was reset');
   }
-  const data = isPlain(saved.data) ? safeEntries(saved.data, () => true) : {};
+  const data = isRecord(saved.data) ? safeEntries(saved.data, () => true) : {};
   return { auth, data };
 }
 
 export function repairCloudDocs(saved: unknown, repairs: Repairs): CloudDocsState {
-  if (!isPlain(saved) || !isPlain(saved.queries)) {
+  if (!isRecord(saved) || !isRecord(saved.queries)) {
     repairs.push('cloudDocs was reset');
     return initialCloudDocs;
   }

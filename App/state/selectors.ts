@@ -1,8 +1,7 @@
 import type { ExamProgress, ProgressState } from './progress/types';
+import { hasOwn } from '../shared/objects';
 
 type WithProgress = { ProgressState: ProgressState };
-
-const own = (source: object, key: string) => Object.prototype.hasOwnProperty.call(source, key);
 
 // The selection fields share the key space of the records.
 const selectionKeys = new Set(['activeType', 'activeModule', 'activeLesson', 'activeExamId']);
@@ -12,7 +11,7 @@ const selectionKeys = new Set(['activeType', 'activeModule', 'activeLesson', 'ac
  * a name such as "toString" or "__proto__" (from a path or a saved state) finds nothing.
  */
 export function recordOf(progress: ProgressState, examId: string | undefined): ExamProgress | undefined {
-  if (examId === undefined || selectionKeys.has(examId) || !own(progress, examId)) return undefined;
+  if (examId === undefined || selectionKeys.has(examId) || !hasOwn(progress, examId)) return undefined;
   const record = progress[examId];
   return typeof record === 'object' && record !== null ? record : undefined;
 }

@@ -13,7 +13,7 @@ interface PreparedHandler<S> {
 }
 type Definitions<S> = Record<string, Handler<S> | PreparedHandler<S>>;
 
-export interface ActionCreator<Args extends unknown[], P> {
+interface ActionCreator<Args extends unknown[], P> {
   (...args: Args): PayloadAction<P>;
   readonly type: string;
   match(action: Action): action is PayloadAction<P>;
@@ -27,7 +27,7 @@ type CreatorFor<S, D> = D extends { prepare: (...args: infer A) => { payload: in
       ? ActionCreator<[payload: P], P>
       : never;
 
-export interface Slice<S, D extends Definitions<S>> {
+interface Slice<S, D extends Definitions<S>> {
   actions: { [K in keyof D]: CreatorFor<S, D[K]> };
   reducer: (state: S | undefined, action: UnknownAction) => S;
 }

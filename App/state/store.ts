@@ -7,7 +7,7 @@ import { savedPartsLoaded } from './persistence';
 import { progressReducer } from './progress/reducer';
 import { userReducer } from './user';
 
-export const rootReducer = combineReducers({
+const rootReducer = combineReducers({
   chat: chatReducer,
   user: userReducer,
   ProgressState: progressReducer,

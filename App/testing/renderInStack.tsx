@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { freshRecord as freshProgressRecord } from '../state/progress/reducer';
 import type { ExamProgress } from '../state/progress/types';
 import { makeStore, type AppStore, type RootState } from '../state/store';
 import { initialUserState, type UserState } from '../state/user';
@@ -11,13 +12,14 @@ import { initialUserState, type UserState } from '../state/user';
 const Stack = createNativeStackNavigator();
 
 /** Stands in for a screen a test only needs to see opened, with its parameters. */
-export function RouteStub() {
+function RouteStub() {
   const route = useRoute();
   return <Text testID="route-stub">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
+/** A record as a set's first open leaves it, with `extra` on top. */
 export function freshRecord(extra: Partial<ExamProgress> = {}): ExamProgress {
-  return { correctCount: 0, activeQuestionIndex: 0, gameOver: false, ...extra };
+  return { ...freshProgressRecord(), ...extra };
 }
 
 /** A store watcher for `renderInStack` that keeps every action sent, in order, in `sent`. */

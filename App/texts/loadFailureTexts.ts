@@ -1,6 +1,7 @@
 import type { LanguageCode } from './tableLoaders';
+import { hasOwn } from '../shared/objects';
 
-export interface LoadFailureTexts {
+interface LoadFailureTexts {
   title: string;
   hint: string;
   retry: string;
@@ -35,7 +36,7 @@ export const loadFailureTexts: Readonly<Record<LanguageCode, LoadFailureTexts>> 
 
 /** The message in `language`, English for anything else. */
 export function loadFailureTextsFor(language: string): LoadFailureTexts {
-  return Object.prototype.hasOwnProperty.call(loadFailureTexts, language)
+  return hasOwn(loadFailureTexts, language)
     ? loadFailureTexts[language as LanguageCode]
     : loadFailureTexts.en;
 }

@@ -1,5 +1,6 @@
 import type { TextKey } from './en';
 import { type LanguageCode, tableLoaders, type TextTable } from './tableLoaders';
+import { hasOwn } from '../shared/objects';
 
 export type { TextKey } from './en';
 export type { LanguageCode } from './tableLoaders';
@@ -14,7 +15,7 @@ const tables: Partial<Record<LanguageCode, Partial<TextTable>>> = {};
 export const textLookup: { locale: string; readonly defaultLocale: LanguageCode } = { locale: FALLBACK, defaultLocale: FALLBACK };
 
 function own(table: Partial<TextTable> | undefined, key: string): string | undefined {
-  return table !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key as TextKey] : undefined;
+  return table !== undefined && hasOwn(table, key) ? table[key as TextKey] : undefined;
 }
 
 /** A text exactly as stored: no interpolation, no scopes, no plural forms. */

@@ -8,6 +8,7 @@ import { t } from '../../texts/textLookup';
 import { CASE_KEYS, caseNames, caseQuestions, nounCasesEngToPl, pluralCasesArray, singularCasesArray } from '../caseTables';
 import type { DeclensionEntry, FormsByCase } from '../types';
 import { Divider, Tag, useCourseTextStyles } from './pieces';
+import { hasOwn, isRecord } from '../../shared/objects';
 
 export interface ConjugationProps {
   question: Question;
@@ -17,13 +18,9 @@ export interface ConjugationProps {
 
 type CaseRow = readonly [caseName: string, form: string];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 function formsOf(wordObj: ConjugationProps['wordObj'], number: 'singular' | 'plural'): Record<string, unknown> | undefined {
   const caseForms = (wordObj as { case_forms?: unknown }).case_forms;
-  const forms = isRecord(caseForms) && Object.prototype.hasOwnProperty.call(caseForms, number) ? caseForms[number] : undefined;
+  const forms = isRecord(caseForms) && hasOwn(caseForms, number) ? caseForms[number] : undefined;
   return isRecord(forms) ? forms : undefined;
 }
 
@@ -35,20 +32,20 @@ function caseRows(wordObj: ConjugationProps['wordObj'], number: 'singular' | 'pl
   return CASE_KEYS.map((key, i) => [names[i][0], String(forms[key] ?? '')] as const);
 }
 
-export function getSingularCaseWordArray({ wordObj, question }: ConjugationProps): CaseRow[] | undefined {
+function getSingularCaseWordArray({ wordObj, question }: ConjugationProps): CaseRow[] | undefined {
   return question.number === 'singular' ? caseRows(wordObj, 'singular') : undefined;
 }
 
-export function getPluralCaseWordArray({ wordObj, question }: ConjugationProps): CaseRow[] | undefined {
+function getPluralCaseWordArray({ wordObj, question }: ConjugationProps): CaseRow[] | undefined {
   return question.number === 'plural' ? caseRows(wordObj, 'plural') : undefined;
 }
 
-export function getPolishGender({ wordObj }: Pick<ConjugationProps, 'wordObj'>): string | undefined {
+function getPolishGender({ wordObj }: Pick<ConjugationProps, 'wordObj'>): string | undefined {
   return nounCasesEngToPl((wordObj as { gender?: unknown }).gender);
 }
 
 /** The label column: each case name with its question below, optionally under "Przypadek". */
-export function ConjugationQuestionRow({ gender }: { gender?: string }) {
+function ConjugationQuestionRow({ gender }: { gender?: string }) {
   const styles = useStyles();
   return (
     <View style={styles.labels}>
@@ -70,7 +67,7 @@ type FormList = readonly string[];
  * inanimate accusative; with `adjOther` a first "mo" column holds every form and the second
  * only the nominative, accusative and vocative of the other genders.
  */
-export function WordsRow({
+function WordsRow({
   gender,
   wordsArray,
   adjMInan,

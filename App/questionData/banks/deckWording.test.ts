@@ -1,4 +1,4 @@
-import { textOf } from '../bankTesting';
+import { textOf } from '../../testing/bankTesting';
 import { deckStyles } from '../deckParagraph';
 import { richTextRuns } from '../richText';
 import { isRichText, type Question } from '../types';

@@ -1,4 +1,4 @@
-import { textOf } from '../bankTesting';
+import { textOf } from '../../testing/bankTesting';
 import { countedQuestions } from '../catalogue';
 import { deckStyles } from '../deckParagraph';
 import { richTextRuns } from '../richText';

@@ -3,7 +3,7 @@ import { countedQuestions } from '../catalogue';
 import { plainText, richTextRuns } from '../richText';
 import { isRichText, type Question, type RichText } from '../types';
 import { grammarExam1 } from './grammarExam1';
-import { accepted, range } from '../bankTesting';
+import { accepted, range } from '../../testing/bankTesting';
 
 /** Item n of the exam (counted from 1). */
 const item = (n: number) => grammarExam1[n - 1];

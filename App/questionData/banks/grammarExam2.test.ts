@@ -1,7 +1,7 @@
 import { matchTypedAnswer } from '../../examRun/matchTypedAnswer';
 import type { Question } from '../types';
 import { grammarExam2 } from './grammarExam2';
-import { accepted, range, runsWith, textOf } from '../bankTesting';
+import { accepted, range, runsWith, textOf } from '../../testing/bankTesting';
 
 const at = (position: number): Question => grammarExam2[position];
 

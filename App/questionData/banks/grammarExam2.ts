@@ -1,4 +1,5 @@
 import { bankStyles, makeRichTextBuilders, splitGapPair } from '../richText';
+import { pronounForms } from '../pronounTables';
 import type { ExplanationTable, Question } from '../types';
 
 const {
@@ -290,7 +291,7 @@ export const grammarExam2: Question[] = [
       [u_b_u('Znam ', 'ją', ' od dziecka.')],
       [bold('Zaimek po przyimku')],
       [u_b_u_r_u_b_u_r_u('', '', 'Często myślę ', 'o', ' ', 'niej', '.')],
-      ...declensionParadigm(['ona', 'jej / niej', 'jej / niej', 'ją / nią', 'nią', 'niej'], {
+      ...declensionParadigm(pronounForms.ona, {
         context: 'gray',
         colons: 'first',
         header: [b_i('ona', '\nbez przyimka / po przyimku')],

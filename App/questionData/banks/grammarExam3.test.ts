@@ -1,7 +1,7 @@
 import { matchTypedAnswer } from '../../examRun/matchTypedAnswer';
 import type { Question } from '../types';
 import { grammarExam3 } from './grammarExam3';
-import { accepted, range as items, runsWith, textOf } from '../bankTesting';
+import { accepted, range as items, runsWith, textOf } from '../../testing/bankTesting';
 
 // Items are numbered from 1, as the exam sheet numbers them; item n is position n - 1.
 const item = (n: number): Question => grammarExam3[n - 1];

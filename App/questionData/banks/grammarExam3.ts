@@ -1,4 +1,5 @@
 import { bankStyles, makeRichTextBuilders, splitGapPair } from '../richText';
+import { pronounForms } from '../pronounTables';
 import type { ExplanationTable, Question } from '../types';
 
 const {
@@ -28,28 +29,18 @@ const explanationOniOne: ExplanationTable = [
   [u_b_u_r_u_b_u_r_u('', 'Gdzie', ' są ci dw', 'aj', ' ', 'chłopcy', '? Czekam na ', 'nich', '.')],
   [bold('One – rodzaj niemęskoosobowy')],
   [u_b_u_r_u_b_u_r_u('', 'Gdzie', ' są te dw', 'ie', ' ', 'dziewczyny', '? Czekam na ', 'nie', '.')],
-  ...declensionParadigm(
-    [
-      ['oni', 'one'],
-      ['ich / nich', 'ich / nich'],
-      ['im / nim', 'im / nim'],
-      ['ich / nich', 'je / nie'],
-      ['nimi', 'nimi'],
-      ['nich', 'nich'],
-    ],
-    {
-      context: 'gray',
-      colons: 'first',
-      header: [b_i('oni', '\nbez przyimka / z przyimkiem'), b_i('one', '\nbez przyimka / z przyimkiem')],
-    },
-  ),
+  ...declensionParadigm(pronounForms.oniOne, {
+    context: 'gray',
+    colons: 'first',
+    header: [b_i('oni', '\nbez przyimka / z przyimkiem'), b_i('one', '\nbez przyimka / z przyimkiem')],
+  }),
 ];
 const explanationOna: ExplanationTable = [
   [bold('Bez przyimka')],
   [u_b_u('Dawno ', 'jej', ' nie widziałem.')],
   [bold('Z przyimkiem')],
   [u_b_u_r_u_b_u_r_u('', '', 'Często myślę ', 'o', ' ', 'niej', '.')],
-  ...declensionParadigm(['ona', 'jej / niej', 'jej / niej', 'ją / nią', 'nią', 'niej'], {
+  ...declensionParadigm(pronounForms.ona, {
     context: 'gray',
     colons: 'first',
     header: [b_i('ona', '\nbez przyimka / z przyimkiem')],
@@ -232,14 +223,11 @@ export const grammarExam3: Question[] = [
       [u_b_u_r_u_b_u_r_u('', '', 'Idę ', 'do', ' ', 'niego', ' na kawę.')],
       [bold('Forma krótka (nieakcentowana)')],
       [u_b_u('Bardzo ', 'go', ' lubię.')],
-      ...declensionParadigm(
-        ['on', 'jego / niego / go', 'jemu / niemu / mu', 'jego / niego / go', 'nim', 'nim'],
-        {
-          context: 'gray',
-          colons: 'first',
-          header: [b_i('on', '\nbez przyimka / z przyimkiem / forma krótka')],
-        },
-      ),
+      ...declensionParadigm(pronounForms.on, {
+        context: 'gray',
+        colons: 'first',
+        header: [b_i('on', '\nbez przyimka / z przyimkiem / forma krótka')],
+      }),
     ],
   },
   // 5

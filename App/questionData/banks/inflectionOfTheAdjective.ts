@@ -3,7 +3,7 @@ import type { Question } from '../types';
 
 // This set's centred text has no inner margin.
 const { bold, middleBoldUnderline, u_b_u_r_u_b_u_r_u, declensionParadigm } = makeRichTextBuilders(
-  makeBankStyles({ centrStyle: { textAlign: 'center', color: 'black', fontSize: 16 } }),
+  makeBankStyles({ centerStyle: { textAlign: 'center', color: 'black', fontSize: 16 } }),
 );
 
 const task1 = 'Proszę wybrać poprawną formę, tak jak w przykładzie.';

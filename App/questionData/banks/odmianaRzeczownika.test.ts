@@ -3,7 +3,7 @@ import { countedQuestions } from '../catalogue';
 import { plainText, richTextRuns } from '../richText';
 import { isRichText, type Question, type RichText } from '../types';
 import { odmianaRzeczownika as items } from './odmianaRzeczownika';
-import { accepted, range } from '../bankTesting';
+import { accepted, range } from '../../testing/bankTesting';
 
 const rightPlace = (q: Question) => (q.answers ?? []).findIndex((o) => o.correct === true) + 1;
 /** The forms of a declension table: its bold cells, variants split. */

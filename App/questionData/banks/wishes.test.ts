@@ -1,5 +1,5 @@
 import { matchTypedAnswer } from '../../examRun/matchTypedAnswer';
-import { range } from '../bankTesting';
+import { range } from '../../testing/bankTesting';
 import { wishes } from './wishes';
 
 const items = range(5, 31).map((p) => wishes[p]);

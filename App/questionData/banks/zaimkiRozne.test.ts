@@ -1,5 +1,5 @@
 import { matchTypedAnswer } from '../../examRun/matchTypedAnswer';
-import { accepted, range, textOf } from '../bankTesting';
+import { accepted, range, textOf } from '../../testing/bankTesting';
 import { countedQuestions } from '../catalogue';
 import { isRichText, type Question, type RichText } from '../types';
 import { zaimkiRozne as items } from './zaimkiRozne';

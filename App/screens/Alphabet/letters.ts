@@ -1,5 +1,5 @@
 /** A piece of a sample word; marked pieces are the cell's own letter or group. */
-export type WordPiece = { text: string; marked?: true };
+type WordPiece = { text: string; marked?: true };
 
 export type AlphabetCell = { caption: string; word: WordPiece[] };
 

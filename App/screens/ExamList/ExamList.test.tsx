@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearRecordedEvents, recordedEvents } from '../../platform/analyticsSink';
 import { notifications } from '../../platform/notifications';
-import type { NotificationsFake } from '../../platform/notificationsFake';
+import type { NotificationsFake } from '../../testing/notificationsFake';
 import { REMINDER_WEEKS_AHEAD } from '../../services/reminders';
 import { initialUserState, userReset } from '../../state/user';
 import ExamList from './index';
 import { renderInStack } from '../../testing/renderInStack';
 
 jest.mock('../../platform/notifications', () => {
-  const { createNotificationsFake } = jest.requireActual<typeof import('../../platform/notificationsFake')>(
-    '../../platform/notificationsFake',
+  const { createNotificationsFake } = jest.requireActual<typeof import('../../testing/notificationsFake')>(
+    '../../testing/notificationsFake',
   );
   return { notifications: createNotificationsFake() };
 });

@@ -23,7 +23,7 @@ const analytics = createAnalytics();
 
 type EntryRoute = 'MockExams' | 'Declensions' | 'Alphabet' | 'ManualScreen';
 
-export const examListEntries: readonly {
+const examListEntries: readonly {
   picture: ComponentType<PictureProps>;
   title: TextKey;
   description: TextKey;

@@ -10,7 +10,7 @@ import { CheckMark } from './components/CheckMark';
 import { changeLanguage } from './languageChange';
 
 // Each language is named in itself, whatever the interface language.
-export const languageRows: readonly { code: LanguageCode; fullName: string }[] = [
+const languageRows: readonly { code: LanguageCode; fullName: string }[] = [
   { code: 'pl', fullName: 'Polski' },
   { code: 'ru', fullName: 'Русский' },
   { code: 'en', fullName: 'English' },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { notifications } from '../../platform/notifications';
-import type { NotificationsFake } from '../../platform/notificationsFake';
+import type { NotificationsFake } from '../../testing/notificationsFake';
 import { REMINDER_WEEKS_AHEAD } from '../../services/reminders';
 import type { ExamProgress } from '../../state/progress/types';
 import { initialUserState, type UserState } from '../../state/user';
@@ -9,8 +9,8 @@ import { renderInStack } from '../../testing/renderInStack';
 import Settings from './index';
 
 jest.mock('../../platform/notifications', () => {
-  const { createNotificationsFake } = jest.requireActual<typeof import('../../platform/notificationsFake')>(
-    '../../platform/notificationsFake',
+  const { createNotificationsFake } = jest.requireActual<typeof import('../../testing/notificationsFake')>(
+    '../../testing/notificationsFake',
   );
   return { notifications: createNotificationsFake() };
 });

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearRecordedEvents, recordedEvents } from '../../platform/analyticsSink';
 import { notifications } from '../../platform/notifications';
-import type { NotificationsFake } from '../../platform/notificationsFake';
+import type { NotificationsFake } from '../../testing/notificationsFake';
 import { initialUserState } from '../../state/user';
 import ExamList from '../ExamList';
 import { renderInStack } from '../../testing/renderInStack';
 import Settings from './index';
 
 jest.mock('../../platform/notifications', () => {
-  const { createNotificationsFake } = jest.requireActual<typeof import('../../platform/notificationsFake')>(
-    '../../platform/notificationsFake',
+  const { createNotificationsFake } = jest.requireActual<typeof import('../../testing/notificationsFake')>(
+    '../../testing/notificationsFake',
   );
   return { notifications: createNotificationsFake() };
 });

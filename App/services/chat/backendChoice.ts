@@ -7,7 +7,7 @@ import type { ChatBackend } from './types';
 // build time, else the local server (the web app's own origin, or EXPO_PUBLIC_CHAT_URL).
 
 
-export const LOCAL_CHAT_PATH = CHAT_PATH;
+const LOCAL_CHAT_PATH = CHAT_PATH;
 
 // Each setting is named in full: the bundler only inlines `process.env.EXPO_PUBLIC_*` written out.
 export function firebaseSettings(env: Record<string, string | undefined> = {
@@ -29,7 +29,7 @@ export function firebaseSettings(env: Record<string, string | undefined> = {
 }
 
 /** The local server's address: the setting, else this page's own origin; null on a phone without the setting. */
-export function localChatUrl(
+function localChatUrl(
   setting = process.env.EXPO_PUBLIC_CHAT_URL,
   location = (globalThis as { location?: { protocol?: string; host?: string } }).location,
 ): string | null {

@@ -25,13 +25,13 @@ function refusalOf(error: unknown): SendRefusal {
   return 'other';
 }
 
-export interface OutgoingMessage {
+interface OutgoingMessage {
   senderName?: string;
   message?: string;
   senderId: string;
 }
 
-export type PageHandler = (page: ChatItem[]) => void;
+type PageHandler = (page: ChatItem[]) => void;
 
 /**
  * The chat's one door to its backend. The backend module is loaded on the first call,

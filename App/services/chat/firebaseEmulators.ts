@@ -10,7 +10,7 @@ export interface FirebaseEmulators {
   authUrl: string;
 }
 
-export interface EmulatorSettings {
+interface EmulatorSettings {
   firestore?: string;
   auth?: string;
 }

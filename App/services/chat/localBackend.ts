@@ -35,7 +35,7 @@ interface SocketLike {
 
 export type SocketFactory = new (url: string) => SocketLike;
 
-export interface LocalBackendOptions {
+interface LocalBackendOptions {
   url: string;
   storage: Pick<StorageLayer, 'getItem' | 'setItem'>;
   /** The platform's WebSocket unless given (Node tests pass the `ws` package's). */
@@ -57,7 +57,7 @@ interface Live {
   onError: (error: unknown) => void;
 }
 
-export class ChatRequestError extends Error {
+class ChatRequestError extends Error {
   constructor(readonly code: ErrorCode | 'unknown') {
     super(`chat request refused: ${code}`);
   }

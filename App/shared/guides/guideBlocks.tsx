@@ -9,7 +9,7 @@ import { makeStyles, screenWidth } from '../theme/metrics';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { t, type TextKey } from '../../texts/textLookup';
 
-export const BULLET = '• ';
+const BULLET = '• ';
 
 /** One piece of a guide screen, drawn top to bottom. */
 export type GuideBlock =
@@ -67,7 +67,7 @@ function Block({ block }: { block: GuideBlock }) {
   }
 }
 
-export function GuideBlocks({ blocks }: { blocks: readonly GuideBlock[] }) {
+function GuideBlocks({ blocks }: { blocks: readonly GuideBlock[] }) {
   return (
     <>
       {blocks.map((block, i) => (

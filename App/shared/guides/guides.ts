@@ -47,7 +47,7 @@ export const talkingGuide: GuideBlock[] = [
 ];
 
 /** The grammar part's topics, named in Polish in every language. */
-export const grammarTopics = [
+const grammarTopics = [
   '• Odmiana rzeczownika i przymiotnika',
   '• Zaimki osobowe',
   '• Zaimki – różne',

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { devLog } from '../../platform/devLog';
 
-export interface ErrorBoundaryProps {
+interface ErrorBoundaryProps {
   /** Drawn in place of the children once one of them threw; `reset` draws them again. */
   fallback: (reset: () => void) => ReactNode;
   children?: ReactNode;

@@ -6,7 +6,7 @@ import { makeStyles, MIN_TOUCH, rem, remFont, screenWidth } from '../theme/metri
 import { t } from '../../texts/textLookup';
 import { CheckCircle, CloseCircle } from './examIcons';
 
-export interface ExamOptionProps {
+interface ExamOptionProps {
   text: string;
   onPress?: () => void;
   userChoseThis: boolean;

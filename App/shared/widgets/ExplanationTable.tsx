@@ -2,13 +2,13 @@ import React from 'react';
 import { ScrollView, Text, View, type TextStyle } from 'react-native';
 import { polishContent } from '../../platform/contentLanguage';
 import { textWidth, type TextFace } from '../../platform/textWidth';
-import { isRichText, type ExplanationCell, type RichPiece } from '../../questionData/types';
+import { isRichText, type RichPiece, type TextOrRich } from '../richTextShape';
 import { t } from '../../texts/textLookup';
 import { colors } from '../theme/colors';
 import { makeStyles, remFont } from '../theme/metrics';
 import { RichTextView } from './RichTextView';
 
-type Rows = readonly (readonly ExplanationCell[])[];
+type Rows = readonly (readonly TextOrRich[])[];
 type Measure = (text: string, face: TextFace) => number;
 
 // A cell's padding and its right border, on each side; the table's own left border.
@@ -28,7 +28,7 @@ function isBold(style: TextStyle): boolean {
 }
 
 /** A cell's text with the face each piece is drawn in. */
-function segments(cell: ExplanationCell, plainFont: number): Segment[] {
+function segments(cell: TextOrRich, plainFont: number): Segment[] {
   const out: Segment[] = [];
   const walk = (piece: RichPiece, face: TextFace) => {
     if (!isRichText(piece)) {
@@ -48,7 +48,7 @@ function segments(cell: ExplanationCell, plainFont: number): Segment[] {
 }
 
 /** The narrowest a cell can be without breaking a word, and the width of its longest line. */
-function cellWidths(cell: ExplanationCell, plainFont: number, measure: Measure): { min: number; wide: number } {
+function cellWidths(cell: TextOrRich, plainFont: number, measure: Measure): { min: number; wide: number } {
   let min = 0;
   let wide = 0;
   let line = 0;
@@ -66,7 +66,7 @@ function cellWidths(cell: ExplanationCell, plainFont: number, measure: Measure):
   return { min: min + CELL_FRAME, wide: wide + CELL_FRAME };
 }
 
-export interface TableLayout {
+interface TableLayout {
   /** The width of each column, the table's frame aside. */
   columns: number[];
   /** The whole table's width. */
@@ -102,7 +102,7 @@ export function explanationTableLayout(rows: Rows, room: number, plainFont: numb
   return { columns, width: room, scrolls: false };
 }
 
-function Cell({ cell, width }: { cell: ExplanationCell; width: number | undefined }) {
+function Cell({ cell, width }: { cell: TextOrRich; width: number | undefined }) {
   const styles = useStyles();
   return (
     <View style={[styles.cell, width === undefined ? styles.equal : { width }]} role="cell">

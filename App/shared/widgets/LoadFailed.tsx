@@ -7,7 +7,7 @@ import { mediumBold } from '../theme/fonts';
 import { makeStyles, MIN_TOUCH, remFont } from '../theme/metrics';
 import { firstHeading } from './headingLevel';
 
-export interface LoadFailedProps {
+interface LoadFailedProps {
   /** Fetches again what failed. */
   onRetry: () => void;
   /** The interface language; by default the one the texts are set to. */

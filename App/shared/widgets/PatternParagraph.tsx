@@ -1,5 +1,5 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import type { RichText } from '../../questionData/types';
+import type { RichText } from '../richTextShape';
 
 /** One styling rule: every match of `pattern` is drawn in `style`. No pattern: the rule styles nothing. */
 export interface PatternRule {
@@ -8,7 +8,7 @@ export interface PatternRule {
 }
 
 /** A stretch of the text and the rule that took it (null: no rule, base style). */
-export interface PatternRun {
+interface PatternRun {
   readonly text: string;
   readonly rule: number | null;
 }
@@ -96,7 +96,7 @@ export function patternRichText(text: string, base: TextStyle, rules: readonly P
   };
 }
 
-export interface PatternParagraphProps extends Omit<TextProps, 'style' | 'children'> {
+interface PatternParagraphProps extends Omit<TextProps, 'style' | 'children'> {
   text: string;
   style?: StyleProp<TextStyle>;
   rules: readonly PatternRule[];

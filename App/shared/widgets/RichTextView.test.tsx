@@ -23,7 +23,7 @@ describe('RichTextView', () => {
     expect(bold).toHaveStyle({ textDecorationLine: 'underline', fontSize: 16 });
     // The outer span sits between the paragraph and the bold span.
     const outer = bold.parent?.parent;
-    expect(outer?.props.style).toEqual(bankStyles.centrStyle);
+    expect(outer?.props.style).toEqual(bankStyles.centerStyle);
   });
 
   it('keeps spans nested two deep (struck word inside the bold bank line)', () => {

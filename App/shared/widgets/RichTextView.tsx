@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { polishContent } from '../../platform/contentLanguage';
-import { isRichText, type RichPiece } from '../../questionData/types';
+import { isRichText, type RichPiece } from '../richTextShape';
 import { colors } from '../theme/colors';
 
 // The question content names its grey spans by the web's "gray", too light to read on white
@@ -28,7 +28,7 @@ function renderPiece(piece: RichPiece, key: number, flat: boolean): ReactNode {
   );
 }
 
-export interface RichTextViewProps extends Omit<TextProps, 'style' | 'children'> {
+interface RichTextViewProps extends Omit<TextProps, 'style' | 'children'> {
   value: RichPiece | undefined;
   /** The caller's text style; the value's own spans are laid over it. */
   style?: StyleProp<TextStyle>;

@@ -10,7 +10,7 @@ import { BackButton } from './BackButton';
 import { SvgCheckmarkOutline } from './icons';
 import { firstHeading } from './headingLevel';
 
-export interface ScreenHeaderProps {
+interface ScreenHeaderProps {
   title: string;
   chatSettings?: boolean;
   manageDonePress?: () => void;

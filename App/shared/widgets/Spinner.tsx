@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { ActivityIndicator, type ActivityIndicatorProps, StyleSheet, View } from 'react-native';
 
-export interface SpinnerProps {
+interface SpinnerProps {
   size?: ActivityIndicatorProps['size'] | '';
   color?: string;
   /** What is being waited for, read out by screen readers. */

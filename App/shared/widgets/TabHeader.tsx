@@ -8,7 +8,7 @@ import { makeStyles, MIN_TOUCH, remFont } from '../theme/metrics';
 import { SvgPerson } from './icons';
 import { firstHeading } from './headingLevel';
 
-export interface TabHeaderProps {
+interface TabHeaderProps {
   title: string;
   /** Users online; the online line shows whenever it is given, 0 included. */
   tOnline?: number;

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Line, Path, Polygon } from 'react-native-svg';
 
-export interface ExamIconProps {
+interface ExamIconProps {
   size?: number;
   width?: number;
   height?: number;

@@ -9,12 +9,12 @@ export interface IconProps {
   color?: string;
 }
 
-export const VIEW_BOX = '0 0 512 512';
+const VIEW_BOX = '0 0 512 512';
 
-export type IconShape = { kind: 'path'; d: string } | { kind: 'circle'; cx: number; cy: number; r: number };
+type IconShape = { kind: 'path'; d: string } | { kind: 'circle'; cx: number; cy: number; r: number };
 
 /** Outlined in the icon's colour at `strokeWidth`, or filled with it when there is none. */
-export interface IconDrawing {
+interface IconDrawing {
   strokeWidth?: number;
   shapes: readonly IconShape[];
 }
@@ -61,7 +61,7 @@ export const iconShapes = {
 } satisfies Record<string, IconDrawing>;
 
 /** The elements that draw the icons: react-native-svg's, or the browser's own. */
-export interface SvgElements {
+interface SvgElements {
   Svg: ElementType;
   Path: ElementType;
   Circle: ElementType;

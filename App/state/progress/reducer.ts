@@ -28,7 +28,7 @@ const progressTypes = new Set<string>([
   'RESET_TOTAL',
 ] satisfies ProgressAction['type'][]);
 
-export function isProgressAction(action: UnknownAction): action is UnknownAction & ProgressAction {
+function isProgressAction(action: UnknownAction): action is UnknownAction & ProgressAction {
   return progressTypes.has(action.type);
 }
 

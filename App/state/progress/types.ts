@@ -1,8 +1,7 @@
-import type { CaseKey } from '../../questionData/types';
+import type { ActiveType, CaseKey, LessonKey, ModuleKey, ProgressSelection } from '../../questionData/types';
 
-export type ActiveType = 'course' | 'Exams' | 'education' | 'levelTest';
-export type ModuleKey = '1' | '2' | '3';
-export type LessonKey = 'Lesson1' | 'Lesson2' | 'Lesson3' | 'Lesson4' | 'Lesson5';
+// The selection speaks the catalogue's terms; screens and state name them from here too.
+export type { ActiveType, LessonKey, ModuleKey, ProgressSelection };
 
 /** What is stored for one slide, under its position in the set's questions. */
 export interface QuestionProgress {
@@ -23,13 +22,6 @@ export interface ExamProgress {
   stars?: number;
   correctCases?: Partial<Record<CaseKey, number>>;
   [position: number]: QuestionProgress | undefined;
-}
-
-export interface ProgressSelection {
-  activeType?: ActiveType;
-  activeModule?: ModuleKey;
-  activeLesson?: LessonKey;
-  activeExamId?: string;
 }
 
 /** The selection fields plus one record per examId. */

@@ -6,7 +6,7 @@ import { MAX_MESSAGE_LENGTH } from '../../../../server/protocol.mjs';
 import { t } from '../../../texts/textLookup';
 import { SendIcon } from './SendIcon';
 
-export interface InputBarProps {
+interface InputBarProps {
   value: string;
   onChangeText: (text: string) => void;
   /** Without it the bar is the inert one shown while loading: no send button. */

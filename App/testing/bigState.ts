@@ -1,24 +1,24 @@
-import { announcement } from '../../questionData/banks/announcement';
-import { grammarExam1 } from '../../questionData/banks/grammarExam1';
-import { grammarExam2 } from '../../questionData/banks/grammarExam2';
-import { grammarExam3 } from '../../questionData/banks/grammarExam3';
-import { greeting } from '../../questionData/banks/greeting';
-import { inflectionOfTheAdjective } from '../../questionData/banks/inflectionOfTheAdjective';
-import { invite } from '../../questionData/banks/invite';
-import { levelTest } from '../../questionData/banks/levelTest';
-import { list } from '../../questionData/banks/list';
-import { notification } from '../../questionData/banks/notification';
-import { odmianaRzeczownika } from '../../questionData/banks/odmianaRzeczownika';
-import { readingExam1 } from '../../questionData/banks/readingExam1';
-import { review } from '../../questionData/banks/review';
-import { wishes } from '../../questionData/banks/wishes';
-import { zaimkiOsobowe } from '../../questionData/banks/zaimkiOsobowe';
-import { zaimkiRozne } from '../../questionData/banks/zaimkiRozne';
-import type { ExamProgress, ProgressState, QuestionProgress } from '../progress/types';
-import type { RootState } from '../store';
-import { initialUserState } from '../user';
-import { initialChatState } from '../chat';
-import { initialCloudData, initialCloudDocs } from '../cloudBinding';
+import { announcement } from '../questionData/banks/announcement';
+import { grammarExam1 } from '../questionData/banks/grammarExam1';
+import { grammarExam2 } from '../questionData/banks/grammarExam2';
+import { grammarExam3 } from '../questionData/banks/grammarExam3';
+import { greeting } from '../questionData/banks/greeting';
+import { inflectionOfTheAdjective } from '../questionData/banks/inflectionOfTheAdjective';
+import { invite } from '../questionData/banks/invite';
+import { levelTest } from '../questionData/banks/levelTest';
+import { list } from '../questionData/banks/list';
+import { notification } from '../questionData/banks/notification';
+import { odmianaRzeczownika } from '../questionData/banks/odmianaRzeczownika';
+import { readingExam1 } from '../questionData/banks/readingExam1';
+import { review } from '../questionData/banks/review';
+import { wishes } from '../questionData/banks/wishes';
+import { zaimkiOsobowe } from '../questionData/banks/zaimkiOsobowe';
+import { zaimkiRozne } from '../questionData/banks/zaimkiRozne';
+import type { ExamProgress, ProgressState, QuestionProgress } from '../state/progress/types';
+import type { RootState } from '../state/store';
+import { initialUserState } from '../state/user';
+import { initialChatState } from '../state/chat';
+import { initialCloudData, initialCloudDocs } from '../state/cloudBinding';
 
 // Every set of the catalogue by examId; the banks are read directly so that the state
 // does not depend on how the catalogue loads them.

@@ -1,6 +1,6 @@
-import type { DatedNotification, NotificationChannelSettings, NotificationsLayer } from './notifications';
+import type { DatedNotification, NotificationChannelSettings, NotificationsLayer } from '../platform/notifications';
 
-export type NotificationCall =
+type NotificationCall =
   | { op: 'setupNotifications'; channel: NotificationChannelSettings }
   | { op: 'requestPermission' }
   | { op: 'scheduleAt'; notification: DatedNotification }
@@ -8,7 +8,7 @@ export type NotificationCall =
   | { op: 'cancelAll' };
 
 /** A scheduled notification as the platform holds it: with the channel it is shown on. */
-export interface ScheduledNotification extends DatedNotification {
+interface ScheduledNotification extends DatedNotification {
   channel: NotificationChannelSettings | undefined;
 }
 

@@ -1,5 +1,5 @@
-import { createSerialQueue, type SerialQueue } from './serialQueue';
-import type { StorageLayer } from './storage';
+import { createSerialQueue, type SerialQueue } from '../platform/serialQueue';
+import type { StorageLayer } from '../platform/storage';
 
 /** The error a browser throws when site storage is full. */
 export function quotaError(): Error {

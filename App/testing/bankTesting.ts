@@ -1,6 +1,6 @@
 // Small readers shared by the bank structure tests.
-import { plainText, richTextRuns } from './richText';
-import type { Question, TextOrRich } from './types';
+import { plainText, richTextRuns } from '../questionData/richText';
+import type { Question, TextOrRich } from '../questionData/types';
 
 /** The whole numbers from `from` to `to`, both included. */
 export const range = (from: number, to: number): number[] =>
