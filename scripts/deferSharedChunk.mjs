@@ -19,6 +19,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { LANG_KEY, ROOT_KEY } from './browser.mjs';
+import { splitSharedChunk } from './splitSharedChunk.mjs';
 import { splitStartChunk } from './splitStartChunk.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -71,13 +72,18 @@ export function startChunks(path, lang, root, plan) {
   return { shared: true, chunks, polish: page === 'exam' };
 }
 
-/** The script that turns the two hints into preloads when a language is stored, and adds the others. */
+/**
+ * The script that turns the two hints into preloads when a language is stored, and adds the
+ * others; the later part of the shared chunk too when one of those needs it.
+ */
 export function preloadsForStart(plan) {
   return (
     '<script>try{' +
     `const s=(${startChunks})(location.pathname,localStorage.getItem(${JSON.stringify(LANG_KEY)}),` +
     `localStorage.getItem(${JSON.stringify(ROOT_KEY)}),${JSON.stringify(plan)});` +
     'if(s.shared)document.querySelectorAll("link[data-start-chunk]").forEach(function(l){l.as="script";l.rel="preload"});' +
+    'var w=document.querySelector("link[data-shared-later]");' +
+    'if(w&&s.chunks.some(function(h){return w.dataset.neededBy.split(" ").indexOf(h.split("/").pop())>=0}))s.chunks.unshift(w.getAttribute("href"));' +
     's.chunks.forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l)});' +
     // After the fetches have started: old browsers without Intl.Locale stop here.
     'if(s.polish)new Intl.Locale("pl").maximize()' +
@@ -99,6 +105,8 @@ function bankNames() {
 
 export function deferSharedChunk(dir) {
   splitStartChunk(dir);
+  // The shell and the stored language's texts run before the first screen.
+  const sharedLater = splitSharedChunk(dir, ['AppShell', ...LANGUAGE_CODES]);
   const file = join(dir, 'index.html');
   let html = readFileSync(file, 'utf8');
   const started = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((found) => found[1]);
@@ -133,13 +141,17 @@ export function deferSharedChunk(dir) {
   // No rel yet: a link without one fetches nothing; the script below adds it when the start needs the chunk.
   const links = [`<link data-start-chunk data-shared-chunk href="${common}">`];
   if (shell) links.push(`<link data-start-chunk href="${shell}">`);
+  if (sharedLater) {
+    const neededBy = sharedLater.neededBy.map((path) => path.split('/').pop()).join(' ');
+    links.push(`<link data-shared-later data-needed-by="${neededBy}" href="${sharedLater.later}">`);
+  }
   html = html.replace(tag, links.join('') + preloadsForStart(plan));
   writeFileSync(file, html);
   const besideStart = [plan.runner, plan.course, ...Object.values(banks)].filter(Boolean);
   const hinted = [...started, shell, ...besideStart].filter(Boolean);
   for (const path of hinted) hint(dir, path);
   console.log(
-    `deferred ${common}${shell ? `, preloading it and ${shell.slice(base.length)} with a stored language` : ''}; ` +
+    `deferred ${common}${sharedLater ? ` (${sharedLater.later.slice(base.length)} runs before the ${sharedLater.neededBy.length} chunks that need it)` : ''}${shell ? `, preloading it and ${shell.slice(base.length)} with a stored language` : ''}; ` +
       `texts of ${Object.keys(texts).length} languages, runner ${plan.runner ? 'found' : 'missing'}, ${Object.keys(banks).length} banks; ` +
       `compile hints on ${hinted.length} chunks`,
   );
