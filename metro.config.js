@@ -1,4 +1,5 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,5 +10,19 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: { experimentalImportSupport: platform === 'web', inlineRequires: true },
 });
+
+/** react-native-web's Animated as its index imports it, and what the web build takes instead. */
+const webAnimated = {
+  from: `${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}Animated${path.sep}index.js`,
+  request: '../../vendor/react-native/Animated/Animated',
+  to: path.join(__dirname, 'shims', 'animatedWithoutLists.js'),
+};
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === webAnimated.request && context.originModulePath.endsWith(webAnimated.from)) {
+    return { type: 'sourceFile', filePath: webAnimated.to };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

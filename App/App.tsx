@@ -5,7 +5,7 @@ import { devLog } from './platform/devLog';
 import { SafeAreaRoot } from './platform/safeArea';
 import { setPageLanguage } from './platform/pageLanguage';
 import { boundChunkLoads } from './platform/chunkLoads';
-import { loadSharedChunk } from './platform/sharedChunk';
+import { loadSharedChunk, loadSharedFor } from './platform/sharedChunk';
 import { SvgPicture } from './platform/svgPicture';
 import { hideSplash } from './platform/splash';
 import { storedValueAtLoad } from './platform/startHint';
@@ -29,8 +29,8 @@ export const LANG_KEY = 'lang';
 const analytics = createAnalytics();
 
 // Before the first import(): a chunk that hangs fails after a bound, and asking again for one that
-// failed or hung fetches it anew.
-boundChunkLoads();
+// failed or hung fetches it anew; one that needs the later part of the shared chunk runs it first.
+boundChunkLoads(loadSharedFor);
 
 /** The rest of the app, fetched once; its arrival starts restoring the saved state. */
 const shellChunk = loadOnce(() => loadSharedChunk().then(() => import('./AppShell')));

@@ -132,11 +132,11 @@ async function preloadedChunks(page: Page): Promise<string[]> {
   );
 }
 
-test('a reload of a running set fetches its texts, runner and bank beside the first chunk; a start at the tabs no runner', async ({ page, seed }) => {
+test('a reload of a running set fetches its texts, runner, bank and what they share beside the first chunk; a start at the tabs none of them', async ({ page, seed }) => {
   const topicSet = { activeType: 'education', activeExamId: 'odmianaRzeczownika', odmianaRzeczownika: fresh };
   await seed({ lang: 'en', state: { user: boardedUser, ProgressState: topicSet }, path: '/exam' });
   await expect(page.getByTestId('exam-position')).toBeVisible();
-  expect(await preloadedChunks(page)).toEqual(['AppShell', '__common', 'en', 'odmianaRzeczownika', 'runner']);
+  expect(await preloadedChunks(page)).toEqual(['AppShell', '__common', '__common.later', 'en', 'odmianaRzeczownika', 'runner']);
 
   await seed({ lang: 'en', state: { user: boardedUser, ProgressState: topicSet }, path: '/' });
   await expect(page.getByText('Training').first()).toBeVisible();

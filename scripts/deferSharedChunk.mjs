@@ -23,6 +23,7 @@ import { RUNNER_PATHS } from '../App/navigation/runnerPaths.mjs';
 import { LANGUAGE_KEY, ROOT_KEY } from '../App/platform/storageKeys.mjs';
 import { LANGUAGE_CODES } from '../App/texts/languageCodes.mjs';
 import { isEntryScript } from '../server/main.mjs';
+import { splitSharedChunk } from './splitSharedChunk.mjs';
 import { ExportError, exportFile, scriptPaths, splitStartChunk } from './splitStartChunk.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -91,7 +92,8 @@ function startChunks(path, lang, root, plan) {
 const pageCode = (fn) => String(fn).replace(/\s*\/\*\*[^]*?\*\//g, '');
 
 /**
- * The script that turns the two hints into preloads when a language is stored, and adds the others.
+ * The script that turns the two hints into preloads when a language is stored, and adds the
+ * others; the later part of the shared chunk too when one of those needs it.
  *
  * @param {StartPlan} plan
  */
@@ -101,6 +103,8 @@ function preloadsForStart(plan) {
     `const s=(${pageCode(startChunks)})(location.pathname,localStorage.getItem(${JSON.stringify(LANGUAGE_KEY)}),` +
     `localStorage.getItem(${JSON.stringify(ROOT_KEY)}),${JSON.stringify(plan)});` +
     'if(s.shared)document.querySelectorAll("link[data-start-chunk]").forEach(function(l){l.as="script";l.rel="preload"});' +
+    'var w=document.querySelector("link[data-shared-later]");' +
+    'if(w&&s.chunks.some(function(h){return w.dataset.neededBy.split(" ").indexOf(h.split("/").pop())>=0}))s.chunks.unshift(w.getAttribute("href"));' +
     's.chunks.forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l)});' +
     // After the fetches have started: old browsers without Intl.Locale stop here.
     'if(s.polish)new Intl.Locale("pl").maximize()' +
@@ -164,17 +168,27 @@ export function deferSharedChunk(dir, log = console.log, steps = { split: true, 
   for (const path of [common, ...byName.values()]) exportFile(dir, path);
 
   const split = steps.split && splitStartChunk(dir, (reason) => log(`first chunk left whole: ${reason}`));
+  // The shell and the stored language's texts run before the first screen.
+  const sharedLater = splitSharedChunk(dir, [SHELL_CHUNK, ...LANGUAGE_CODES]);
+  // What stays of the shared chunk runs at start under a name of its own.
+  const shared = sharedLater?.kept ?? common;
   let html = readFileSync(file, 'utf8');
   const started = scriptPaths(html).filter((path) => path.endsWith('.js'));
   const plan = { languages: LANGUAGE_CODES, texts, runnerPaths: Object.values(RUNNER_PATHS), runner, course, banks };
   // No rel yet: a link without one fetches nothing; the script below adds it when the start needs the chunk.
-  const links = [`<link data-start-chunk data-shared-chunk href="${common}">`, `<link data-start-chunk href="${shell}">`];
+  const links = [`<link data-start-chunk data-shared-chunk href="${shared}">`, `<link data-start-chunk href="${shell}">`];
+  if (sharedLater) {
+    const neededBy = sharedLater.neededBy.map((path) => path.split('/').pop()).join(' ');
+    links.push(`<link data-shared-later data-needed-by="${neededBy}" href="${sharedLater.later}">`);
+  }
   html = html.replace(tag, links.join('') + preloadsForStart(plan));
   writeFileSync(file, html);
-  const hinted = [...started.filter((path) => path !== common), common, shell, runner, course, ...Object.values(banks)];
+  const hinted = [...started.filter((path) => path !== shared), shared, shell, runner, course, ...Object.values(banks)];
   if (steps.hints) for (const path of hinted) hint(dir, path);
   log(
-    `${split ? 'split the first chunk in two; ' : ''}deferred ${common}, preloading it and ${shell.slice(base.length)} with a stored language; ` +
+    `${split ? 'split the first chunk in two; ' : ''}deferred ${shared}` +
+      `${sharedLater ? ` (${sharedLater.later.slice(base.length)} runs before the ${sharedLater.neededBy.length} chunks that need it)` : ''}, ` +
+      `preloading it and ${shell.slice(base.length)} with a stored language; ` +
       `texts of ${LANGUAGE_CODES.length} languages, the runner, ${Object.keys(banks).length} banks; compile hints on ${steps.hints ? hinted.length : 0} chunks`,
   );
 }

@@ -44,7 +44,12 @@ beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), 'kordiva-defer-'));
   const js = join(dir, '_expo', 'static', 'js', 'web');
   mkdirSync(js, { recursive: true });
-  for (const name of [...Object.values(chunkFiles), ...otherBanks]) writeFileSync(join(js, name), '__d(function(){});\n');
+  // Module 0 of the first chunk requires the shared chunk's module 1, so the start reaches all of it.
+  Object.values(chunkFiles).forEach((name, id) => {
+    const requires = name === chunkFiles.index ? `[${Object.values(chunkFiles).indexOf(chunkFiles.common)}]` : '[]';
+    writeFileSync(join(js, name), `__d(function(){},${id},${requires});\n`);
+  });
+  otherBanks.forEach((name, i) => writeFileSync(join(js, name), `__d(function(){},${1000 + i},[]);\n`));
   writeFileSync(
     join(dir, 'index.html'),
     '<!DOCTYPE html><html><head></head><body><div id="root"></div>' +
@@ -74,6 +79,7 @@ function startAt(path: string, stored: Record<string, string>): { preloaded: str
   const added: Link[] = [];
   const document = {
     querySelectorAll: (selector: string) => (selector === 'link[data-start-chunk]' ? named : []),
+    querySelector: () => null,
     createElement: () => ({}) as Link,
     head: { appendChild: (link: Link) => added.push(link) },
   };

@@ -8,10 +8,8 @@ import { SvgChatbubblesOutline, SvgSchoolOutline, SvgSettingsOutline } from '../
 import { t } from '../texts/textLookup';
 import type { ChatStackParamList, SettingsStackParamList } from './routes';
 import ExamList from '../screens/ExamList';
-import Language from '../screens/Language';
-import Settings from '../screens/Settings';
 import { framedScreen } from './ScreenFrame';
-import { chatScreens } from './screenGroups';
+import { chatScreens, settingsScreens } from './screenGroups';
 
 export const TAB_BAR_HEIGHT = Platform.select({ ios: 100, default: 60 });
 const ICON_SIZE = Platform.select({ ios: 30, default: 28 });
@@ -19,6 +17,8 @@ const ICON_SIZE = Platform.select({ ios: 30, default: 28 });
 const Tab = createBottomTabNavigator();
 const Chat = chatScreens.screen('Chat');
 const ChatSettings = chatScreens.screen('ChatSettings');
+const Settings = settingsScreens.screen('Settings');
+const Language = settingsScreens.screen('Language');
 const ChatStack = createNativeStackNavigator<ChatStackParamList>();
 const SettingsStack = createNativeStackNavigator<SettingsStackParamList>();
 

@@ -1,7 +1,7 @@
 import { rootRouteNames } from './routes';
-import { chatScreens, courseScreens, fetchGroupsOf, firstRunScreens, referenceScreens, runnerScreens } from './screenGroups';
+import { chatScreens, courseScreens, fetchGroupsOf, firstRunScreens, referenceScreens, runnerScreens, settingsScreens } from './screenGroups';
 
-const groups = { chatScreens, courseScreens, firstRunScreens, referenceScreens, runnerScreens };
+const groups = { chatScreens, courseScreens, firstRunScreens, referenceScreens, runnerScreens, settingsScreens };
 
 function spyOnLoads() {
   return Object.fromEntries(
@@ -18,6 +18,11 @@ describe('fetchGroupsOf', () => {
       'the chat profile inside the tabs',
       { routes: [{ name: 'Init' }, { name: 'TabNavigator', state: { routes: [{ name: 'Exams' }, { name: 'Chat', state: { routes: [{ name: 'ChatScreen' }, { name: 'ChatSettings' }] } }] } }] },
       ['chatScreens'],
+    ],
+    [
+      'the language list inside the settings tab',
+      { routes: [{ name: 'Init' }, { name: 'TabNavigator', state: { routes: [{ name: 'Exams' }, { name: 'Settings', state: { routes: [{ name: 'Ustawienia' }, { name: 'Language' }] } }] } }] },
+      ['settingsScreens'],
     ],
     ['the main tab', { index: 1, routes: [{ name: 'Init' }, { name: 'TabNavigator' }] }, []],
     ['no state (the router decides)', undefined, []],

@@ -14,10 +14,11 @@ export const courseScreens = lazyGroup(() => import('./chunks/course'));
 // A course exercise, opened by any road, fetches the course's chunk with its lists and pieces.
 registerCourseLoader(courseScreens.load);
 export const chatScreens = lazyGroup(() => import('./chunks/chat'));
+export const settingsScreens = lazyGroup(() => import('./chunks/settings'));
 export const firstRunScreens = lazyGroup(() => import('./chunks/firstRun'));
 
 // In the order a learner is likely to need them; the chat's SDK is not among them.
-const likelyNext = [runnerScreens, referenceScreens, courseScreens, chatScreens];
+const likelyNext = [runnerScreens, settingsScreens, referenceScreens, courseScreens, chatScreens];
 
 /** Once the first screen is on, fetches the other groups one by one while nothing else runs. */
 export function preloadScreenGroups(): void {
@@ -51,6 +52,8 @@ const groupOfRoute: Record<string, LazyGroup<Record<string, unknown>> | undefine
   Alphabet: referenceScreens,
   ChatScreen: chatScreens,
   ChatSettings: chatScreens,
+  Ustawienia: settingsScreens,
+  Language: settingsScreens,
 };
 
 interface OpenedState {

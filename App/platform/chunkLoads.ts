@@ -4,7 +4,7 @@
 
 /**
  * Bounds the runtime's chunk loads in time (an import() that hangs fails after the bound) and
- * lets a later import() of a chunk that failed or hung fetch it anew. Call once, before the
- * first import().
+ * lets a later import() of a chunk that failed or hung fetch it anew. `before` runs ahead of each
+ * fetch (what the chunk needs in place first). Call once, before the first import().
  */
-export declare function boundChunkLoads(): void;
+export declare function boundChunkLoads(before?: (path: string) => Promise<void>): void;

@@ -20,6 +20,25 @@ describe('boundChunkLoads', () => {
     expect(runtime.mock.calls).toEqual([['/_expo/static/js/web/runner-1.js'], ['/_expo/static/js/web/runner-1.js?attempt=1']]);
   });
 
+  it('has each fetch wait for what the chunk needs first, and a failure there fails the load', async () => {
+    const order: string[] = [];
+    const runtime = jest.fn(async (path: string) => {
+      order.push(`fetch ${path}`);
+    });
+    const before = jest
+      .fn(async (path: string) => {
+        order.push(`before ${path}`);
+      })
+      .mockRejectedValueOnce(new Error('offline'));
+    scope.__loadBundleAsync = runtime;
+    boundChunkLoads(before);
+    const load = scope.__loadBundleAsync;
+    await expect(load('/runner-1.js')).rejects.toThrow('offline');
+    expect(runtime).not.toHaveBeenCalled();
+    await expect(load('/runner-1.js')).resolves.toBeUndefined();
+    expect(order).toEqual(['before /runner-1.js', 'fetch /runner-1.js?attempt=1']);
+  });
+
   it('leaves a bundle without a runtime loader alone', () => {
     boundChunkLoads();
     expect(scope.__loadBundleAsync).toBeUndefined();

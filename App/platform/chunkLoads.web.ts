@@ -10,14 +10,14 @@ export function attemptPath(path: string, attempt: number): string {
   return `${path}${path.includes('?') ? '&' : '?'}attempt=${attempt}`;
 }
 
-export function boundChunkLoads(): void {
+export function boundChunkLoads(before: (path: string) => Promise<void> = () => Promise.resolve()): void {
   const prefix = typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '';
   const name = `${prefix}__loadBundleAsync`;
   const scope = globalThis as unknown as Record<string, ChunkLoader | undefined>;
   const runtime = scope[name];
   // No runtime loader (tests, a bundle without chunks), or bounded already.
   if (typeof runtime !== 'function' || runtime.bounded) return;
-  const load: ChunkLoader = boundedLoads((path, attempt) => runtime(attemptPath(path, attempt)));
+  const load: ChunkLoader = boundedLoads((path, attempt) => before(path).then(() => runtime(attemptPath(path, attempt))));
   load.bounded = true;
   scope[name] = load;
 }

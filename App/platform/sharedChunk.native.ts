@@ -2,3 +2,7 @@
 export function loadSharedChunk(): Promise<void> {
   return Promise.resolve();
 }
+
+export function loadSharedFor(): Promise<void> {
+  return Promise.resolve();
+}

@@ -2,6 +2,7 @@ import { boundedLoads } from './boundedLoads';
 import { attemptPath } from './chunkLoads.web';
 
 let ran = false;
+let laterRan = false;
 
 function runScript(src: string): Promise<void> {
   return new Promise<void>((resolve, reject) => {
@@ -34,5 +35,21 @@ export function loadSharedChunk(): Promise<void> {
   }
   return load(link.href).then(() => {
     ran = true;
+  });
+}
+
+/**
+ * Runs, once, the part of the shared chunk that the start does not reach, before the first
+ * chunk that needs it: the export names it with a link that lists those chunks. Any other
+ * chunk, or no link, has nothing to wait for.
+ */
+export function loadSharedFor(chunkPath: string): Promise<void> {
+  if (laterRan) return Promise.resolve();
+  const link = typeof document === 'undefined' ? null : document.querySelector<HTMLLinkElement>('link[data-shared-later]');
+  const file = chunkPath.split('?')[0].split('/').pop() ?? '';
+  const neededBy = (link?.dataset.neededBy ?? '').split(' ');
+  if (!link || file === '' || !neededBy.includes(file)) return Promise.resolve();
+  return load(link.href).then(() => {
+    laterRan = true;
   });
 }

@@ -8,4 +8,6 @@ export const shapes: SvgShapes = {
   Path: (props) => <path {...props} />,
   Rect: (props) => <rect {...props} />,
   Circle: (props) => <circle {...props} />,
+  Line: (props) => <line {...props} />,
+  Polygon: (props) => <polygon {...props} />,
 };

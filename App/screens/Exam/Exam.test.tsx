@@ -60,16 +60,18 @@ jest.mock('../../courseData/courseSlot', () => {
   return { coursePieces: () => pieces };
 });
 
-// Counts how often each page's slide is drawn; it draws the real slide.
+// Counts how often each page's slide is drawn; it draws the real slide, skipped as the real one is.
 const mockSlideDraws = new Map<number, number>();
 jest.mock('./components/QuestionSlide', () => {
   const actual = jest.requireActual('./components/QuestionSlide');
+  const { memo } = jest.requireActual('react');
+  const draw = actual.QuestionSlide.type;
   return {
     ...actual,
-    QuestionSlide: (props: { questionIndex: number }) => {
+    QuestionSlide: memo((props: { questionIndex: number }) => {
       mockSlideDraws.set(props.questionIndex, (mockSlideDraws.get(props.questionIndex) ?? 0) + 1);
-      return actual.QuestionSlide(props);
-    },
+      return draw(props);
+    }, actual.QuestionSlide.compare),
   };
 });
 
@@ -640,15 +642,25 @@ describe('the pager', () => {
     expect(screen.getByTestId('exam-position')).toHaveTextContent('Task 4 of 4');
   });
 
-  it('an answer draws again only the page it is stored for', () => {
+  it('an answer to a choice draws no slide again: its own shows nothing of it', () => {
+    mockSlideDraws.clear();
     const { store } = openPractice();
     const drawn = [...mockSlideDraws.keys()];
-    expect(drawn).toEqual(expect.arrayContaining([0, 1, 2, 3]));
+    expect(drawn).toEqual(expect.arrayContaining([0, 1, 2]));
     mockSlideDraws.clear();
     fireEvent.press(screen.getByText('kot'));
     expect(recordOf(store)[0]).toMatchObject({ userAnswer: 1, answerCorrect: false });
     expect(within(screen.getByTestId('modal-answer')).getByText('Mistake')).toBeTruthy();
-    expect([...mockSlideDraws.keys()]).toEqual([0]);
+    expect([...mockSlideDraws.keys()]).toEqual([]);
+  });
+
+  it('a typed answer draws again only its own slide, which then shows the right answer', () => {
+    openPractice(freshRecord({ activeQuestionIndex: 1 }));
+    fireEvent.changeText(screen.getByTestId('input-field'), 'pies');
+    mockSlideDraws.clear();
+    fireEvent.press(screen.getByTestId('input-button'));
+    expect([...mockSlideDraws.keys()]).toEqual([1]);
+    expect(within(screen.getByTestId('exam-page-1')).getByText('kot/pies')).toBeTruthy();
   });
 
   it('takes a pause in scroll reports as rest, where no momentum end comes', () => {

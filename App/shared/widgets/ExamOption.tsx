@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { memo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { polishContent } from '../../platform/contentLanguage';
 import { colors } from '../theme/colors';
@@ -27,7 +27,7 @@ export function verdictValue(correct: boolean | undefined): { text: string } | u
 }
 
 /** One answer button, marked right or wrong once answered. */
-export function ExamOption({
+export const ExamOption = memo(function ExamOption({
   text,
   onPress,
   userChoseThis,
@@ -68,7 +68,7 @@ export function ExamOption({
       </View>
     </Pressable>
   );
-}
+});
 
 const useStyles = makeStyles(() => ({
   button: {

@@ -1,5 +1,9 @@
 import React from 'react';
-import Svg, { Circle, Line, Path, Polygon } from 'react-native-svg';
+import { shapes } from '../../platform/svgShapes';
+
+// Phones draw with react-native-svg; the browser draws its own <svg>, which is much cheaper to
+// put up in the tap that shows a verdict.
+const { Svg, Circle, Line, Path, Polygon } = shapes;
 
 interface ExamIconProps {
   size?: number;

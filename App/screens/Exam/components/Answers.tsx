@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef } from 'react';
+import React, { useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { coursePieces } from '../../../courseData/courseSlot';
 import { useInsets } from '../../../platform/safeArea';
@@ -68,6 +68,27 @@ export function Answers({
   }, [lacksProgress, questionData, dispatch, examId, questionIndex]);
 
   const answers = questionData.answers;
+  // Each option keeps its handlers across an answer, which read the page as it is when pressed:
+  // an option whose look the answer leaves alone is not drawn again in the tap.
+  const page = useRef({ answered, handleAnswer, nextQuestion, isShown, questionIndex });
+  useLayoutEffect(() => {
+    page.current = { answered, handleAnswer, nextQuestion, isShown, questionIndex };
+  });
+  const optionHandlers = useMemo(
+    () =>
+      (answers ?? []).map((option, i) => ({
+        onPress: () => {
+          const now = page.current;
+          if (now.answered) now.nextQuestion(now.questionIndex);
+          else now.handleAnswer(option.correct === true, i + 1, now.questionIndex);
+        },
+        beganShown: () => {
+          const now = page.current;
+          return now.isShown ? now.isShown(now.questionIndex) : true;
+        },
+      })),
+    [answers],
+  );
   const CourseAnswers = coursePieces()?.CourseAnswers;
   // A course table or opening slide needs only its Continue here; the slide takes the rest.
   const courseReading = activeType === 'course' && ('explScreen' in questionData || 'words' in questionData);
@@ -94,10 +115,8 @@ export function Answers({
                 userChoseThis={chosen}
                 rightOrWrong={(chosen || (answered && option.correct === true)) && !isTest}
                 answeredCorrect={option.correct === true}
-                beganShown={isShown && (() => isShown(questionIndex))}
-                onPress={() =>
-                  answered ? nextQuestion(questionIndex) : handleAnswer(option.correct === true, number, questionIndex)
-                }
+                beganShown={optionHandlers[i].beganShown}
+                onPress={optionHandlers[i].onPress}
               />
             );
           })}

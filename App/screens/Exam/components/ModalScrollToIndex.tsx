@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import type { Question } from '../../../questionData/types';
 import type { ExamProgress } from '../../../state/progress/types';
@@ -43,7 +43,8 @@ export interface ModalScrollToIndexProps {
 /** The question navigator: every slide of the set, a tap jumps there. */
 export function ModalScrollToIndex({ isVisible, setVisible, questions, scrollToIndex, progress, current }: ModalScrollToIndexProps) {
   const styles = useStyles();
-  const labels = navigatorLabels(questions);
+  // The run redraws on every answer; the set's labels stay as they are.
+  const labels = useMemo(() => navigatorLabels(questions), [questions]);
   return (
     <BottomSheet
       isVisible={isVisible}

@@ -4,6 +4,9 @@ import { useMetrics } from '../../../shared/theme/metrics';
 import { useModalFocus } from './useModalFocus';
 
 const DURATION = 250;
+// A rising sheet comes up from below with its top part already in view, so its first line
+// is on screen in the first frame it is drawn.
+const RISE_FROM = '60%';
 // Fast at first, then settling: the text is readable almost at once.
 export const SHOW_EASING = Easing.out(Easing.cubic);
 
@@ -15,6 +18,8 @@ export function useShownProgress(isVisible: boolean, onHidden?: () => void) {
   const [mounted, setMounted] = useState(isVisible);
   const [settled, setSettled] = useState(isVisible);
   const [progress] = useState(() => new Animated.Value(isVisible ? 1 : 0));
+  // Made with the layer, not in the tap that shows it: reading its percent texts takes a while.
+  const [rise] = useState(() => progress.interpolate({ inputRange: [0, 1], outputRange: [RISE_FROM, '0%'] }));
   const hidden = useRef(onHidden);
   useEffect(() => {
     hidden.current = onHidden;
@@ -45,14 +50,15 @@ export function useShownProgress(isVisible: boolean, onHidden?: () => void) {
     return () => animation.stop();
   }, [isVisible, mounted, progress]);
 
-  return { mounted, progress, settled };
+  return { mounted, progress, rise, settled };
 }
 
-// A rising sheet comes up from below with its top part already in view, so its first line
-// is on screen in the first frame it is drawn.
-const RISE_FROM = '60%';
-
-const Shown = createContext<{ progress: Animated.Value; isVisible: boolean; settled: boolean } | null>(null);
+const Shown = createContext<{
+  progress: Animated.Value;
+  rise: Animated.AnimatedInterpolation<string>;
+  isVisible: boolean;
+  settled: boolean;
+} | null>(null);
 
 /**
  * The part of a sliding overlay that slides: up to its place from part of its own height
@@ -72,7 +78,7 @@ export function OverlaySheet({
   // At rest it stands untransformed: a transform left in place draws its shadow a shade apart.
   if (!shown || shown.settled) return <Animated.View style={style}>{children}</Animated.View>;
   const translateY = shown.isVisible
-    ? shown.progress.interpolate({ inputRange: [0, 1], outputRange: [RISE_FROM, '0%'] })
+    ? shown.rise
     : shown.progress.interpolate({ inputRange: [0, 1], outputRange: [leaveBy ?? screenHeight, 0] });
   return <Animated.View style={[style, { transform: [{ translateY }] }]}>{children}</Animated.View>;
 }
@@ -94,9 +100,9 @@ export interface OverlayProps {
  * system modal, so one dialog can follow another at once.
  */
 export function Overlay({ isVisible, animation, children, testID, onEscape, label }: OverlayProps) {
-  const { mounted, progress, settled } = useShownProgress(isVisible);
+  const { mounted, progress, rise, settled } = useShownProgress(isVisible);
   const layer = useModalFocus(isVisible, onEscape);
-  const shown = useMemo(() => ({ progress, isVisible, settled }), [progress, isVisible, settled]);
+  const shown = useMemo(() => ({ progress, rise, isVisible, settled }), [progress, rise, isVisible, settled]);
   if (!mounted) return null;
   const motion = animation === 'fade' ? { opacity: progress } : undefined;
   // While it leaves, the layer takes no taps: a late tap would move the run on once more.

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { coursePieces } from '../../../courseData/courseSlot';
 import { polishContent } from '../../../platform/contentLanguage';
@@ -26,8 +26,24 @@ function bodyParagraphs(body: SlideBody) {
   return Array.isArray(body) ? body : [body as Exclude<SlideBody, readonly unknown[]>];
 }
 
+// The slide shows of its progress only a drill's stored sentence and, once answered, the right
+// answer of a typed item: an answer to a choice leaves it as it was, so the tap does not redraw it.
+const showsRightAnswer = ({ questionData, questionProgress }: QuestionSlideProps) =>
+  questionData.rightAnswer !== undefined && Boolean(questionProgress?.answered);
+
+function sameSlide(before: QuestionSlideProps, after: QuestionSlideProps): boolean {
+  return (
+    before.questionData === after.questionData &&
+    before.questionIndex === after.questionIndex &&
+    before.examId === after.examId &&
+    before.questionProgress?.question === after.questionProgress?.question &&
+    showsRightAnswer(before) === showsRightAnswer(after)
+  );
+}
+
 /** What the learner reads on one page: the phrase to play, the prompt, the course slides. */
-export function QuestionSlide({ questionData, questionIndex, questionProgress, examId }: QuestionSlideProps) {
+export const QuestionSlide = memo(function QuestionSlide(props: QuestionSlideProps) {
+  const { questionData, questionProgress } = props;
   const styles = useStyles();
   const speaking = useSpeaking();
   const hasAudio = questionData.audio !== undefined;
@@ -111,7 +127,7 @@ export function QuestionSlide({ questionData, questionIndex, questionProgress, e
           ) : null}
         </RichTextView>
       ) : null}
-      {questionData.rightAnswer !== undefined && questionProgress?.answered ? (
+      {questionData.rightAnswer !== undefined && showsRightAnswer(props) ? (
         <Text style={styles.rightAnswer}>
           {`${t('examScreen__rightAnswer')}: `}
           <Text {...polishContent}>{joinAccepted(questionData.rightAnswer)}</Text>
@@ -128,7 +144,7 @@ export function QuestionSlide({ questionData, questionIndex, questionProgress, e
       </View>
     </ScrollView>
   );
-}
+}, sameSlide);
 
 const useStyles = makeStyles(() => {
   const slideText = { color: colors.descriptionColor, fontSize: remFont(18), textAlign: 'center' as const };

@@ -26,9 +26,12 @@ export function useModalFocus(isVisible: boolean, onEscape?: () => void) {
     setInert(layer.current, !isVisible);
     if (!isVisible) return;
     const node = layer.current;
-    focusStart(node);
+    // In the frame that first draws the layer, not in the tap that opened it: moving focus lays
+    // the page out, which that frame does anyway.
+    const frame = requestAnimationFrame(() => focusStart(node));
     const stop = keepFocusIn(node, closable ? () => escape.current?.() : undefined);
     return () => {
+      cancelAnimationFrame(frame);
       stop();
       returnFocus(before.current, node);
     };
