@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import WebSocket from 'ws';
 import { boardedUser, expect, seedStorage, test } from './fixtures';
 
@@ -128,6 +128,22 @@ test('markup and a 1000-character message show as plain text', async ({ browser,
   await a.context.close();
 });
 
+/**
+ * Wheels the inverted list up until `count` rows are drawn: it loads the older page at its far
+ * end and draws rows in batches as it scrolls, which on a busy machine takes more than one turn.
+ */
+async function scrollUpUntilDrawn(page: Page, rows: Locator, count: number) {
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, -2000);
+        return rows.count();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(count);
+}
+
 test('scrolling up to the oldest row loads the older page', async ({ browser, baseURL }) => {
   await seedMessages(baseURL!, 'Historia', 45);
   const a = await openLearner(browser, baseURL!, 'Anna');
@@ -139,8 +155,7 @@ test('scrolling up to the oldest row loads the older page', async ({ browser, ba
   // The inverted list: older rows are above; wheel up to its far end.
   const list = a.page.getByTestId('chat-list');
   await list.hover();
-  for (let i = 0; i < 10 && (await rows.count()) <= 20; i += 1) await a.page.mouse.wheel(0, -2000);
-  await expect(rows).toHaveCount(45, { timeout: 10_000 });
+  await scrollUpUntilDrawn(a.page, rows, 45);
   await expect(a.page.getByText('Historia 20', { exact: true })).toBeAttached();
   // Every message once: no page shown twice.
   const texts = await rows.allTextContents();
@@ -178,16 +193,7 @@ test('after older pages, the learner’s own message scrolls into view', async (
   await expect(a.page.getByText('Dawniej 45', { exact: true })).toBeVisible();
   const list = a.page.getByTestId('chat-list');
   await list.hover();
-  // The list draws its rows in batches as it scrolls: keep scrolling up until the older page is all drawn.
-  await expect
-    .poll(
-      async () => {
-        await a.page.mouse.wheel(0, -2000);
-        return rows.count();
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(45);
+  await scrollUpUntilDrawn(a.page, rows, 45);
   await expect(a.page.getByText('Dawniej 45', { exact: true })).not.toBeInViewport();
 
   await send(a.page, 'Moja nowa wiadomość');

@@ -31,7 +31,8 @@ const tryAgain = (page: Page) => page.getByTestId('load-retry');
 /** Aborts every request for the chunk until the returned function is called. */
 async function cutOff(page: Page, name: string): Promise<() => Promise<void>> {
   const pattern = chunk(name);
-  const handler = (route: Route) => route.abort('internetdisconnected');
+  // A request caught as the route is lifted may already have gone on to the network: fine.
+  const handler = (route: Route) => route.abort('internetdisconnected').catch(() => undefined);
   await page.route(pattern, handler);
   return () => page.unroute(pattern, handler);
 }
