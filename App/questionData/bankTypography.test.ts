@@ -1,20 +1,10 @@
 import { textOf } from '../testing/bankTesting';
-import { loadSet, QuestionSetCatalogue, type SetEntry } from './catalogue';
 import { isRichText, type Question, type QuestionSet, type TextOrRich } from './types';
-import { registerCourse } from '../testing/courseLoader';
-
-function* entries(): Generator<SetEntry> {
-  const { module1, module2, module3, levelTest, education, practiceExams } = QuestionSetCatalogue;
-  for (const level of [module1, module2, module3]) for (const lesson of Object.values(level)) yield* Object.values(lesson);
-  yield levelTest;
-  yield* Object.values(education);
-  yield* Object.values(practiceExams);
-}
+import { loadEverySet } from '../testing/courseLoader';
 
 let sets: QuestionSet[] = [];
 beforeAll(async () => {
-  registerCourse();
-  sets = await Promise.all([...entries()].map((entry) => loadSet(entry)));
+  sets = await loadEverySet();
 });
 
 const cellTexts = (value: unknown): string[] =>
