@@ -10,6 +10,7 @@ import { SvgPicture } from './platform/svgPicture';
 import { hideSplash } from './platform/splash';
 import { storedValueAtLoad } from './platform/startHint';
 import { storage } from './platform/storage';
+import { LANGUAGE_KEY } from './platform/storageKeys.mjs';
 import { colors } from './shared/theme/colors';
 import { mediumBold } from './shared/theme/fonts';
 import { MIN_TOUCH } from './shared/theme/metrics';
@@ -24,7 +25,6 @@ import type { LanguageCode } from './texts/tableLoaders';
 import { loadTexts } from './texts/textLookup';
 import { firstHeading } from './shared/widgets/headingLevel';
 
-export const LANG_KEY = 'lang';
 
 const analytics = createAnalytics();
 
@@ -52,7 +52,7 @@ function isLanguageCode(value: string | null): value is LanguageCode {
 
 // With a language stored, the shell and the texts are fetched and run while the first screen
 // draws; the read of "lang" on mount still decides what is shown.
-const storedAtLoad = storedValueAtLoad(LANG_KEY);
+const storedAtLoad = storedValueAtLoad(LANGUAGE_KEY);
 if (isLanguageCode(storedAtLoad)) {
   loadShell().catch(() => undefined);
   loadTexts(storedAtLoad).catch(() => undefined);
@@ -107,7 +107,7 @@ export default function App() {
       loadShell().catch(() => undefined);
     };
     storage
-      .getItem(LANG_KEY)
+      .getItem(LANGUAGE_KEY)
       .then((stored) => {
         // An empty or unknown stored text counts as no language.
         if (!mounted) return;
@@ -144,7 +144,7 @@ export default function App() {
     // A pick before the picker went idle must not wait for it.
     loadShell().catch(() => undefined);
     try {
-      await storage.setItem(LANG_KEY, code);
+      await storage.setItem(LANGUAGE_KEY, code);
     } catch (error) {
       // The pick still holds for this run; only the next start asks again.
       devLog('saving the interface language failed', error);

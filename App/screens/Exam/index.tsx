@@ -120,7 +120,7 @@ const ExamPage = memo(function ExamPage({
         handleAnswer={handlers.handleAnswer}
         handleTheoreticalAnswer={handlers.handleTheoreticalAnswer}
         nextQuestion={handlers.nextQuestion}
-        openExaplanation={openTable}
+        openExplanation={openTable}
         isShown={handlers.isShown}
       />
       <InputComponent
@@ -227,7 +227,7 @@ function ExamRun({ questionSet, activeType }: { questionSet: QuestionSet; active
           <View style={[styles.barFill, { width: pageWidth * progressFill(position, counted) }]} />
         </View>
         <ExamTopStatus
-          correntCount={record?.correctCount ?? 0}
+          correctCount={record?.correctCount ?? 0}
           currentQuestionNum={position + 1}
           totalQuestionsNum={counted}
           onPress={openNavigator}

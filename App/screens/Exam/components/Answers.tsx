@@ -24,7 +24,7 @@ export interface AnswersProps {
   handleAnswer: (isRight: boolean, answer: number | string, position: number, caseKey?: CaseKey) => void;
   handleTheoreticalAnswer: (isRight: boolean, answer: string, position: number) => void;
   nextQuestion: (position: number) => void;
-  openExaplanation: () => void;
+  openExplanation: () => void;
   /** Whether a tap beginning now on this page begins on the page shown. */
   isShown?: (position: number) => boolean;
 }
@@ -40,7 +40,7 @@ export function Answers({
   handleAnswer,
   handleTheoreticalAnswer,
   nextQuestion,
-  openExaplanation,
+  openExplanation,
   isShown,
 }: AnswersProps) {
   const styles = useStyles();
@@ -96,7 +96,7 @@ export function Answers({
     <View style={[answerStyles.buttonContainer, courseReading && styles.fitContent]}>
       {answered && answers && !isTest ? (
         <View style={styles.explanationRow}>
-          <Pressable onPress={openExaplanation} style={answerStyles.inputButton} accessibilityRole="button" testID="answers-explanation">
+          <Pressable onPress={openExplanation} style={answerStyles.inputButton} accessibilityRole="button" testID="answers-explanation">
             <ExplanationIcon width={20} height={20} color={colors.buttonRed} />
             <Text style={styles.explanationText}>{t('examExplanation__explanation')}</Text>
           </Pressable>

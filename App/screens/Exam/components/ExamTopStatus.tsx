@@ -6,7 +6,7 @@ import { t } from '../../../texts/textLookup';
 import { CheckCircle } from '../../../shared/widgets/examIcons';
 
 export interface ExamTopStatusProps {
-  correntCount: number;
+  correctCount: number;
   currentQuestionNum: number;
   totalQuestionsNum: number;
   onPress: () => void;
@@ -14,7 +14,7 @@ export interface ExamTopStatusProps {
 
 /** Right answers so far, and the "Task N of M" pill that opens the question list. */
 export const ExamTopStatus = memo(function ExamTopStatus({
-  correntCount,
+  correctCount,
   currentQuestionNum,
   totalQuestionsNum,
   onPress,
@@ -23,7 +23,7 @@ export const ExamTopStatus = memo(function ExamTopStatus({
   return (
     <View style={styles.row}>
       <View style={styles.count} testID="exam-correct-count">
-        <Text style={styles.countText}>{correntCount}</Text>
+        <Text style={styles.countText}>{correctCount}</Text>
         <CheckCircle size={14} color={colors.green} />
       </View>
       <Pressable onPress={onPress} style={styles.pillTouch} accessibilityRole="button" testID="exam-position">
