@@ -25,7 +25,6 @@ import type { LanguageCode } from './texts/tableLoaders';
 import { loadTexts } from './texts/textLookup';
 import { firstHeading } from './shared/widgets/headingLevel';
 
-
 const analytics = createAnalytics();
 
 // Before the first import(): a chunk that hangs fails after a bound, and asking again for one that

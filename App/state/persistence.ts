@@ -264,16 +264,16 @@ export function mergeCounters(shared: Counters, ours: Counters, theirs: Counters
 }
 
 function mergeUser({ before, ours, theirs, synced }: Sides<UserState>, shared: UserState): UserState {
+  const counted = mergeCounters(shared, ours, theirs);
   const merged: UserState = {
     isNotificationSet: ours.isNotificationSet || theirs.isNotificationSet,
     storeRefreshed: ours.storeRefreshed === true || theirs.storeRefreshed === true,
     isBoarded: ours.isBoarded || theirs.isBoarded,
-    finishedLessons: 0,
+    finishedLessons: counted.finishedLessons,
     languageLevel: later(before?.languageLevel, ours.languageLevel, theirs.languageLevel, synced?.languageLevel),
-    correctCount: 0,
-    answeredCount: 0,
+    correctCount: counted.correctCount,
+    answeredCount: counted.answeredCount,
   };
-  Object.assign(merged, mergeCounters(shared, ours, theirs));
   if (ours.storeRefreshed === undefined && theirs.storeRefreshed === undefined) delete merged.storeRefreshed;
   return merged;
 }

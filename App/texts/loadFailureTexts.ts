@@ -29,7 +29,7 @@ export const loadFailureTexts: Readonly<Record<LanguageCode, LoadFailureTexts>> 
   },
   ukr: {
     title: 'Не вдалося завантажити вміст',
-    hint: 'Перевірте підключення до інтернету і спробуйте ще раз.',
+    hint: 'Перевірте підключення до інтернету й спробуйте ще раз.',
     retry: 'Спробувати ще раз',
   },
 };

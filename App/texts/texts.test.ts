@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { translations } from './allTables';
 import { en, type TextKey } from './en';
+import { loadFailureTexts } from './loadFailureTexts';
 import { ru } from './ru';
 import { tableLoaders } from './tableLoaders';
 import { languageCodes, loadTexts, registerTexts, setLocale, t, textLookup, type LanguageCode } from './textLookup';
@@ -139,9 +140,14 @@ describe('usage', () => {
     const vowels = /[аеєиіїоуюя]/iu;
     const iotated = /[йєїюяі]/iu;
     const wrong: string[] = [];
-    for (const key of allKeys) {
+    // The interface texts, and the notice that stands in for them when they cannot be fetched.
+    const texts: [string, string][] = [
+      ...allKeys.map((key): [string, string] => [key, translations.ukr[key]]),
+      ...Object.entries(loadFailureTexts.ukr).map(([name, text]): [string, string] => [`loadFailure.${name}`, text]),
+    ];
+    for (const [key, text] of texts) {
       // A pause (a comma, a dash) before the conjunction keeps "і", so only a letter right before it counts.
-      for (const [found, before, conjunction, after] of translations.ukr[key].matchAll(/(\p{L}) ([ій]) (?=(\p{L}))/gu)) {
+      for (const [found, before, conjunction, after] of text.matchAll(/(\p{L}) ([ій]) (?=(\p{L}))/gu)) {
         const wanted = vowels.test(before) && !iotated.test(after) ? 'й' : 'і';
         if (conjunction !== wanted) wrong.push(`${key}: "${found}${after}"`);
       }
