@@ -30,11 +30,13 @@ const tryAgain = (page: Page) => page.getByTestId('load-retry');
 
 /** Aborts every request for the chunk until the returned function is called. */
 async function cutOff(page: Page, name: string): Promise<() => Promise<void>> {
-  const pattern = chunk(name);
-  // A request caught as the route is lifted may already have gone on to the network: fine.
-  const handler = (route: Route) => route.abort('internetdisconnected').catch(() => undefined);
-  await page.route(pattern, handler);
-  return () => page.unroute(pattern, handler);
+  let online = false;
+  // The route stays and hands requests on once online: lifting it with unroute races a request
+  // in flight, which then reaches both this handler and the fixture's.
+  await page.route(chunk(name), (route: Route) => (online ? route.fallback() : route.abort('internetdisconnected')));
+  return async () => {
+    online = true;
+  };
 }
 
 const savedRootText = (page: Page) => page.evaluate((key) => localStorage.getItem(key), ROOT_KEY);
