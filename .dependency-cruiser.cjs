@@ -1,5 +1,5 @@
 // Which way imports run (npm run deps). Lower rooms never import higher ones:
-// screens ↔ navigation → state, services → data (questionData, courseData, examRun) → texts, platform, shared.
+// screens ↔ navigation → state, services → data (questionData, courseData) and the run (examRun) → texts, platform, shared.
 // npm run deps cruises twice: DEPS_PLATFORM=web (the default) and =native pick `x.web.ts` or `x.native.ts`
 // for `./x` as each bundler does, so a wrong arrow in either platform's file fails.
 const fs = require('fs');
@@ -71,11 +71,11 @@ module.exports = {
       to: { path: '^App/(state|services)/' },
     },
     {
-      name: 'run-logic-imports-no-services',
-      comment: 'The run is judged and stepped by plain functions.',
+      name: 'run-logic-imports-no-state-or-services',
+      comment: "The run is judged and stepped by plain functions in its own terms; state turns its changes into actions.",
       severity: 'error',
       from: shipped({ path: '^App/examRun/' }),
-      to: { path: '^App/services/' },
+      to: { path: '^App/(state|services)/' },
     },
     {
       name: 'run-logic-draws-nothing',

@@ -34,9 +34,10 @@ const domTests = ['analytics', 'notifications', 'speech', 'storage'].map(
 // The Firebase chat path against local emulators (emulators/harness.js starts them).
 const emulatorTests = '**/*.emulator.test.ts';
 
-// The chat server under hostile load times a bystander's answers, so it runs alone, after
-// the rest (JEST_LOAD=1, in band): beside seven other suites its figures measure the machine.
-const loadTests = '<rootDir>/server/chatAbuse.test.ts';
+// Suites that time something run alone, after the rest (JEST_LOAD=1, in band): beside seven
+// other suites their figures measure the machine. The chat server under hostile load times a
+// bystander's answers; a save with everything answered times its processor cost.
+const loadTests = ['<rootDir>/server/chatAbuse.test.ts', '<rootDir>/App/state/saveCost.test.ts'];
 const iosProject = {
   ...shared,
   preset: 'jest-expo/ios',
@@ -46,7 +47,7 @@ const iosProject = {
 const projects = [
   {
     ...iosProject,
-    testPathIgnorePatterns: [...shared.testPathIgnorePatterns, ...domTests, '\\.emulator\\.test\\.ts$', loadTests],
+    testPathIgnorePatterns: [...shared.testPathIgnorePatterns, ...domTests, '\\.emulator\\.test\\.ts$', ...loadTests],
   },
   {
     ...shared,
@@ -74,5 +75,5 @@ const projects = [
 ];
 
 module.exports = process.env.JEST_LOAD
-  ? { projects: [{ ...iosProject, displayName: 'load', testMatch: [loadTests] }] }
+  ? { projects: [{ ...iosProject, displayName: 'load', testMatch: loadTests }] }
   : { projects };

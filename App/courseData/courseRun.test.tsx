@@ -1,7 +1,8 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import type { Question, QuestionSet } from '../questionData/types';
-import type { ExamProgress, ProgressAction, ProgressState } from '../state/progress/types';
+import type { ExamProgress } from '../questionData/records';
+import type { ProgressAction, ProgressState } from '../state/progress/types';
 import { screenWidth } from '../shared/theme/metrics';
 import Exam from '../screens/Exam';
 import { freshRecord, recordActions, renderInStack } from '../testing/renderInStack';

@@ -1,9 +1,18 @@
-import type { UnknownAction } from 'redux';
+import type { ExamProgress } from '../questionData/records';
 import type { Question } from '../questionData/types';
-import { progress } from '../state/progress/actions';
-import type { ExamProgress } from '../state/progress/types';
-import { addCorrectAnswerData, addWrongAnswerData, countFinishedLessons } from '../state/user';
-import { initialRunState, runStep, type RunContext, type RunEffect, type RunEvent, type RunState } from './runReducer';
+import { selectExamRecord } from '../state/selectors';
+import { runChangeActions } from '../state/runRecord';
+import { makeStore } from '../state/store';
+import type { UserState } from '../state/user';
+import {
+  initialRunState,
+  runStep,
+  type RunChange,
+  type RunContext,
+  type RunEffect,
+  type RunEvent,
+  type RunState,
+} from './runReducer';
 
 const questions: Question[] = [
   { question: 'Ala ma ____', answers: [{ text: 'kot' }, { text: 'kota', correct: true }] },
@@ -20,18 +29,31 @@ const record = (extra: Partial<ExamProgress> = {}): ExamProgress => ({
   ...extra,
 });
 
-const answered = { userAnswer: 1, answerCorrect: false, answered: true };
+const answeredSlide = { userAnswer: 1, answerCorrect: false, answered: true };
 
 interface Case {
   name: string;
   events: RunEvent[];
-  ctx?: Partial<RunContext>;
+  ctx?: Partial<Omit<RunContext, 'record'>>;
+  /** The record before the first event; each event then meets the record the last one left. */
+  start?: ExamProgress;
   state?: Partial<RunState>;
   effects: RunEffect[];
   after?: Partial<RunState>;
+  /** Part of the record after the last event. */
+  stored?: Partial<ExamProgress>;
+  /** Part of the learner's totals after the last event. */
+  totals?: Partial<UserState>;
 }
 
-const store = (action: UnknownAction): RunEffect => ({ kind: 'store', action });
+const recorded = (change: RunChange): RunEffect => ({ kind: 'record', change });
+const shown = (page: number) => recorded({ type: 'shown', page });
+const answered = (
+  page: number,
+  right: boolean,
+  answer: number | string,
+  { caseKey, tallied = true }: { caseKey?: 'genitive'; tallied?: boolean } = {},
+) => recorded({ type: 'answered', page, right, answer, ...(caseKey && { caseKey }), tallied });
 const scroll = (index: number, animated = true): RunEffect => ({ kind: 'scrollTo', index, animated });
 const focus = (page: number): RunEffect => ({ kind: 'focusPage', page });
 /** The pager's own move: the page it heads to is shown, and takes focus, as it begins. */
@@ -40,8 +62,7 @@ const verdictUp: Partial<RunState> = { dialog: 'answer', verdictPage: 0 };
 const finishEffects: RunEffect[] = [
   { kind: 'cancelVerdictTimer' },
   { kind: 'log', name: `${ID}_finish` },
-  store(countFinishedLessons()),
-  store(progress.setGameOver(ID, true)),
+  recorded({ type: 'finished' }),
   { kind: 'toResult' },
 ];
 
@@ -50,9 +71,7 @@ const cases: Case[] = [
     name: 'a right tap stores for its page, counts, shows the verdict and starts its timer',
     events: [{ type: 'answer', page: 0, isRight: true, answer: 2 }],
     effects: [
-      store(progress.answerCorrect(ID, 0, 2)),
-      store(addCorrectAnswerData(null)),
-      { kind: 'cancelVerdictTimer' },
+      answered(0, true, 2),
       { kind: 'startVerdictTimer' },
     ],
     after: { dialog: 'answer', verdictPage: 0 },
@@ -60,11 +79,10 @@ const cases: Case[] = [
   {
     name: 'a tap on a page the store does not report as active makes it active first',
     events: [{ type: 'answer', page: 0, isRight: false, answer: 1 }],
-    ctx: { record: record({ activeQuestionIndex: 2 }) },
+    start: record({ activeQuestionIndex: 2 }),
     effects: [
-      store(progress.setActiveQuestion(ID, 0)),
-      store(progress.answerWrong(ID, 0, 1)),
-      store(addWrongAnswerData(null)),
+      shown(0),
+      answered(0, false, 1),
     ],
     after: { dialog: 'answer', verdictPage: 0 },
   },
@@ -80,7 +98,7 @@ const cases: Case[] = [
   {
     name: 'an answered page takes no second answer',
     events: [{ type: 'answer', page: 0, isRight: true, answer: 2 }],
-    ctx: { record: record({ 0: answered }) },
+    start: record({ 0: answeredSlide }),
     effects: [],
     after: { dialog: 'none' },
   },
@@ -93,17 +111,16 @@ const cases: Case[] = [
     name: 'the level test records and moves on at once, with no verdict',
     events: [{ type: 'answer', page: 0, isRight: true, answer: 2 }],
     ctx: { setType: 'test', activeType: 'levelTest' },
-    effects: [store(progress.answerCorrect(ID, 0, 2)), ...moveTo(1)],
+    effects: [answered(0, true, 2, { tallied: false }), ...moveTo(1)],
     after: { dialog: 'none', movingFrom: 0, shownPage: 1, restingPage: 0 },
   },
   {
     name: 'a course drill counts in its case and moves on by itself even when wrong',
     events: [{ type: 'answer', page: 3, isRight: false, answer: 'kot' }],
-    ctx: { activeType: 'course', record: record({ activeQuestionIndex: 3 }) },
+    ctx: { activeType: 'course' },
+    start: record({ activeQuestionIndex: 3 }),
     effects: [
-      store(progress.courseAnswerWrong(ID, 3, 'kot', 'genitive')),
-      store(addWrongAnswerData('genitive')),
-      { kind: 'cancelVerdictTimer' },
+      answered(3, false, 'kot', { caseKey: 'genitive' }),
       { kind: 'startVerdictTimer' },
     ],
     after: { dialog: 'answer', verdictPage: 3 },
@@ -111,34 +128,33 @@ const cases: Case[] = [
   {
     name: 'a typed text is judged against its own page',
     events: [{ type: 'typed', page: 1, text: 'pies' }],
-    ctx: { record: record({ activeQuestionIndex: 1 }) },
+    start: record({ activeQuestionIndex: 1 }),
     effects: [
-      store(progress.answerCorrect(ID, 1, 'pies')),
-      store(addCorrectAnswerData(null)),
-      { kind: 'cancelVerdictTimer' },
+      answered(1, true, 'pies'),
       { kind: 'startVerdictTimer' },
     ],
   },
   {
     name: "don't know empties the field and stores a blank, with no verdict",
     events: [{ type: 'skip', page: 1 }],
-    ctx: { record: record({ activeQuestionIndex: 1 }) },
-    effects: [{ kind: 'clearField', page: 1 }, store(progress.answerWrong(ID, 1, ' '))],
+    start: record({ activeQuestionIndex: 1 }),
+    effects: [{ kind: 'clearField', page: 1 }, answered(1, false, ' ', { tallied: false })],
     after: { dialog: 'none' },
   },
   {
-    name: 'a theory slide stores "0" and moves on once',
+    name: 'a theory slide stores "0" once and moves on once',
     events: [
       { type: 'theory', page: 2, answer: '0' },
       { type: 'theory', page: 2, answer: '0' },
     ],
-    ctx: { record: record({ activeQuestionIndex: 2 }) },
-    effects: [store(progress.answerCorrect(ID, 2, '0')), ...moveTo(3), store(progress.answerCorrect(ID, 2, '0'))],
+    start: record({ activeQuestionIndex: 2 }),
+    effects: [answered(2, true, '0', { tallied: false }), ...moveTo(3)],
+    stored: { 2: { userAnswer: '0', answerCorrect: true, answered: true } },
   },
   {
     name: 'an answered theory slide only moves on',
     events: [{ type: 'theory', page: 2, answer: '0' }],
-    ctx: { record: record({ activeQuestionIndex: 2, 2: { userAnswer: '0', answerCorrect: true, answered: true } }) },
+    start: record({ activeQuestionIndex: 2, 2: { userAnswer: '0', answerCorrect: true, answered: true } }),
     effects: moveTo(3),
   },
   {
@@ -199,14 +215,14 @@ const cases: Case[] = [
   {
     name: 'at rest on a new page: it is stored, shown and takes focus',
     events: [{ type: 'rest', offsetX: 200, pageWidth: 100, snaps: false }],
-    effects: [store(progress.setActiveQuestion(ID, 2)), { kind: 'focusPage', page: 2 }],
+    effects: [shown(2), { kind: 'focusPage', page: 2 }],
     after: { restingPage: 2 },
   },
   {
     name: 'at rest on another page than the verdict speaks of, the verdict goes',
     events: [{ type: 'rest', offsetX: 100, pageWidth: 100, snaps: false }],
     state: verdictUp,
-    effects: [{ kind: 'cancelVerdictTimer' }, store(progress.setActiveQuestion(ID, 1)), { kind: 'focusPage', page: 1 }],
+    effects: [{ kind: 'cancelVerdictTimer' }, shown(1), { kind: 'focusPage', page: 1 }],
     after: { dialog: 'none', restingPage: 1 },
   },
   {
@@ -246,7 +262,7 @@ const cases: Case[] = [
       { type: 'rest', offsetX: 100, pageWidth: 100, snaps: false },
       { type: 'next', page: 0 },
     ],
-    effects: [...moveTo(1), store(progress.setActiveQuestion(ID, 1)), ...moveTo(1)],
+    effects: [...moveTo(1), shown(1), ...moveTo(1)],
     after: { restingPage: 1, shownPage: 1 },
   },
   {
@@ -255,7 +271,7 @@ const cases: Case[] = [
       { type: 'next', page: 0 },
       { type: 'rest', offsetX: 200, pageWidth: 100, snaps: false },
     ],
-    effects: [...moveTo(1), store(progress.setActiveQuestion(ID, 2)), focus(2)],
+    effects: [...moveTo(1), shown(2), focus(2)],
     after: { restingPage: 2, shownPage: 2 },
   },
   {
@@ -318,7 +334,7 @@ const cases: Case[] = [
   {
     name: 'a restart clears the record and goes back to the first page, free to move',
     events: [{ type: 'next', page: 0 }, { type: 'restart' }, { type: 'next', page: 0 }],
-    effects: [...moveTo(1), { kind: 'cancelVerdictTimer' }, store(progress.reset(ID)), { kind: 'scrollToStart' }, ...moveTo(1)],
+    effects: [...moveTo(1), { kind: 'cancelVerdictTimer' }, recorded({ type: 'restarted' }), { kind: 'scrollToStart' }, ...moveTo(1)],
   },
   {
     name: 'the navigator jumps without animation, the page shown and focused at once',
@@ -326,7 +342,7 @@ const cases: Case[] = [
       { type: 'jump', index: 3 },
       { type: 'rest', offsetX: 300, pageWidth: 100, snaps: false },
     ],
-    effects: [scroll(3, false), focus(3), store(progress.setActiveQuestion(ID, 3))],
+    effects: [scroll(3, false), focus(3), shown(3)],
     after: { shownPage: 3, restingPage: 3 },
   },
   {
@@ -335,20 +351,90 @@ const cases: Case[] = [
     effects: [],
     after: { shownPage: 0 },
   },
+  {
+    name: 'opening on a stored slide outside the set sets it back to the first',
+    events: [{ type: 'begin' }, { type: 'begin' }],
+    start: record({ activeQuestionIndex: 9 }),
+    effects: [recorded({ type: 'shownSetBack' })],
+    stored: { activeQuestionIndex: 0 },
+  },
+  {
+    name: 'opening on a slide of the set records nothing',
+    events: [{ type: 'begin' }],
+    start: record({ activeQuestionIndex: 3 }),
+    effects: [],
+  },
+  {
+    name: 'a course page drawn with nothing stored asks for its drill, once it is stored no more',
+    events: [{ type: 'drawn', page: 3 }, { type: 'drawn', page: 0 }],
+    effects: [{ kind: 'buildDrill', page: 3 }],
+  },
+  {
+    name: 'a course page that holds anything keeps it',
+    events: [{ type: 'drawn', page: 3 }],
+    start: record({ 3: { question: 'Nie ma ____', answers: ['kota', 'kot'], correctAnswer: 'kota' } }),
+    effects: [],
+  },
+  {
+    name: 'answers, a skip and the end: the record and the totals they leave',
+    events: [
+      { type: 'answer', page: 0, isRight: true, answer: 2 },
+      { type: 'continue' },
+      { type: 'typed', page: 1, text: 'kot' },
+      { type: 'typed', page: 1, text: 'pies' },
+      { type: 'continue' },
+      { type: 'theory', page: 2, answer: '0' },
+      { type: 'skip', page: 3 },
+      { type: 'next', page: 3 },
+    ],
+    effects: [
+      answered(0, true, 2),
+      { kind: 'startVerdictTimer' },
+      { kind: 'cancelVerdictTimer' },
+      ...moveTo(1),
+      shown(1),
+      answered(1, true, 'kot'),
+      { kind: 'startVerdictTimer' },
+      { kind: 'cancelVerdictTimer' },
+      ...moveTo(2),
+      shown(2),
+      answered(2, true, '0', { tallied: false }),
+      ...moveTo(3),
+      shown(3),
+      { kind: 'clearField', page: 3 },
+      answered(3, false, ' ', { tallied: false }),
+      ...finishEffects,
+    ],
+    stored: {
+      correctCount: 3,
+      gameOver: true,
+      0: { userAnswer: 2, answerCorrect: true, answered: true },
+      1: { userAnswer: 'kot', answerCorrect: true, answered: true },
+      3: { userAnswer: ' ', answerCorrect: false, answered: true },
+    },
+    totals: { answeredCount: 2, correctCount: 2, finishedLessons: 1 },
+  },
 ];
 
 describe('runStep', () => {
-  it.each(cases)('$name', ({ events, ctx, state, effects, after }) => {
-    const context: RunContext = { examId: ID, questions, activeType: 'Exams', record: record(), ...ctx };
-    let current: RunState = { ...initialRunState(context.record, questions.length), ...state };
+  // Each event meets the record and totals that the store made of the changes before it.
+  it.each(cases)('$name', ({ events, ctx, start = record(), state, effects, after, stored, totals }) => {
+    const store = makeStore({ ProgressState: { [ID]: start } });
+    let current: RunState = { ...initialRunState(start, questions.length), ...state };
     const seen: RunEffect[] = [];
     for (const event of events) {
+      const context: RunContext = { examId: ID, questions, activeType: 'Exams', ...ctx, record: selectExamRecord(store.getState(), ID) };
       const step = runStep(current, event, context);
       current = step.state;
       seen.push(...step.effects);
+      for (const effect of step.effects) {
+        if (effect.kind === 'record') runChangeActions(ID, effect.change).forEach((action) => store.dispatch(action));
+      }
     }
     expect(seen).toEqual(effects);
     if (after) expect(current).toMatchObject(after);
+    if (stored) expect(selectExamRecord(store.getState(), ID)).toMatchObject(stored);
+    if (totals) expect(store.getState().user).toMatchObject(totals);
   });
 
   it('starts resting on the stored slide, or the first where it lies outside the set', () => {

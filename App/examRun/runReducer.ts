@@ -1,8 +1,6 @@
-import type { UnknownAction } from 'redux';
-import type { CaseKey, Question } from '../questionData/types';
-import { progress } from '../state/progress/actions';
-import type { ActiveType, ExamProgress } from '../state/progress/types';
-import { addCorrectAnswerData, addWrongAnswerData, countFinishedLessons } from '../state/user';
+import type { Drill } from '../courseData/drill';
+import type { ExamProgress } from '../questionData/records';
+import type { ActiveType, CaseKey, Question } from '../questionData/types';
 import { matchTypedAnswer } from './matchTypedAnswer';
 import { pageAtOffset } from './pager';
 
@@ -40,6 +38,10 @@ export interface RunContext {
 }
 
 export type RunEvent =
+  /** The run opens on its set. */
+  | { type: 'begin' }
+  /** A page is drawn with nothing stored for it. */
+  | { type: 'drawn'; page: number }
   | { type: 'answer'; page: number; isRight: boolean; answer: number | string; caseKey?: CaseKey }
   | { type: 'typed'; page: number; text: string }
   | { type: 'theory'; page: number; answer: string }
@@ -60,13 +62,32 @@ export type RunEvent =
   | { type: 'restart' }
   | { type: 'jump'; index: number };
 
+/** What the run records of itself, in its own terms; the store's side turns it into actions. */
+export type RunChange =
+  /** The slide shown is now `page`. */
+  | { type: 'shown'; page: number }
+  /** A stored slide outside the set goes back to the first. */
+  | { type: 'shownSetBack' }
+  /**
+   * Page `page` answered, right or not, with `answer`. A course drill counts in its case;
+   * `tallied` answers count in the learner's totals.
+   */
+  | { type: 'answered'; page: number; right: boolean; answer: number | string; caseKey?: CaseKey; tallied: boolean }
+  /** A course drill built for `page`: its sentence, options and right form. */
+  | { type: 'drillBuilt'; page: number; drill: Drill }
+  | { type: 'finished' }
+  | { type: 'restarted' };
+
 export type RunEffect =
-  | { kind: 'store'; action: UnknownAction }
+  | { kind: 'record'; change: RunChange }
   | { kind: 'scrollTo'; index: number; animated: boolean }
   | { kind: 'scrollToStart' }
   | { kind: 'snapTo'; index: number }
+  /** The verdict goes by itself after a moment: a timer already running starts over. */
   | { kind: 'startVerdictTimer' }
   | { kind: 'cancelVerdictTimer' }
+  /** A course page drawn with nothing stored gets its drill. */
+  | { kind: 'buildDrill'; page: number }
   | { kind: 'clearField'; page: number }
   /**
    * A page is shown anew: focus goes to its typed field or first control once it is drawn so;
@@ -105,7 +126,8 @@ export function storedSlide(record: ExamProgress | undefined, total: number): nu
 // As stored, even outside the list: such a slide is set back on opening.
 const storedRaw = (ctx: RunContext): number => ctx.record?.activeQuestionIndex ?? 0;
 
-const store = (action: UnknownAction): RunEffect => ({ kind: 'store', action });
+const record = (change: RunChange): RunEffect => ({ kind: 'record', change });
+const shown = (page: number): RunEffect => record({ type: 'shown', page });
 
 function answeredAlready(ctx: RunContext, page: number): boolean {
   return ctx.record?.[page]?.userAnswer != null;
@@ -119,8 +141,7 @@ function finish(state: RunState, ctx: RunContext): RunStep {
     effects: [
       { kind: 'cancelVerdictTimer' },
       { kind: 'log', name: `${ctx.examId}_finish` },
-      store(countFinishedLessons()),
-      store(progress.setGameOver(ctx.examId, true)),
+      record({ type: 'finished' }),
       { kind: 'toResult' },
     ],
   };
@@ -157,32 +178,21 @@ function answer(
 ): RunStep {
   const total = ctx.questions.length;
   if (page < 0 || page >= total || state.dialog === 'answer' || answeredAlready(ctx, page)) return { state, effects: [] };
-  const { examId } = ctx;
   const effects: RunEffect[] = [];
-  if (page !== storedRaw(ctx)) effects.push(store(progress.setActiveQuestion(examId, page)));
+  if (page !== storedRaw(ctx)) effects.push(shown(page));
+  // The level test places the learner: it counts in no totals, shows no verdict, moves on at once.
   if (ctx.setType === 'test') {
-    effects.push(store(isRight ? progress.answerCorrect(examId, page, given) : progress.answerWrong(examId, page, given)));
+    effects.push(record({ type: 'answered', page, right: isRight, answer: given, tallied: false }));
     return then({ state, effects }, (s) => move(s, ctx, page));
   }
   const courseCase = ctx.activeType === 'course' ? (caseKey ?? ctx.questions[page]?.questionParams?.case) : undefined;
-  if (courseCase !== undefined) {
-    const text = String(given);
-    effects.push(
-      store(
-        isRight
-          ? progress.courseAnswerCorrect(examId, page, text, courseCase)
-          : progress.courseAnswerWrong(examId, page, text, courseCase),
-      ),
-      store(isRight ? addCorrectAnswerData(courseCase) : addWrongAnswerData(courseCase)),
-    );
-  } else {
-    effects.push(
-      store(isRight ? progress.answerCorrect(examId, page, given) : progress.answerWrong(examId, page, given)),
-      store(isRight ? addCorrectAnswerData(null) : addWrongAnswerData(null)),
-    );
-  }
+  effects.push(
+    courseCase !== undefined
+      ? record({ type: 'answered', page, right: isRight, answer: String(given), caseKey: courseCase, tallied: true })
+      : record({ type: 'answered', page, right: isRight, answer: given, tallied: true }),
+  );
   // A right answer, and every course answer, moves on by itself after a moment.
-  if (isRight || ctx.activeType === 'course') effects.push({ kind: 'cancelVerdictTimer' }, { kind: 'startVerdictTimer' });
+  if (isRight || ctx.activeType === 'course') effects.push({ kind: 'startVerdictTimer' });
   return { state: { ...state, dialog: 'answer', verdictPage: page }, effects };
 }
 
@@ -191,6 +201,13 @@ export function runStep(state: RunState, event: RunEvent, ctx: RunContext): RunS
   const total = ctx.questions.length;
   const verdictUp = state.dialog === 'answer';
   switch (event.type) {
+    case 'begin':
+      return { state, effects: ctx.record && storedRaw(ctx) >= total ? [record({ type: 'shownSetBack' })] : [] };
+    case 'drawn': {
+      // A drill is built once per position and run: a position that holds anything keeps it.
+      const needsDrill = ctx.questions[event.page]?.questionParams !== undefined && ctx.record?.[event.page] === undefined;
+      return { state, effects: needsDrill ? [{ kind: 'buildDrill', page: event.page }] : [] };
+    }
     case 'answer':
       return answer(state, ctx, event.page, event.isRight, event.answer, event.caseKey);
     case 'typed':
@@ -199,18 +216,18 @@ export function runStep(state: RunState, event: RunEvent, ctx: RunContext): RunS
       if (verdictUp) return { state, effects: [] };
       const { page } = event;
       const effects: RunEffect[] = [];
-      if (page !== storedRaw(ctx) && page >= 0 && page < total) {
-        effects.push(store(progress.setActiveQuestion(ctx.examId, page)));
+      if (page !== storedRaw(ctx) && page >= 0 && page < total) effects.push(shown(page));
+      if (!answeredAlready(ctx, page)) {
+        effects.push(record({ type: 'answered', page, right: true, answer: event.answer, tallied: false }));
       }
-      if (!answeredAlready(ctx, page)) effects.push(store(progress.answerCorrect(ctx.examId, page, event.answer)));
       return then({ state, effects }, (s) => move(s, ctx, page));
     }
     case 'skip': {
       const { page } = event;
       if (page < 0 || page >= total || verdictUp || answeredAlready(ctx, page)) return { state, effects: [] };
       const effects: RunEffect[] = [];
-      if (page !== storedRaw(ctx)) effects.push(store(progress.setActiveQuestion(ctx.examId, page)));
-      effects.push({ kind: 'clearField', page }, store(progress.answerWrong(ctx.examId, page, ' ')));
+      if (page !== storedRaw(ctx)) effects.push(shown(page));
+      effects.push({ kind: 'clearField', page }, record({ type: 'answered', page, right: false, answer: ' ', tallied: false }));
       return { state, effects };
     }
     case 'next':
@@ -248,7 +265,7 @@ export function runStep(state: RunState, event: RunEvent, ctx: RunContext): RunS
         effects.push({ kind: 'cancelVerdictTimer' });
       }
       if (page < 0 || page >= total) return { state: next, effects };
-      if (page !== storedRaw(ctx)) effects.push(store(progress.setActiveQuestion(ctx.examId, page)));
+      if (page !== storedRaw(ctx)) effects.push(shown(page));
       // A page the pager's own move has shown has had focus since the move began.
       if (page !== state.shownPage) effects.push({ kind: 'focusPage', page });
       return { state: next, effects };
@@ -284,7 +301,7 @@ export function runStep(state: RunState, event: RunEvent, ctx: RunContext): RunS
     case 'restart':
       return {
         state: { ...state, movingFrom: null, finished: false },
-        effects: [{ kind: 'cancelVerdictTimer' }, store(progress.reset(ctx.examId)), { kind: 'scrollToStart' }],
+        effects: [{ kind: 'cancelVerdictTimer' }, record({ type: 'restarted' }), { kind: 'scrollToStart' }],
       };
     case 'jump':
       if (event.index < 0 || event.index >= total) return { state, effects: [] };

@@ -1,4 +1,4 @@
-import type { ProgressSelection } from '../state/progress/types';
+import type { ProgressSelection, Question, QuestionSet } from './types';
 import {
   countedQuestions,
   education,
@@ -16,7 +16,6 @@ import {
   selectionOf,
   type SetEntry,
 } from './catalogue';
-import type { Question, QuestionSet } from './types';
 import { grammarExam2 } from './banks/grammarExam2';
 import { coursePieces } from '../courseData/courseSlot';
 import { lessonsLevel2 } from '../courseData/lessons';

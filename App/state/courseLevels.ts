@@ -1,7 +1,8 @@
 import { lessonsLevel1, lessonsLevel2, lessonsLevel3 } from '../courseData/lessons';
 import { module1, module2, module3 } from '../questionData/catalogue';
-import type { Question, QuestionSet } from '../questionData/types';
-import type { ExamProgress, LessonKey, ModuleKey, ProgressState } from './progress/types';
+import type { LessonKey, ModuleKey, Question, QuestionSet } from '../questionData/types';
+import type { ExamProgress } from '../questionData/records';
+import type { ProgressState } from './progress/types';
 import { recordOf as storedRecord } from './selectors';
 
 export const levelNames: Readonly<Record<ModuleKey, string>> = {

@@ -5,7 +5,8 @@ import { authChanged } from './cloudBinding';
 import { decodeRoot, encodeRoot, holdsAnswersOf, mergeCounters, mergeSavedParts, type SavedParts } from './persistence';
 import { ROOT_KEY } from '../platform/storageKeys.mjs';
 import { progress } from './progress/actions';
-import type { ExamProgress, ProgressState } from './progress/types';
+import type { ExamProgress } from '../questionData/records';
+import type { ProgressState } from './progress/types';
 import { makePersistedStore, makeStore, type RootState } from './store';
 import { initialUserState, setBoarded, setStoreRefreshed, type UserState } from './user';
 

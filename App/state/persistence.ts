@@ -1,6 +1,7 @@
 import type { ChatState } from './chat';
 import type { CloudDataState, CloudDocsState } from './cloudBinding';
-import type { ExamProgress, ProgressState, QuestionProgress } from './progress/types';
+import type { ExamProgress, QuestionProgress } from '../questionData/records';
+import type { ProgressState } from './progress/types';
 import {
   boundCounts,
   repairChat,

@@ -3,7 +3,7 @@ import { setUserName } from './chat';
 import { decodeRoot, encodeRoot } from './persistence';
 import { ROOT_KEY } from '../platform/storageKeys.mjs';
 import { progress } from './progress/actions';
-import type { ExamProgress } from './progress/types';
+import type { ExamProgress } from '../questionData/records';
 import { makePersistedStore } from './store';
 import { addCorrectAnswerData, addWrongAnswerData, initialUserState, setBoarded } from './user';
 

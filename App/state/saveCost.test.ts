@@ -3,7 +3,7 @@ import { storage as webStorage } from '../platform/storage.web';
 import { decodeRoot, encodeRoot } from './persistence';
 import { ROOT_KEY } from '../platform/storageKeys.mjs';
 import { progress } from './progress/actions';
-import type { ExamProgress } from './progress/types';
+import type { ExamProgress } from '../questionData/records';
 import { makePersistedStore } from './store';
 import { buildBigState, COURSE_SLIDES } from '../testing/bigState';
 import { addCorrectAnswerData } from './user';

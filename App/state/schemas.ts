@@ -14,7 +14,8 @@ import {
   type Plain,
 } from './checks';
 import { initialCloudData, initialCloudDocs, type CloudDataState, type CloudDocsState } from './cloudBinding';
-import type { ExamProgress, ProgressState, QuestionProgress } from './progress/types';
+import type { ExamProgress, QuestionProgress } from '../questionData/records';
+import type { ProgressState } from './progress/types';
 import { initialUserState, type UserState } from './user';
 import { hasOwn, isRecord } from '../shared/objects';
 

@@ -1,4 +1,5 @@
-import type { ExamProgress, ProgressState } from './progress/types';
+import type { ExamProgress } from '../questionData/records';
+import type { ProgressState } from './progress/types';
 import { hasOwn } from '../shared/objects';
 
 type WithProgress = { ProgressState: ProgressState };

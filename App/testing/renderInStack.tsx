@@ -5,7 +5,7 @@ import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { freshRecord as freshProgressRecord } from '../state/progress/reducer';
-import type { ExamProgress } from '../state/progress/types';
+import type { ExamProgress } from '../questionData/records';
 import { makeStore, type AppStore, type RootState } from '../state/store';
 import { initialUserState, type UserState } from '../state/user';
 

@@ -1,15 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
-import { progressFill } from '../../examRun/pager';
+import { countedBefore, progressFill } from '../../examRun/pager';
+import { storedSlide, type RunState } from '../../examRun/runReducer';
+import { countedQuestions } from '../../questionData/catalogue';
 import { leaveRun } from '../../navigation/openSet';
 import type { RootStackParamList } from '../../navigation/routes';
 import { setInert } from '../../platform/inert';
 import { useInsets } from '../../platform/safeArea';
-import type { Question, QuestionSet } from '../../questionData/types';
-import type { ActiveType } from '../../state/progress/types';
+import type { ActiveType, CaseKey, Question, QuestionSet } from '../../questionData/types';
 import { useAppSelector } from '../../state/hooks';
 import { selectExamRecord } from '../../state/selectors';
 import { colors, statusBarStyle } from '../../shared/theme/colors';
@@ -28,10 +29,7 @@ import { LoadFailed } from '../../shared/widgets/LoadFailed';
 import { Spinner } from '../../shared/widgets/Spinner';
 import { ToastHost } from '../../shared/widgets/Toast';
 import { t } from '../../texts/textLookup';
-import { pagerSnapsItself } from './components/usePagerSettle';
-import { useActiveQuestionSet } from './useActiveQuestionSet';
-import { useExamRun } from './useExamRun';
-import { useOpenedSelection } from './useOpenedSelection';
+import { pagerSnapsItself, useExamRun, usePagerEvents, type ExamRunController } from './useExamRun';
 
 /** Height the iOS typed fields leave free: the bottom inset, then the last keyboard's height. */
 function useKeyboardHeight(initial: number): number {
@@ -52,26 +50,68 @@ const pageKey = (_item: Question, index: number) => String(index);
 export default function Exam() {
   const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const selection = useOpenedSelection();
-  const { status, set, retry } = useActiveQuestionSet(selection);
-  const runnable = set !== undefined && set.questions.length > 0;
+  const { controller, snapshot, selection } = useExamRun();
+  const { load } = snapshot;
+  const runnable = load.status === 'ready' && load.set.questions.length > 0;
   // With nothing to run (a typed or reloaded path), the practice list opens instead and no
   // stored record is touched. Questions that could not be fetched are not "nothing": the
   // learner is offered to fetch them again, and the run goes on where it was.
-  const nothingToRun = status === 'none' || (status === 'ready' && !runnable);
+  const nothingToRun = load.status === 'none' || (load.status === 'ready' && !runnable);
   useEffect(() => {
     if (nothingToRun) navigation.replace('MockExams');
   }, [nothingToRun, navigation]);
-  if (status === 'failed') return <LoadFailed onRetry={retry} />;
-  if (runnable) return <ExamRun questionSet={set} activeType={selection.activeType} />;
+  if (load.status === 'failed') return <LoadFailed onRetry={controller.retry} />;
+  if (runnable) {
+    return (
+      <ExamRun
+        questionSet={load.set}
+        activeType={selection.activeType}
+        controller={controller}
+        run={snapshot.run}
+        rested={snapshot.rested}
+      />
+    );
+  }
   return (
     <View style={styles.screen} testID="exam-loading">
-      {status === 'loading' && <Spinner />}
+      {load.status === 'loading' && <Spinner />}
     </View>
   );
 }
 
-type PageHandlers = ReturnType<typeof useExamRun>['handlers'];
+/** The run's acts as pages and dialogs call them: the same functions while the screen is open. */
+function useRunActs(controller: ExamRunController) {
+  return useState(() => {
+    const send = controller.send;
+    return {
+      handleAnswer: (isRight: boolean, answer: number | string, page: number, caseKey?: CaseKey) =>
+        send({ type: 'answer', page, isRight, answer, caseKey }),
+      handleTheoreticalAnswer: (_isRight: boolean, answer: string, page: number) => send({ type: 'theory', page, answer }),
+      handleInputAnswer: (text: string, page: number) => send({ type: 'typed', page, text }),
+      skip: (page: number) => send({ type: 'skip', page }),
+      nextQuestion: (page: number) => send({ type: 'next', page }),
+      deferredNext: (page: number) => controller.sendSoon({ type: 'next', page }),
+      pageDrawn: (page: number) => send({ type: 'drawn', page }),
+      nextFromActive: () => send({ type: 'nextFromActive' }),
+      onContinue: () => send({ type: 'continue' }),
+      repeat: () => controller.sendSoon({ type: 'restart' }),
+      jumpTo: (index: number) => send({ type: 'jump', index }),
+      openOptions: () => send({ type: 'open', dialog: 'options' }),
+      openNavigator: () => send({ type: 'open', dialog: 'navigator' }),
+      openExplanation: (kind: 0 | 1) => send({ type: 'open', dialog: 'explanation', kind }),
+      close: (dialog: Dialog) => send({ type: 'close', dialog }),
+      /** Escape: the layer closes and the one it was opened from, if any, comes back. */
+      back: (dialog: Dialog) => send({ type: 'back', dialog }),
+      isShown: controller.isShown,
+      registerField: controller.registerField,
+      registerPage: controller.registerPage,
+      pageShown: controller.pageShown,
+    };
+  })[0];
+}
+
+type Dialog = 'answer' | 'explanation' | 'options' | 'navigator';
+type RunActs = ReturnType<typeof useRunActs>;
 
 interface ExamPageProps {
   question: Question;
@@ -82,7 +122,7 @@ interface ExamPageProps {
   setType: string | undefined;
   activeType: ActiveType | undefined;
   keyboardHeight: number;
-  handlers: PageHandlers;
+  acts: RunActs;
 }
 
 // An answer changes one slide's progress: only that page draws again, not the pager's window.
@@ -95,77 +135,78 @@ const ExamPage = memo(function ExamPage({
   setType,
   activeType,
   keyboardHeight,
-  handlers,
+  acts,
 }: ExamPageProps) {
   const styles = useStyles();
   const progress = useAppSelector((state) => selectExamRecord(state, examId)?.[index]);
-  const { openExplanation } = handlers;
+  const { openExplanation, pageDrawn } = acts;
   const openTable = useCallback(() => openExplanation(1), [openExplanation]);
+  // A course drill is built for a page drawn with nothing stored, before its first paint.
+  const empty = progress === undefined;
+  useLayoutEffect(() => {
+    if (empty) pageDrawn(index);
+  }, [empty, pageDrawn, index]);
   return (
-    <PageBox
-      index={index}
-      shown={shown}
-      register={handlers.registerPage}
-      onShown={handlers.pageShown}
-      style={[styles.page, { height }]}
-    >
+    <PageBox index={index} shown={shown} register={acts.registerPage} onShown={acts.pageShown} style={[styles.page, { height }]}>
       <QuestionSlide questionData={question} questionIndex={index} questionProgress={progress} examId={examId} />
       <Answers
         questionData={question}
         questionIndex={index}
         questionProgress={progress}
-        examId={examId}
         type={setType}
         activeType={activeType}
-        handleAnswer={handlers.handleAnswer}
-        handleTheoreticalAnswer={handlers.handleTheoreticalAnswer}
-        nextQuestion={handlers.nextQuestion}
+        handleAnswer={acts.handleAnswer}
+        handleTheoreticalAnswer={acts.handleTheoreticalAnswer}
+        nextQuestion={acts.nextQuestion}
         openExplanation={openTable}
-        isShown={handlers.isShown}
+        isShown={acts.isShown}
       />
       <InputComponent
         question={question}
         questionIndex={index}
         questionProgress={progress}
         keyboardHeight={keyboardHeight}
-        customCallback={handlers.registerField}
-        handleInputAnswer={handlers.handleInputAnswer}
-        skip={handlers.skip}
-        nextQuestion={handlers.deferredNext}
+        customCallback={acts.registerField}
+        handleInputAnswer={acts.handleInputAnswer}
+        skip={acts.skip}
+        nextQuestion={acts.deferredNext}
       />
     </PageBox>
   );
 });
 
-function ExamRun({ questionSet, activeType }: { questionSet: QuestionSet; activeType: ActiveType | undefined }) {
+interface ExamRunProps {
+  questionSet: QuestionSet;
+  activeType: ActiveType | undefined;
+  controller: ExamRunController;
+  run: RunState;
+  rested: boolean;
+}
+
+function ExamRun({ questionSet, activeType, controller, run, rested }: ExamRunProps) {
   const styles = useStyles();
   // Pages are one column wide, and follow a resize of it.
   const { screenWidth: pageWidth } = useMetrics();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { bottom } = useInsets();
   const keyboardHeight = useKeyboardHeight(bottom);
-  const {
-    examId,
-    questions,
-    setType,
-    record,
-    activeIndex,
-    position,
-    counted,
-    run,
-    list,
-    initialIndex,
-    pagerEvents,
-    handlers,
-    openOptions,
-    openNavigator,
-    onContinue,
-    close,
-    nextFromActive,
-    repeat,
-    jumpTo,
-    openExplanation,
-  } = useExamRun(questionSet, activeType);
+  const acts = useRunActs(controller);
+  const pagerEvents = usePagerEvents(controller);
+  const attachPager = useCallback((pager: FlatList<Question> | null) => controller.attachPager(pager), [controller]);
+  // Coming back to the screen (say from a result page) allows the run to move and end again.
+  useFocusEffect(useCallback(() => controller.send({ type: 'focus' }), [controller]));
+  // A resize changes the pages' width: the pager keeps its page.
+  useLayoutEffect(() => controller.resize(pageWidth), [controller, pageWidth]);
+
+  const { examId, questions, type: setType } = questionSet;
+  const record = useAppSelector((state) => selectExamRecord(state, examId));
+  const counted = useMemo(() => countedQuestions(questions).length, [questions]);
+  const activeIndex = storedSlide(record, questions.length);
+  const position = useMemo(() => countedBefore(questions, activeIndex), [questions, activeIndex]);
+  // Dropped once the pager has come to rest: while a list holds a non-zero initial index it
+  // does not redraw its window at offset 0, so a restart or a jump to the first slide would
+  // show an empty page.
+  const initialIndex = rested ? undefined : run.restingPage;
 
   // Pages take the pager's measured height: a horizontal list gives its cells none of its own.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
@@ -177,6 +218,7 @@ function ExamRun({ questionSet, activeType }: { questionSet: QuestionSet; active
 
   const verdictPage = run.verdictPage ?? activeIndex;
   const activeSlide: Question | undefined = questions[activeIndex];
+  const { openOptions, openNavigator, onContinue, close, nextFromActive, repeat, jumpTo, openExplanation } = acts;
 
   const renderPage = useCallback(
     ({ item, index }: ListRenderItemInfo<Question>) => (
@@ -189,10 +231,10 @@ function ExamRun({ questionSet, activeType }: { questionSet: QuestionSet; active
         setType={setType}
         activeType={activeType}
         keyboardHeight={keyboardHeight}
-        handlers={handlers}
+        acts={acts}
       />
     ),
-    [run.shownPage, pageHeight, examId, setType, activeType, keyboardHeight, handlers],
+    [run.shownPage, pageHeight, examId, setType, activeType, keyboardHeight, acts],
   );
 
   const measurePager = useCallback(
@@ -233,7 +275,7 @@ function ExamRun({ questionSet, activeType }: { questionSet: QuestionSet; active
           onPress={openNavigator}
         />
         <FlatList
-          ref={list}
+          ref={attachPager}
           testID="exam-pager"
           data={questions}
           extraData={renderPage}
@@ -275,7 +317,7 @@ function ExamRun({ questionSet, activeType }: { questionSet: QuestionSet; active
         type={run.explanationKind}
         isVisible={run.dialog === 'explanation'}
         setVisible={() => close('explanation')}
-        onEscape={() => handlers.back('explanation')}
+        onEscape={() => acts.back('explanation')}
         next={nextFromActive}
       />
       <OptionsMenu

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
-import type { ProgressSelection } from '../../state/progress/types';
+import type { ProgressSelection } from '../../questionData/types';
 import type { RootState } from '../../state/store';
 
 /**

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analyticsSink';
-import type { ExamProgress, ProgressState } from '../../state/progress/types';
+import type { ExamProgress } from '../../questionData/records';
+import type { ProgressState } from '../../state/progress/types';
 import type { AppStore } from '../../state/store';
 import { freshRecord, renderInStack } from '../../testing/renderInStack';
 import MockExams from './index';

@@ -1,4 +1,4 @@
-import type { ActiveType } from '../../state/progress/types';
+import type { ActiveType } from '../../questionData/types';
 import { t, type TextKey } from '../../texts/textLookup';
 
 export interface PracticeEntry {

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { returnToOpen } from '../../navigation/routes';
 import { useAppDispatch } from '../../state/hooks';
 import { progress } from '../../state/progress/actions';
-import type { ModuleKey } from '../../state/progress/types';
+import type { ModuleKey } from '../../questionData/types';
 import { colors } from '../../shared/theme/colors';
 import { makeStyles, remFont, screenWidth } from '../../shared/theme/metrics';
 import { ScreenHeader } from '../../shared/widgets/ScreenHeader';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { clearRecordedEvents, recordedEvents } from '../../platform/analyticsSink';
-import type { ExamProgress } from '../../state/progress/types';
+import type { ExamProgress } from '../../questionData/records';
 import { renderInStack } from '../../testing/renderInStack';
 import OnBoarding from './index';
 

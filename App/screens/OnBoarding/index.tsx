@@ -1,10 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { useStore } from 'react-redux';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { openSet } from '../../navigation/openSet';
 import { openTabs } from '../../navigation/openTabs';
+import { levelTest } from '../../questionData/catalogue';
 import type { RootStackParamList } from '../../navigation/routes';
 import { createAnalytics } from '../../platform/analytics';
 import { focusStart } from '../../platform/focus';
@@ -13,7 +16,7 @@ import { useInsets } from '../../platform/safeArea';
 import { colors, statusBarStyle } from '../../shared/theme/colors';
 import { makeStyles, MIN_TOUCH, remFont, screenWidth, useMetrics } from '../../shared/theme/metrics';
 import { useAppDispatch } from '../../state/hooks';
-import { progress } from '../../state/progress/actions';
+import type { AppStore } from '../../state/store';
 import { setBoarded } from '../../state/user';
 import { t } from '../../texts/textLookup';
 import { onBoardingPages, TAKE_TEST, type OnBoardingPage } from './pages';
@@ -93,6 +96,7 @@ export default function OnBoarding() {
   const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
   const { top, bottom } = useInsets();
   const pager = useRef<ScrollView>(null);
   const [answeredPages, setAnsweredPages] = useState(0);
@@ -124,11 +128,7 @@ export default function OnBoarding() {
     dispatch(setBoarded());
     if (name === TAKE_TEST) {
       analytics.logEvent('start_test');
-      dispatch(progress.reset('levelTest'));
-      dispatch(progress.setActiveType('levelTest'));
-      dispatch(progress.setActiveExamId('levelTest'));
-      // Onboarding gives way to the test, so Back never leads into it again.
-      navigation.replace('Exam');
+      openSet(navigation, store, { examId: levelTest.examId, type: 'levelTest', afresh: true, replacing: true });
     } else {
       analytics.logEvent('no_test');
       openTabs(navigation);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { notifications } from '../../platform/notifications';
 import type { NotificationsFake } from '../../testing/notificationsFake';
 import { REMINDER_WEEKS_AHEAD } from '../../services/reminders';
-import type { ExamProgress } from '../../state/progress/types';
+import type { ExamProgress } from '../../questionData/records';
 import { initialUserState, type UserState } from '../../state/user';
 import { renderInStack } from '../../testing/renderInStack';
 import Settings from './index';

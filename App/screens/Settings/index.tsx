@@ -1,16 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { useStore } from 'react-redux';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { openSet } from '../../navigation/openSet';
 import { type RootStackParamList, type SettingsStackParamList, returnToOpen } from '../../navigation/routes';
+import { levelTest } from '../../questionData/catalogue';
 import { cancelNotifications, remindersOnThisPlatform, setNotifications } from '../../services/reminders';
 import { colors, statusBarStyle } from '../../shared/theme/colors';
 import { makeStyles, MIN_TOUCH, remFont } from '../../shared/theme/metrics';
 import { TabHeader } from '../../shared/widgets/TabHeader';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { progress } from '../../state/progress/actions';
+import { useAppSelector } from '../../state/hooks';
+import type { AppStore } from '../../state/store';
 import { t } from '../../texts/textLookup';
 import {
   SvgChevronForwardOutline,
@@ -54,7 +57,7 @@ function Row({ left, caption, right }: { left: ReactNode; caption: string; right
 export default function Settings() {
   const styles = useStyles();
   const navigation = useNavigation<Navigation>();
-  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
   const answeredCount = useAppSelector((state) => state.user.answeredCount);
   const correctCount = useAppSelector((state) => state.user.correctCount);
   const languageLevel = useAppSelector((state) => state.user.languageLevel);
@@ -69,12 +72,7 @@ export default function Settings() {
     setRemindersOn(!remindersOn);
   };
 
-  const handleTest = () => {
-    dispatch(progress.setActiveType('levelTest'));
-    dispatch(progress.setExam('levelTest'));
-    dispatch(progress.setActiveExamId('levelTest'));
-    navigation.push('Exam');
-  };
+  const handleTest = () => openSet(navigation, store, { examId: levelTest.examId, type: 'levelTest', afresh: true });
 
   const chevron = <SvgChevronForwardOutline width={20} height={20} color="grey" />;
 

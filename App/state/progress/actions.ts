@@ -1,5 +1,5 @@
-import type { CaseKey } from '../../questionData/types';
-import type { ActiveType, LessonKey, ModuleKey, ProgressAction } from './types';
+import type { ActiveType, CaseKey, LessonKey, ModuleKey } from '../../questionData/types';
+import type { ProgressAction } from './types';
 
 // Typed makers of the literal progress actions; dispatching the literal object is the same thing.
 export const progress = {

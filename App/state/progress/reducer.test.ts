@@ -1,5 +1,6 @@
 import { progressReducer } from './reducer';
-import type { ExamProgress, ProgressAction, ProgressState } from './types';
+import type { ExamProgress } from '../../questionData/records';
+import type { ProgressAction, ProgressState } from './types';
 
 const fresh: ExamProgress = { correctCount: 0, activeQuestionIndex: 0, gameOver: false };
 

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { recordOf as storedRecord } from '../selectors';
-import type { ExamProgress, ProgressAction, ProgressState, QuestionProgress } from './types';
+import type { ExamProgress, QuestionProgress } from '../../questionData/records';
+import type { ProgressAction, ProgressState } from './types';
 
 const EMPTY: ProgressState = {};
 

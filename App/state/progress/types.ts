@@ -1,28 +1,5 @@
+import type { ExamProgress } from '../../questionData/records';
 import type { ActiveType, CaseKey, LessonKey, ModuleKey, ProgressSelection } from '../../questionData/types';
-
-// The selection speaks the catalogue's terms; screens and state name them from here too.
-export type { ActiveType, LessonKey, ModuleKey, ProgressSelection };
-
-/** What is stored for one slide, under its position in the set's questions. */
-export interface QuestionProgress {
-  userAnswer?: number | string;
-  answerCorrect?: boolean;
-  answered?: boolean;
-  /** Course drill questions only. */
-  question?: string;
-  answers?: string[];
-  correctAnswer?: string;
-}
-
-/** One run of one question set; slides are keyed by their position. */
-export interface ExamProgress {
-  correctCount: number;
-  activeQuestionIndex: number;
-  gameOver: boolean;
-  stars?: number;
-  correctCases?: Partial<Record<CaseKey, number>>;
-  [position: number]: QuestionProgress | undefined;
-}
 
 /** The selection fields plus one record per examId. */
 export type ProgressState = ProgressSelection & { [examId: string]: ExamProgress | string | undefined };

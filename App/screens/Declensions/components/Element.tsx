@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import type { QuestionSet } from '../../../questionData/types';
-import type { LessonKey, ProgressState } from '../../../state/progress/types';
+import type { LessonKey, QuestionSet } from '../../../questionData/types';
+import type { ProgressState } from '../../../state/progress/types';
 import { colors } from '../../../shared/theme/colors';
 import { medium } from '../../../shared/theme/fonts';
 import { makeStyles, remFont, screenWidth } from '../../../shared/theme/metrics';

@@ -2,10 +2,8 @@ import React, { useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { coursePieces } from '../../../courseData/courseSlot';
 import { useInsets } from '../../../platform/safeArea';
-import { useAppDispatch } from '../../../state/hooks';
-import { progress } from '../../../state/progress/actions';
-import type { ActiveType, QuestionProgress } from '../../../state/progress/types';
-import type { CaseKey, Question } from '../../../questionData/types';
+import type { ActiveType, CaseKey, Question } from '../../../questionData/types';
+import type { QuestionProgress } from '../../../questionData/records';
 import { colors } from '../../../shared/theme/colors';
 import { makeStyles, remFont } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
@@ -17,7 +15,6 @@ export interface AnswersProps {
   questionData: Question;
   questionIndex: number;
   questionProgress?: QuestionProgress;
-  examId: string;
   type?: string;
   /** The kind of set the screen opened: the store's selection may have moved on since. */
   activeType: ActiveType | undefined;
@@ -34,7 +31,6 @@ export function Answers({
   questionData,
   questionIndex,
   questionProgress,
-  examId,
   type,
   activeType,
   handleAnswer,
@@ -45,27 +41,9 @@ export function Answers({
 }: AnswersProps) {
   const styles = useStyles();
   const answerStyles = useAnswerStyles();
-  const dispatch = useAppDispatch();
   const { bottom } = useInsets();
   const answered = questionProgress?.userAnswer != null;
   const isTest = type === 'test';
-
-  // A drill (its sentence and options) is built and stored once per position and run, before
-  // the first paint; a position that holds anything keeps what it stored.
-  const lacksProgress = questionProgress === undefined;
-  const built = useRef(false);
-  useLayoutEffect(() => {
-    if (!lacksProgress) {
-      built.current = false;
-      return;
-    }
-    if (!questionData.questionParams || built.current) return;
-    built.current = true;
-    const drill = coursePieces()?.buildDrill(questionData, Math.random);
-    if (!drill) return;
-    dispatch(progress.setQuestion(examId, questionIndex, drill.sentence));
-    dispatch(progress.setAnswers(examId, questionIndex, drill.options, drill.rightForm, drill.caseKey));
-  }, [lacksProgress, questionData, dispatch, examId, questionIndex]);
 
   const answers = questionData.answers;
   // Each option keeps its handlers across an answer, which read the page as it is when pressed:

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useInsets } from '../../../platform/safeArea';
-import type { ActiveType } from '../../../state/progress/types';
+import type { ActiveType } from '../../../questionData/types';
 import { BackButton } from '../../../shared/widgets/BackButton';
 import { makeStyles, MIN_TOUCH, rem, remFont } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';

@@ -1,19 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 import { focusField } from '../../../platform/focus';
-import type { QuestionProgress } from '../../../state/progress/types';
+import type { QuestionProgress } from '../../../questionData/records';
 import type { Question } from '../../../questionData/types';
 import { colors } from '../../../shared/theme/colors';
 import { makeStyles, MIN_FONT_SIZE, MIN_TOUCH, remFont, screenWidth } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { useAnswerStyles } from '../../../shared/widgets/answerStyles';
 import { verdictValue } from '../../../shared/widgets/ExamOption';
+import type { FieldHandle } from '../../../examRun/runController';
 
-/** What the screen may do with a drawn field: focus it when its page comes to rest, or empty it. */
-export interface FieldHandle {
-  focus: () => void;
-  clear: () => void;
-}
 
 export interface InputComponentProps {
   question: Question;

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import type { Question } from '../../../questionData/types';
-import type { ExamProgress } from '../../../state/progress/types';
+import type { ExamProgress } from '../../../questionData/records';
 import { makeStyles, MIN_TOUCH, remFont, screenHeight, screenWidth } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { BottomSheet } from './BottomSheet';

@@ -1,8 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { focusFirst } from '../../../platform/focus';
-import type { ActiveType } from '../../../state/progress/types';
-import type { Question } from '../../../questionData/types';
+import type { ActiveType, Question } from '../../../questionData/types';
 import { colors } from '../../../shared/theme/colors';
 import { makeStyles, MIN_TOUCH, remFont } from '../../../shared/theme/metrics';
 import { t, type TextKey } from '../../../texts/textLookup';

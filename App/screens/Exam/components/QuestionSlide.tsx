@@ -2,7 +2,7 @@ import React, { memo, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { coursePieces } from '../../../courseData/courseSlot';
 import { polishContent } from '../../../platform/contentLanguage';
-import type { QuestionProgress } from '../../../state/progress/types';
+import type { QuestionProgress } from '../../../questionData/records';
 import { isRichText, type Question, type SlideBody } from '../../../questionData/types';
 import { RichTextView } from '../../../shared/widgets/RichTextView';
 import { colors } from '../../../shared/theme/colors';
