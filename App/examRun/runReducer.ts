@@ -97,7 +97,7 @@ export type RunEffect =
   | { kind: 'log'; name: string }
   | { kind: 'toResult' };
 
-export interface RunStep {
+interface RunStep {
   state: RunState;
   effects: RunEffect[];
 }

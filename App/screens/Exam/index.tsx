@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 import { countedBefore, progressFill } from '../../examRun/pager';
-import { storedSlide, type RunState } from '../../examRun/runReducer';
+import { storedSlide, type RunDialog, type RunState } from '../../examRun/runReducer';
 import { countedQuestions } from '../../questionData/catalogue';
 import { leaveRun } from '../../navigation/openSet';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -110,7 +110,7 @@ function useRunActs(controller: ExamRunController) {
   })[0];
 }
 
-type Dialog = 'answer' | 'explanation' | 'options' | 'navigator';
+type Dialog = Exclude<RunDialog, 'none'>;
 type RunActs = ReturnType<typeof useRunActs>;
 
 interface ExamPageProps {

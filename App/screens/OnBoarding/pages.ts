@@ -7,7 +7,7 @@ import { SvgBookOutline, SvgCloseCircleOutline, SvgTrendingUpOutline } from './c
 
 type IconComponent = ComponentType<{ width?: number; height?: number; color?: string }>;
 
-export interface OnBoardingAnswer {
+interface OnBoardingAnswer {
   answer: TextKey;
   name: string;
   icon: IconComponent;
