@@ -15,7 +15,7 @@ export interface FieldHandle {
   clear: () => void;
 }
 
-export interface InputComponentProps {
+interface InputComponentProps {
   question: Question;
   questionIndex: number;
   questionProgress?: QuestionProgress;
@@ -26,7 +26,7 @@ export interface InputComponentProps {
   nextQuestion: (position: number) => void;
 }
 
-export function InputLine({ answerCorrect }: { answerCorrect?: boolean }) {
+function InputLine({ answerCorrect }: { answerCorrect?: boolean }) {
   const styles = useStyles();
   const color = answerCorrect === true ? colors.green : answerCorrect === false ? colors.red : 'black';
   return <View style={[styles.line, { backgroundColor: color }]} testID="input-line" accessibilityValue={verdictValue(answerCorrect)} />;

@@ -5,7 +5,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 // No scroll report for this long means the pager has come to rest. The browser
 // sends no momentum-end event, and a scroll without animation sends none anywhere.
-export const SETTLE_MS = 120;
+const SETTLE_MS = 120;
 
 // A browser snaps only to the pages a windowed list has drawn, so a far jump lands on
 // the wrong page; there the pager does not page natively but snaps itself at rest.
