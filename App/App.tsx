@@ -57,7 +57,7 @@ if (isLanguageCode(storedAtLoad)) {
   loadTexts(storedAtLoad).catch(() => undefined);
 }
 
-export function LanguagePicker({ onPick }: { onPick: (code: LanguageCode) => void }) {
+function LanguagePicker({ onPick }: { onPick: (code: LanguageCode) => void }) {
   return (
     <View style={styles.picker} testID="language-picker" role="main">
       <View>

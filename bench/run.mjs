@@ -1,3 +1,4 @@
+// @ts-check
 // `npm run bench`: web JS size and cold-start times of the app's export against a bare
 // react-native-web page built the same way (build:web's switches, metro.config.js), at full
 // speed and on a phone profile, and the budgets they are held to.
@@ -27,6 +28,26 @@ import { installProbe, installSaveProbe, readPagerSlides, writeStorage } from '.
 import { chatLoad } from './chatLoad.mjs';
 import { boardedLearner, CHROMIUM_ARGS, findChromium, isLoopback, savedRoot } from '../scripts/browser.mjs';
 import { LANGUAGE_KEY, ROOT_KEY } from '../App/platform/storageKeys.mjs';
+
+/**
+ * @typedef {import('playwright-core').Browser} Browser
+ * @typedef {import('playwright-core').Page} Page
+ * @typedef {import('./pageProbes.mjs').ProbeTarget} ProbeTarget
+ * @typedef {import('./pageProbes.mjs').ProbeState} ProbeState
+ * @typedef {import('./pageProbes.mjs').SaveProbe} SaveProbe
+ * @typedef {{ lang?: string, state?: { user?: object, ProgressState?: Record<string, unknown> } }} Seed
+ * @typedef {(page: Page, beforeTap?: () => Promise<void>) => Promise<void>} Act
+ * @typedef {{ name: string, path: string, target: ProbeTarget, site?: string, sized?: string, seed?: Seed, act?: Act, trace?: boolean }} Scenario
+ * @typedef {{ offline: boolean, latency: number, downloadThroughput: number, uploadThroughput: number }} NetworkConditions
+ * @typedef {{ cpu: number, network: NetworkConditions }} Profile
+ * @typedef {ProbeState & { origin: number, resources?: undefined, scripts: Set<string>, inp: number | null, click: number | null, fromGoto: number }} Sample
+ * @typedef {{ path: string, raw: number, gzip: number, text: Buffer }} JsFile
+ * @typedef {{ name: string, dur?: number, args?: { data?: { type?: string } } }} TraceEvent
+ * @typedef {Window & typeof globalThis & { __bench: ProbeState, __saveProbe: SaveProbe }} ProbedWindow
+ * @typedef {[ours: number[], bare: number[]]} Pair
+ * @typedef {{ picker: Pair, tabs: Pair, tap?: Pair, exam?: Pair, examLcp?: Pair }} Times
+ * @typedef {Awaited<ReturnType<typeof serveStatic>>} Served
+ */
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const repo = dirname(benchDir);
@@ -63,9 +84,16 @@ function buildEnv() {
   const script = JSON.parse(readFileSync(join(repo, 'package.json'), 'utf8')).scripts['build:web'];
   const switches = script.match(/^((?:[A-Z_]+=\S+\s+)+)expo export/);
   if (!switches) throw new Error(`build:web no longer reads "VAR=value ... expo export": ${script}`);
-  return Object.fromEntries(switches[1].trim().split(/\s+/).map((pair) => pair.split('=')));
+  return Object.fromEntries(switches[1].trim().split(/\s+/).map((/** @type {string} */ pair) => pair.split('=')));
 }
 
+/**
+ * @param {string} label
+ * @param {string} command
+ * @param {string[]} args
+ * @param {string} cwd
+ * @param {Record<string, string>} [env]
+ */
 function run(label, command, args, cwd, env = {}) {
   const started = Date.now();
   process.stdout.write(`building ${label} ... `);
@@ -90,6 +118,7 @@ function run(label, command, args, cwd, env = {}) {
   console.log(`done in ${((Date.now() - started) / 1000).toFixed(1)} s (cold cache)`);
 }
 
+/** @param {string} outDir @param {string[]} extra */
 const exportWeb = (outDir, ...extra) => [expoCli, 'export', '-p', 'web', '--clear', '--output-dir', outDir, ...extra];
 
 // The bench's own build of the app carries source maps (for the chunk table); they are moved
@@ -97,8 +126,10 @@ const exportWeb = (outDir, ...extra) => [expoCli, 'export', '-p', 'web', '--clea
 const mapsDir = join(benchDir, 'out', 'app-maps');
 
 // The lines a source-mapped export adds at a chunk's end; the code is the same without them.
+/** @param {string} text */
 const stripMapComments = (text) => text.replace(/(\n\/\/# (sourceMappingURL|debugId)=\S*)+\s*$/, '');
 
+/** @param {string} dir */
 function setMapsAside(dir) {
   rmSync(mapsDir, { recursive: true, force: true });
   cpSync(dir, mapsDir, { recursive: true });
@@ -128,8 +159,10 @@ function ensureBuilds() {
 
 // ---- sizes --------------------------------------------------------------------------
 
+/** @param {Buffer} bytes */
 const gzipOf = (bytes) => gzipSync(bytes, { level: 9 }).length;
 
+/** @param {string} dir @param {Set<string>} paths */
 function jsSize(dir, paths) {
   let raw = 0;
   let gzip = 0;
@@ -141,7 +174,9 @@ function jsSize(dir, paths) {
   return { raw, gzip, files: paths.size };
 }
 
+/** @param {string} dir */
 function allJs(dir) {
+  /** @type {JsFile[]} */
   const files = [];
   for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
     if (!entry.isFile() || !entry.name.endsWith('.js')) continue;
@@ -153,8 +188,10 @@ function allJs(dir) {
 }
 
 // The chunk that carries the cloud SDK is told by what it holds, not by its hashed name.
+/** @param {JsFile} file */
 const isChatSdk = (file) => file.text.includes('firebase') && file.gzip > 100 * 1024;
-const chunkName = (path) => path.split('/').pop().replace(/-[0-9a-f]{16,}\.js$/, '');
+/** @param {string} path */
+const chunkName = (path) => String(path.split('/').pop()).replace(/-[0-9a-f]{16,}\.js$/, '');
 
 // What the figures are held to; time ratios are medians against the bare page of the same run.
 const BUDGET = {
@@ -176,12 +213,15 @@ const BUDGET = {
   inpMs: 80,
   clickMs: 25,
 };
+/** @param {boolean} ok */
 const check = (ok) => (ok ? 'ok' : 'OVER');
 
+/** @param {string} dir @param {Set<string>} startScripts */
 function chunkTable(dir, startScripts) {
   const files = allJs(dir).sort((a, b) => b.gzip - a.gzip);
   const atStart = files.filter((file) => startScripts.has(file.path));
   const later = files.filter((file) => !startScripts.has(file.path));
+  /** @param {JsFile[]} list @param {'gzip' | 'raw'} field */
   const sum = (list, field) => list.reduce((total, file) => total + file[field], 0);
   const rows = [['web JS (ours)', 'gzip -9', 'raw', 'budget']];
   rows.push(['first load: fetched up to the tabs', kb(sum(atStart, 'gzip')), kb(sum(atStart, 'raw')), `≤ 130 KB ${check(sum(atStart, 'gzip') <= BUDGET.firstLoad)}`]);
@@ -205,10 +245,13 @@ function chunkTable(dir, startScripts) {
  * The gzip share of each package and of our own code in the chunks of the start, from the
  * source maps of the export before the build steps (the first chunk's two halves are the one
  * chunk there; a compile hint adds a line no map covers). Null without maps (--dist).
+ *
+ * @param {JsFile[]} atStart
  */
 function packageTable(atStart) {
   if (options.dist || !existsSync(mapsDir)) return null;
   const mapped = allJs(mapsDir);
+  /** @type {Map<string, { gzip: number, raw: number, chunks: string[] }>} */
   const byOwner = new Map();
   const seen = new Set();
   let shippedGzip = 0;
@@ -253,12 +296,18 @@ function setSizes() {
   return Object.fromEntries([...source.matchAll(/^\s+(\w+): (\d+),$/gm)].map((match) => [match[1], Number(match[2])]));
 }
 
-/** Every set and every course exercise answered to its end, except `open` (left fresh). */
+/**
+ * Every set and every course exercise answered to its end, except `open` (left fresh).
+ *
+ * @param {string} open
+ */
 function everythingAnswered(open) {
+  /** @type {Record<string, Record<string, unknown>>} */
   const progress = {};
   for (const [examId, size] of Object.entries(setSizes())) {
     if (examId === open) continue;
     const course = examId.startsWith('Lesson');
+    /** @type {Record<string, unknown>} */
     const record = { correctCount: size, activeQuestionIndex: Math.max(0, size - 1), gameOver: true, stars: 3 };
     if (course) record.correctCases = { genitive: size >> 1, dative: size - (size >> 1) };
     for (let position = 0; position < size; position += 1) {
@@ -282,6 +331,7 @@ function everythingAnswered(open) {
 
 let blockedRequests = 0;
 
+/** @param {Browser} browser */
 async function freshContext(browser) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
@@ -297,7 +347,15 @@ async function freshContext(browser) {
   return context;
 }
 
+/**
+ * @template T
+ * @param {Promise<T>} promise
+ * @param {number} ms
+ * @param {string} what
+ * @returns {Promise<T>}
+ */
 function withTimeout(promise, ms, what) {
+  /** @type {ReturnType<typeof setTimeout> | undefined} */
   let timer;
   return Promise.race([
     promise,
@@ -307,7 +365,9 @@ function withTimeout(promise, ms, what) {
   ]).finally(() => clearTimeout(timer));
 }
 
+/** @param {Seed} seed */
 function storageEntries({ lang, state }) {
+  /** @type {[key: string, value: string][]} */
   const entries = [];
   if (lang !== undefined) entries.push([LANGUAGE_KEY, lang]);
   if (state) entries.push([ROOT_KEY, savedRoot(state)]);
@@ -316,6 +376,7 @@ function storageEntries({ lang, state }) {
 
 // The profiles a start runs on: none (full speed), or a phone's processor and network.
 const PHONE_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8), uploadThroughput: (750e3 / 8) };
+/** @type {Record<string, Profile | null>} */
 const PROFILES = {
   full: null,
   phone: { cpu: 4, network: PHONE_NETWORK },
@@ -326,10 +387,14 @@ const PROFILES = {
 // After the target shows: the largest paint and the tap's event entries are reported a frame or more later.
 const REPORT_MS = 300;
 
-/** The duration of the longest 'click' dispatch in a trace, in ms, or null without one. */
+/**
+ * The duration of the longest 'click' dispatch in a trace, in ms, or null without one.
+ *
+ * @param {TraceEvent[]} events
+ */
 function clickDispatch(events) {
   const clicks = events.filter((event) => event.name === 'EventDispatch' && event.args?.data?.type === 'click' && event.dur !== undefined);
-  return clicks.length ? Math.max(...clicks.map((event) => event.dur)) / 1000 : null;
+  return clicks.length ? Math.max(...clicks.map((event) => event.dur ?? 0)) / 1000 : null;
 }
 
 /**
@@ -337,11 +402,19 @@ function clickDispatch(events) {
  * to `path`, optional action, then the probe's timestamps (ms since the page's time origin),
  * `fromGoto`, the time origin's distance from the start of page.goto, and `scripts`: the paths
  * of the scripts whose fetch started before the target was on screen (preloads included).
+ *
+ * @param {Browser} browser
+ * @param {string} origin
+ * @param {Scenario} scenario
+ * @param {Profile | null} [profile]
+ * @returns {Promise<Sample>}
  */
 async function measure(browser, origin, scenario, profile = null) {
   const context = await freshContext(browser);
   try {
-    let seen;
+    /** @type {() => void} */
+    let seen = () => {};
+    /** @type {Promise<void>} */
     const done = new Promise((resolve) => {
       seen = resolve;
     });
@@ -353,49 +426,52 @@ async function measure(browser, origin, scenario, profile = null) {
       await page.evaluate(writeStorage, storageEntries(scenario.seed));
     }
     const cdp = profile || scenario.trace ? await context.newCDPSession(page) : null;
-    if (profile) {
+    if (profile && cdp) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', profile.network);
     }
+    /** @type {string[]} */
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const gotoAt = performance.timeOrigin + performance.now();
     await page.goto(`${origin}${scenario.path}`, { waitUntil: 'commit' });
+    /** @type {unknown[]} */
     const trace = [];
     try {
       if (scenario.act) {
         await scenario.act(page, async () => {
-          if (!scenario.trace) return;
+          if (!scenario.trace || !cdp) return;
           cdp.on('Tracing.dataCollected', (data) => trace.push(...data.value));
           await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
         });
       }
       await withTimeout(done, RUN_TIMEOUT * (profile ? 3 : 1), scenario.name);
     } catch (error) {
-      if (errors.length) error.message += `\npage errors:\n  ${errors.join('\n  ')}`;
+      if (errors.length && error instanceof Error) error.message += `\npage errors:\n  ${errors.join('\n  ')}`;
       throw error;
     }
     await page.waitForTimeout(REPORT_MS);
     let click = null;
-    if (scenario.trace) {
+    if (scenario.trace && cdp) {
       const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
       await cdp.send('Tracing.end');
       await complete;
-      click = clickDispatch(trace);
+      click = clickDispatch(/** @type {TraceEvent[]} */ (trace));
     }
     const sample = await page.evaluate(() => ({
-      ...window.__bench,
+      .../** @type {ProbedWindow} */ (window).__bench,
       origin: performance.timeOrigin,
-      resources: performance.getEntriesByType('resource').map((entry) => [entry.name, entry.startTime]),
+      resources: performance.getEntriesByType('resource').map((entry) => /** @type {[string, number]} */ ([entry.name, entry.startTime])),
     }));
     const scripts = new Set(
       sample.resources
-        .filter(([name, startTime]) => isLoopback(name) && new URL(name).pathname.endsWith('.js') && startTime <= sample.viewAt)
+        .filter(([name, startTime]) => isLoopback(name) && new URL(name).pathname.endsWith('.js') && startTime <= Number(sample.viewAt))
         .map(([name]) => new URL(name).pathname),
     );
     // The tap's interaction: the longest of its events (16 ms when none reached the 16 ms the API reports).
-    const tapEvents = sample.events.filter((event) => sample.tapAt !== null && event.startTime >= sample.tapAt - 1);
+    const { tapAt } = sample;
+    const tapEvents = sample.events.filter((event) => tapAt !== null && event.startTime >= tapAt - 1);
     const inp = sample.tapAt === null ? null : Math.max(16, ...tapEvents.map((event) => event.duration));
     // The page stamps from its own time origin; this puts the stamps on the goto's clock.
     return { ...sample, resources: undefined, scripts, inp, click, fromGoto: sample.origin - gotoAt };
@@ -404,6 +480,7 @@ async function measure(browser, origin, scenario, profile = null) {
   }
 }
 
+/** @param {Page} page @param {string} testID @param {() => Promise<void>} [beforeTap] */
 async function settleAndTap(page, testID, beforeTap = async () => {}) {
   const target = page.getByTestId(testID);
   await target.waitFor({ timeout: RUN_TIMEOUT * 3 });
@@ -415,6 +492,7 @@ async function settleAndTap(page, testID, beforeTap = async () => {}) {
 // The practice exams run as "Exams", the topic sets (the largest among them) as "education".
 const PRACTICE_EXAMS = new Set(['grammarExam1', 'grammarExam2', 'grammarExam3', 'readingExam1']);
 
+/** @param {string} examId @param {number} index */
 const examState = (examId, index) => ({
   user: boardedUser,
   ProgressState: {
@@ -424,7 +502,14 @@ const examState = (examId, index) => ({
   },
 });
 
-/** The slides of a set as the app's pager holds them, or null without a pager. */
+/**
+ * The slides of a set as the app's pager holds them, or null without a pager.
+ *
+ * @param {Browser} browser
+ * @param {string} origin
+ * @param {string} examId
+ * @returns {Promise<(boolean[] | null)[] | null>}
+ */
 async function probeExam(browser, origin, examId) {
   const context = await freshContext(browser);
   try {
@@ -445,16 +530,21 @@ async function probeExam(browser, origin, examId) {
 
 // ---- figures ------------------------------------------------------------------------
 
+/** @param {number[]} values */
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = sorted.length >> 1;
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/** @param {number} bytes */
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+/** @param {number} value */
 const ms = (value) => `${value.toFixed(0)} ms`;
+/** @param {number} a @param {number} b */
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 
+/** @param {(string | number)[][]} rows */
 function table(rows) {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
   return rows
@@ -467,13 +557,19 @@ function table(rows) {
     .join('\n');
 }
 
+/** @param {number[]} values */
 const spread = (values) => `${ms(median(values))} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 
 // A change shows at the next frame the browser draws, so these times come in steps of one frame.
 const FRAME_MS = 1000 / 60;
 
-/** How many runs landed on each frame, e.g. "5f×6 6f×4": a median that flips with the frame reads as such. */
+/**
+ * How many runs landed on each frame, e.g. "5f×6 6f×4": a median that flips with the frame reads as such.
+ *
+ * @param {number[]} values
+ */
 function frameSpread(values) {
+  /** @type {Map<number, number>} */
   const counts = new Map();
   for (const value of values) {
     const frame = Math.round(value / FRAME_MS);
@@ -488,12 +584,18 @@ function frameSpread(values) {
 /**
  * The save after one answer, with every other set answered: the main thread's time in large
  * JSON.stringify calls and storage writes after the tap; and what a plain start writes.
+ *
+ * @param {Browser} browser
+ * @param {string} origin
+ * @param {Scenario} tapScenario
  */
 async function measureSaves(browser, origin, tapScenario) {
+  /** @type {number[]} */
   const answerMs = [];
+  /** @type {number[]} */
   const startBytes = [];
   let rootChars = 0;
-  const state = { user: boardedUser, ProgressState: { ...everythingAnswered(TAP_SET), ...tapScenario.seed.state.ProgressState } };
+  const state = { user: boardedUser, ProgressState: { ...everythingAnswered(TAP_SET), ...tapScenario.seed?.state?.ProgressState } };
   for (let round = 0; round <= RUNS; round += 1) {
     for (const kind of ['answer', 'start']) {
       const context = await freshContext(browser);
@@ -502,21 +604,21 @@ async function measureSaves(browser, origin, tapScenario) {
         const page = await context.newPage();
         await page.goto(`${origin}/__blank`);
         await page.evaluate(writeStorage, storageEntries({ lang: 'en', state }));
-        rootChars = await page.evaluate((key) => localStorage.getItem(key).length, ROOT_KEY);
+        rootChars = await page.evaluate((key) => String(localStorage.getItem(key)).length, ROOT_KEY);
         if (kind === 'start') {
           await page.goto(`${origin}/`);
           await page.getByText('Training').first().waitFor({ timeout: RUN_TIMEOUT });
           await page.waitForTimeout(1500);
-          if (round > 0) startBytes.push(await page.evaluate(() => window.__saveProbe.bytes));
+          if (round > 0) startBytes.push(await page.evaluate(() => /** @type {ProbedWindow} */ (window).__saveProbe.bytes));
           continue;
         }
         await page.goto(`${origin}${tapScenario.path}`);
-        await tapScenario.act(page);
+        await /** @type {Act} */ (tapScenario.act)(page);
         await page.getByText('Mistake').first().waitFor({ timeout: RUN_TIMEOUT });
-        const before = await page.evaluate(() => ({ ...window.__saveProbe }));
-        await page.waitForFunction((writes) => window.__saveProbe.writes > writes, before.writes, { timeout: 5000 });
+        const before = await page.evaluate(() => ({ .../** @type {ProbedWindow} */ (window).__saveProbe }));
+        await page.waitForFunction((writes) => /** @type {ProbedWindow} */ (window).__saveProbe.writes > writes, before.writes, { timeout: 5000 });
         await page.waitForTimeout(300);
-        const after = await page.evaluate(() => ({ ...window.__saveProbe }));
+        const after = await page.evaluate(() => ({ .../** @type {ProbedWindow} */ (window).__saveProbe }));
         if (round > 0) answerMs.push(after.saveMs - before.saveMs);
       } finally {
         await context.close();
@@ -526,6 +628,7 @@ async function measureSaves(browser, origin, tapScenario) {
   return { answerMs, startBytes, rootChars };
 }
 
+/** @type {Scenario[]} */
 const STARTUP = [
   { name: 'ours: empty storage → picker', site: 'ours', sized: 'picker', path: '/', target: { kind: 'text', text: 'Interface language' } },
   {
@@ -539,7 +642,13 @@ const STARTUP = [
   { name: 'bare: text', site: 'bare', sized: 'bare', path: '/', target: { kind: 'text', text: 'Bare page' } },
 ];
 
-/** The runner's scenarios (tap, then the largest set's pager, each beside its bare page), or a note why not. */
+/**
+ * The runner's scenarios (tap, then the largest set's pager, each beside its bare page), or a note why not.
+ *
+ * @param {Browser} browser
+ * @param {string} origin
+ * @returns {Promise<{ runner: Scenario[], note: string, largestCount?: number }>}
+ */
 async function runnerScenarios(browser, origin) {
   const tapSlides = await probeExam(browser, origin, TAP_SET);
   const largestSlides = tapSlides && (await probeExam(browser, origin, LARGEST_SET));
@@ -548,7 +657,8 @@ async function runnerScenarios(browser, origin) {
   if (largestSlides.length === 0) return { runner: [], note: `runner figures: "${LARGEST_SET}" has no slides in this build` };
   if (choice < 0) return { runner: [], note: `runner figures: no choice slide with a wrong option in "${TAP_SET}"` };
   const largestCount = largestSlides.length;
-  const wrong = tapSlides[choice].indexOf(false) + 1;
+  const wrong = (tapSlides[choice] ?? []).indexOf(false) + 1;
+  /** @type {Scenario[]} */
   const runner = [
     {
       name: 'ours: tap → "Mistake"',
@@ -578,6 +688,7 @@ async function runnerScenarios(browser, origin) {
   return { runner, note, largestCount };
 }
 
+/** @param {number | null} value @param {string} unit */
 const show = (value, unit) => {
   if (value === null || Number.isNaN(value)) return 'not measured';
   if (unit === 'x') return `${value.toFixed(2)}x`;
@@ -589,6 +700,7 @@ const show = (value, unit) => {
 async function main() {
   const started = Date.now();
   ensureBuilds();
+  /** @type {Record<string, Served>} */
   const servers = {};
   for (const [name, dir] of Object.entries(pages)) servers[name] = await serveStatic(dir, { port: 0, gzip: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
@@ -597,31 +709,40 @@ async function main() {
     const scenarios = [...STARTUP, ...runner];
     // The answer tap once more at 6x, traced, for its INP and its click handler.
     const slow = runner.slice(0, 2).map((scenario) => ({ ...scenario, trace: true }));
-    const plan = [
+    const plan = /** @type {[profile: string, scenario: Scenario][]} */ ([
       ...scenarios.map((scenario) => ['full', scenario]),
       ...scenarios.map((scenario) => ['phone', scenario]),
       ...slow.map((scenario) => ['slow', scenario]),
-    ];
+    ]);
+    /** @type {Map<string, Sample[]>} */
     const results = new Map(plan.map(([profile, scenario]) => [`${profile}:${scenario.name}`, []]));
     // Round 0 warms the browser up and is not counted; rounds alternate the pages and the
     // profiles so that drift hits all alike.
     for (let round = 0; round <= RUNS; round += 1) {
       for (const [profile, scenario] of plan) {
-        const sample = await measure(browser, servers[scenario.site].url, scenario, PROFILES[profile]);
-        if (round > 0) results.get(`${profile}:${scenario.name}`).push(sample);
+        const sample = await measure(browser, servers[/** @type {string} */ (scenario.site)].url, scenario, PROFILES[profile]);
+        if (round > 0) results.get(`${profile}:${scenario.name}`)?.push(sample);
       }
       process.stdout.write(`\rround ${round} of ${RUNS} done`);
     }
     console.log('');
 
+    // Null stamps count as 0, as JavaScript's arithmetic takes them.
+    /** @param {string} profile @param {string} name */
     const samples = (profile, name) => results.get(`${profile}:${name}`) ?? [];
-    const view = (profile, name) => samples(profile, name).map((sample) => sample.fromGoto + sample.viewAt);
-    const fromTap = (profile, name, field) => samples(profile, name).map((sample) => sample[field] - sample.tapAt);
+    /** @param {string} profile @param {string} name */
+    const view = (profile, name) => samples(profile, name).map((sample) => sample.fromGoto + Number(sample.viewAt));
+    /** @param {string} profile @param {string} name @param {'viewAt' | 'boxAt'} field */
+    const fromTap = (profile, name, field) => samples(profile, name).map((sample) => Number(sample[field]) - Number(sample.tapAt));
+    /** @param {string} profile @param {string} name @param {'lcp' | 'inp' | 'click'} key */
     const field = (profile, name, key) => samples(profile, name).map((sample) => sample[key]).filter((value) => value !== null);
 
     // What a start fetched: the scripts asked for before its screen showed, in each run.
+    /** @param {string} profile @param {string} name */
     const fetched = (profile, name) => samples(profile, name).map((sample) => sample.scripts);
+    /** @param {Set<string>[]} sets */
     const union = (sets) => new Set(sets.flatMap((set) => [...set]));
+    /** @param {string} dir @param {Set<string>[]} sets */
     const medianGzip = (dir, sets) => median(sets.map((set) => jsSize(dir, set).gzip));
     const [pickerName, tabsName, bareName] = STARTUP.map((scenario) => scenario.name);
     const tabsScripts = union(fetched('full', tabsName));
@@ -635,6 +756,7 @@ async function main() {
     const packages = packageTable(chunks.atStart);
     if (packages) console.log('\n' + packages);
 
+    /** @type {Record<string, { picker: number, tabs: number, bare: number }>} */
     const sizes = {};
     for (const profile of ['full', 'phone']) {
       sizes[profile] = {
@@ -643,6 +765,7 @@ async function main() {
         bare: medianGzip(pages.bare, fetched(profile, bareName)),
       };
     }
+    /** @param {string} profile @param {string} name */
     const files = (profile, name) => median(fetched(profile, name).map((set) => set.size));
     console.log(
       '\n' +
@@ -655,6 +778,7 @@ async function main() {
         ]),
     );
 
+    /** @param {string} label @param {number[]} oursValues @param {number[]} bareValues */
     const row = (label, oursValues, bareValues, byFrame = false) => [
       label,
       spread(oursValues),
@@ -662,9 +786,11 @@ async function main() {
       ratio(median(oursValues), median(bareValues)),
       byFrame ? `${frameSpread(oursValues)} | ${frameSpread(bareValues)}` : '',
     ];
+    /** @type {Record<string, Times>} */
     const times = {};
     for (const profile of ['full', 'phone']) {
       const bareStart = view(profile, bareName);
+      /** @type {Times} */
       const mine = { picker: [view(profile, pickerName), bareStart], tabs: [view(profile, tabsName), bareStart] };
       const bareLcp = field(profile, bareName, 'lcp');
       const rows = [
@@ -692,6 +818,7 @@ async function main() {
       `frames: runs per frame after the tap (one frame ${FRAME_MS.toFixed(1)} ms), e.g. 5f×6 = six runs on the fifth frame; ` +
         'LCP: from the navigation, as the page reports it',
     );
+    /** @type {{ inp: Pair, click: Pair } | null} */
     let slowFigures = null;
     if (slow.length) {
       const [tapOurs, tapBare] = slow.map((scenario) => scenario.name);
@@ -724,8 +851,11 @@ async function main() {
     if (runnerNote) console.log(runnerNote);
 
     // Each budget with its figure; a figure that was not measured does not pass.
+    /** @param {Pair | undefined} pair */
     const timeRatio = (pair) => (pair && pair[0].length && pair[1].length ? median(pair[0]) / median(pair[1]) : null);
+    /** @param {number[] | undefined} values */
     const medianOr = (values) => (values && values.length ? median(values) : null);
+    /** @type {[label: string, value: number | null, limit: number, unit: string][]} */
     const budgets = [
       ['full speed: picker: empty storage → "Interface language"', timeRatio(times.full.picker), BUDGET.pickerRatio, 'x'],
       ['full speed: tabs: saved state → "Training"', timeRatio(times.full.tabs), BUDGET.tabsRatio, 'x'],
@@ -774,6 +904,7 @@ async function main() {
 
 // ---- the build steps, weighed in paired runs -------------------------------------------
 
+/** @param {number[]} values @param {number} q */
 const quantile = (values, q) => {
   const sorted = [...values].sort((a, b) => a - b);
   const at = (sorted.length - 1) * q;
@@ -781,8 +912,13 @@ const quantile = (values, q) => {
   return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
 };
 
-/** The export as build:web leaves it, and the same with one step left out. */
+/**
+ * The export as build:web leaves it, and the same with one step left out.
+ *
+ * @param {string} raw
+ */
 function stepVariants(raw) {
+  /** @param {string} name @param {(dir: string) => void} apply */
   const variant = (name, apply) => {
     const dir = join(benchDir, 'out', `steps-${name}`);
     rmSync(dir, { recursive: true, force: true });
@@ -808,12 +944,15 @@ async function compareSteps() {
   const raw = join(benchDir, 'out', 'steps-raw');
   run('the app (as build:web, before its steps)', process.execPath, exportWeb(raw), repo, buildEnv());
   const variants = stepVariants(raw);
+  /** @type {Record<string, Served>} */
   const servers = {};
   for (const [name, dir] of Object.entries(variants)) servers[name] = await serveStatic(dir, { port: 0, gzip: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
   try {
+    /** @type {Scenario[]} */
     const starts = [STARTUP[0], STARTUP[1], { name: `/exam ${LARGEST_SET}`, path: '/exam', seed: { lang: 'en', state: examState(LARGEST_SET, 0) }, target: { kind: 'pager' } }];
     const names = Object.keys(variants);
+    /** @type {Map<string, number[]>} */
     const times = new Map();
     for (let round = 0; round <= RUNS; round += 1) {
       // Each round runs every variant once per start, in an order that turns with the round.
@@ -823,7 +962,7 @@ async function compareSteps() {
           const sample = await measure(browser, servers[name].url, start, PROFILES.phone);
           const key = `${name}:${start.name}`;
           if (!times.has(key)) times.set(key, []);
-          if (round > 0) times.get(key).push(sample.fromGoto + sample.viewAt);
+          if (round > 0) times.get(key)?.push(sample.fromGoto + Number(sample.viewAt));
         }
       }
       process.stdout.write(`\rround ${round} of ${RUNS} done`);
@@ -831,9 +970,9 @@ async function compareSteps() {
     console.log('');
     const rows = [[`phone profile, ${RUNS} paired rounds: start without the step − with all`, 'all steps', 'without', 'paired gain (median)', 'gain q25…q75', 'verdict']];
     for (const start of starts) {
-      const base = times.get(`all steps:${start.name}`);
+      const base = /** @type {number[]} */ (times.get(`all steps:${start.name}`));
       for (const name of names.slice(1)) {
-        const other = times.get(`${name}:${start.name}`);
+        const other = /** @type {number[]} */ (times.get(`${name}:${start.name}`));
         const gains = other.map((value, index) => value - base[index]);
         const [low, mid, high] = [0.25, 0.5, 0.75].map((q) => quantile(gains, q));
         const verdict = low > 0 ? 'gain beyond the noise' : high < 0 ? 'the step costs' : 'within the noise';
@@ -842,7 +981,7 @@ async function compareSteps() {
     }
     console.log('\n' + table(rows));
     const spreadOfAll = starts.map((start) => {
-      const base = times.get(`all steps:${start.name}`);
+      const base = /** @type {number[]} */ (times.get(`all steps:${start.name}`));
       return `${start.name.replace(/^ours: /, '')} ${ms(quantile(base, 0.25))}–${ms(quantile(base, 0.75))}`;
     });
     console.log(`run-to-run spread with all steps (q25–q75): ${spreadOfAll.join('; ')}`);

@@ -2,7 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { boardedLearner, isLoopback, savedRoot } from '../scripts/browser.mjs';
 import { LANGUAGE_KEY, ROOT_KEY } from '../App/platform/storageKeys.mjs';
 
-export { expect, ROOT_KEY, savedRoot };
+export { expect, ROOT_KEY };
 
 export interface SavedParts {
   chat?: unknown;

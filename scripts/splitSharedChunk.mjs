@@ -52,7 +52,7 @@ export function moduleOf(statement) {
  * @param {string[]} startCodes
  * @param {Record<string, string>} [others]
  */
-export function splitShared(sharedCode, startCodes, others = {}) {
+function splitShared(sharedCode, startCodes, others = {}) {
   const shared = statementsOf(sharedCode).map((statement) => ({ statement, module: moduleOf(statement) }));
   /** @type {Map<number, number[]>} */
   const requires = new Map();

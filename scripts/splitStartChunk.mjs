@@ -74,7 +74,7 @@ function parses(code) {
  * @param {string} code
  * @returns {[lead: string, rest: string] | null}
  */
-export function splitModules(code) {
+function splitModules(code) {
   if (code.length < MIN_CHUNK) return null;
   const statements = statementsOf(code);
   let largest = -1;
@@ -96,7 +96,7 @@ export function splitModules(code) {
  * @param {readonly string[]} before
  * @param {readonly [lead: string, rest: string]} halves
  */
-export function runsAfter(before, [lead, rest]) {
+function runsAfter(before, [lead, rest]) {
   /** @type {Record<string, unknown>} */
   const page = createContext({});
   page.window = page;

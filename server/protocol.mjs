@@ -29,15 +29,7 @@ export const SERVER_TIMESTAMP = Object.freeze({ '.sv': /** @type {const} */ ('ti
  * - unavailable: the database could not take or give the data just now;
  * - internal: anything else.
  */
-export const ERROR_CODES = /** @type {const} */ ([
-  'permission-denied',
-  'invalid-argument',
-  'resource-exhausted',
-  'unavailable',
-  'internal',
-]);
-
-/** @typedef {typeof ERROR_CODES[number]} ErrorCode */
+/** @typedef {'permission-denied' | 'invalid-argument' | 'resource-exhausted' | 'unavailable' | 'internal'} ErrorCode */
 
 /**
  * @typedef {{ senderName: string, message: string, timestamp: typeof SERVER_TIMESTAMP, senderId: string }} MessageData
@@ -99,7 +91,7 @@ export const OPS = /** @type {const} */ ([
 ]);
 
 /** Length as the limits count it: UTF-16 units, so an emoji of the astral planes counts 2. */
-export function textLength(/** @type {string} */ text) {
+function textLength(/** @type {string} */ text) {
   return text.length;
 }
 
@@ -108,7 +100,7 @@ export function textLength(/** @type {string} */ text) {
  * half cannot be stored as UTF-8, so it would come back changed.
  * @param {string} text
  */
-export function isWellFormed(text) {
+function isWellFormed(text) {
   for (let i = 0; i < text.length; i += 1) {
     const unit = text.charCodeAt(i);
     if (unit >= 0xd800 && unit <= 0xdbff) {

@@ -4,7 +4,7 @@
 // say for the cloud project; a change here belongs in those files too.
 import { MAX_QUERY_LIMIT, messageProblem } from './protocol.mjs';
 
-export const MESSAGE_FIELDS = ['senderName', 'message', 'timestamp', 'senderId'];
+const MESSAGE_FIELDS = ['senderName', 'message', 'timestamp', 'senderId'];
 
 /** @param {unknown} value */
 function isServerTimestamp(value) {

@@ -29,7 +29,7 @@ const LOCK_RETRY_MS = 10;
  * @param {number} size
  * @returns {string}
  */
-export function randomId(size) {
+function randomId(size) {
   const bytes = randomBytes(size * 2);
   let id = '';
   // Drop bytes above the largest multiple of 62 so every letter is equally likely.

@@ -7,19 +7,19 @@ const finalPunctuation = /[.,!?…]+$/u;
  * send "ę" as "e" plus a combining ogonek), no blanks at the ends, one blank between words
  * and no final punctuation. Diacritics and inner punctuation stay as they are.
  */
-function normalise(text: string): string {
+function normalize(text: string): string {
   return text.normalize('NFC').toLowerCase().replace(/\s+/gu, ' ').trim().replace(finalPunctuation, '').trimEnd();
 }
 
 /**
  * Judges a typed answer: right when it is one accepted text, cut at its first ".", once
- * both are normalised. Anything more or less than the answer is wrong, so a list of
+ * both are normalized. Anything more or less than the answer is wrong, so a list of
  * guesses typed at once never passes, and a blank answer is never right.
  */
 export function matchTypedAnswer(accepted: string | readonly string[] | undefined, typed: string): boolean {
   if (accepted === undefined) return false;
-  const answer = normalise(typed);
+  const answer = normalize(typed);
   if (answer === '') return false;
   const list: readonly string[] = typeof accepted === 'string' ? [accepted] : accepted;
-  return list.some((text) => normalise(text.split('.')[0]) === answer);
+  return list.some((text) => normalize(text.split('.')[0]) === answer);
 }

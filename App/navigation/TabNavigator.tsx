@@ -22,7 +22,7 @@ const Language = settingsScreens.screen('Language');
 const ChatStack = createNativeStackNavigator<ChatStackParamList>();
 const SettingsStack = createNativeStackNavigator<SettingsStackParamList>();
 
-export function TabScreenChat() {
+function TabScreenChat() {
   return (
     <ChatStack.Navigator screenOptions={{ headerShown: false }} screenLayout={framedScreen}>
       <ChatStack.Screen name="ChatScreen" component={Chat} />
@@ -31,7 +31,7 @@ export function TabScreenChat() {
   );
 }
 
-export function TabScreenSettings() {
+function TabScreenSettings() {
   return (
     <SettingsStack.Navigator screenOptions={{ headerShown: false }} screenLayout={framedScreen}>
       <SettingsStack.Screen name="Ustawienia" component={Settings} />

@@ -6,7 +6,7 @@ import { createSerialQueue } from '../platform/serialQueue';
 import { t } from '../texts/textLookup';
 import { firstReminderDate, weeklyDates } from './reminderTime';
 
-export const MAIN_CHANNEL: NotificationChannelSettings = {
+const MAIN_CHANNEL: NotificationChannelSettings = {
   id: 'MAIN_CHANNEL',
   name: 'Main channel',
   description: 'A channel with main strategy.',

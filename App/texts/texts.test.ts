@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { translations } from './allTables';
+import { translations } from '../testing/allTables';
 import { en, type TextKey } from './en';
 import { loadFailureTexts } from './loadFailureTexts';
 import { ru } from './ru';

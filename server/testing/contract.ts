@@ -3,10 +3,10 @@
 // A request is written as the local server's protocol has it; the Firestore runner translates.
 import { message, SERVER_TIMESTAMP } from './localServer';
 
-export type Caller = 'signedIn' | 'nobody';
-export type Uid = 'mine' | 'theirs';
+type Caller = 'signedIn' | 'nobody';
+type Uid = 'mine' | 'theirs';
 
-export interface ContractCase {
+interface ContractCase {
   name: string;
   as: Caller;
   /** `data` and `path` may name the caller's or the other user's id. */

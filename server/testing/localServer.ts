@@ -63,7 +63,7 @@ export function startServer(dbPath?: string, port = 0): Promise<RunningServer> {
   });
 }
 
-export interface Reply {
+interface Reply {
   id: number | null;
   ok: boolean;
   error?: string;
@@ -146,7 +146,7 @@ export function message(senderId: string, text: string, senderName = 'Ala') {
   return { senderName, message: text, timestamp: SERVER_TIMESTAMP, senderId };
 }
 
-export interface MeasuredServer {
+interface MeasuredServer {
   url: string;
   /** The server process's CPU time so far and its peak resident memory. */
   usage(): Promise<{ cpuMs: number; maxRssBytes: number }>;

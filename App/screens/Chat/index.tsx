@@ -32,7 +32,7 @@ const REFUSAL_TEXTS: Record<SendRefusal, TextKey> = {
 };
 
 /** Only blanks is nothing to send. */
-export const hasText = (text: string) => text.trim() !== '';
+const hasText = (text: string) => text.trim() !== '';
 
 const keyOf = (item: ChatItem) => item.key;
 const renderRow = ({ item }: { item: ChatItem }) => <ChatRow item={item} />;

@@ -16,7 +16,8 @@ import { freshRecord, renderInStack } from '../../testing/renderInStack';
 // "unreachableExam" is the practice fixture behind a network that is down until a test lifts it.
 const mockNetwork = { online: false };
 jest.mock('../../questionData/catalogue', () => {
-  const { fixtureLookup, practiceSet } = jest.requireActual('./testing/fixtures');
+  const { fixtureLookup, practiceSet } =
+    jest.requireActual<typeof import('../../testing/examFixtures')>('../../testing/examFixtures');
   return {
     // The fixtures are here at once; any other selection names nothing.
     getActiveQuestionSet: (selection: ProgressState) => fixtureLookup(selection),

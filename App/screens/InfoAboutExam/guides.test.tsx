@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { translations } from '../../texts/allTables';
+import { translations } from '../../testing/allTables';
 import type { TextKey } from '../../texts/textLookup';
 import { renderInStack } from '../../testing/renderInStack';
 import ManualGrammar from '../ManualGrammar';

@@ -10,7 +10,7 @@ import { GuidePage } from '../../shared/guides/guideBlocks';
 
 type GuideRoute = 'ManualListening' | 'ManualReading' | 'ManualGrammar' | 'ManualWriting' | 'ManualTalking';
 
-export const guideEntries: readonly { title: TextKey; subTitle: TextKey; route: GuideRoute }[] = [
+const guideEntries: readonly { title: TextKey; subTitle: TextKey; route: GuideRoute }[] = [
   { title: 'manualScreen__listeningTitle', subTitle: 'manualScreen__listeningSubTitle', route: 'ManualListening' },
   { title: 'manualScreen__readingTitle', subTitle: 'manualScreen__readingSubTitle', route: 'ManualReading' },
   { title: 'manualScreen__grammarTitle', subTitle: 'manualScreen__grammarSubTitle', route: 'ManualGrammar' },

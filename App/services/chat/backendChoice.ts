@@ -10,7 +10,7 @@ import type { ChatBackend } from './types';
 const LOCAL_CHAT_PATH = CHAT_PATH;
 
 // Each setting is named in full: the bundler only inlines `process.env.EXPO_PUBLIC_*` written out.
-export function firebaseSettings(env: Record<string, string | undefined> = {
+function firebaseSettings(env: Record<string, string | undefined> = {
   apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
   authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
   projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,

@@ -3,7 +3,7 @@ import React, { type ElementType } from 'react';
 // What each icon draws, shared by the phones (icons.tsx, react-native-svg) and the browser
 // (icons.web.tsx, its own <svg>).
 
-export interface IconProps {
+interface IconProps {
   width?: number;
   height?: number;
   color?: string;
@@ -40,7 +40,7 @@ function gearPath(teeth: number, outer: number, inner: number): string {
   return `M${points.join('L')}z`;
 }
 
-export const iconShapes = {
+const iconShapes = {
   checkmark: { strokeWidth: 32, shapes: [path('M416 128L192 384l-96-96')] },
   arrowBack: { strokeWidth: 48, shapes: [path('M244 400L100 256l144-144'), path('M120 256h292')] },
   chatbubbles: {

@@ -13,7 +13,7 @@ import { starIconXml } from './starIcon';
 const earned = starIconXml(colors.red, colors.red);
 const missing = starIconXml('#E1E1E1', '#E1E1E1');
 
-export interface ElementProps {
+interface ElementProps {
   index: number;
   examName: string;
   exam: QuestionSet;

@@ -17,7 +17,7 @@ function channels(hex: string): number[] {
 }
 
 /** The fill colour passes from red when empty to green when full. */
-export function gaugeColor(fraction: number): string {
+function gaugeColor(fraction: number): string {
   const from = channels(colors.red);
   const to = channels(colors.green);
   const f = Math.min(Math.max(fraction, 0), 1);
@@ -26,7 +26,7 @@ export function gaugeColor(fraction: number): string {
 }
 
 /** What the gauge says to assistive tech: its figure. */
-export function gaugeName(percentage: number): string {
+function gaugeName(percentage: number): string {
   return `${percentage} %`;
 }
 

@@ -6,7 +6,7 @@ import { t } from '../../../texts/textLookup';
 import { useShownProgress } from './Overlay';
 import { useModalFocus } from './useModalFocus';
 
-export interface BottomSheetProps {
+interface BottomSheetProps {
   isVisible: boolean;
   onBackdropPress: () => void;
   /** Called once the sheet has left the screen after being shown. */

@@ -12,7 +12,7 @@ import { Overlay } from './Overlay';
 import { mediumBold } from '../../../shared/theme/fonts';
 import { dialogHeading } from '../../../shared/widgets/headingLevel';
 
-export interface ExplanationModalProps {
+interface ExplanationModalProps {
   question?: Question;
   /** 0: the task and its example; 1: the explanation table. */
   type: 0 | 1;

@@ -11,7 +11,7 @@ import { verdictValue } from '../../../shared/widgets/ExamOption';
 import type { FieldHandle } from '../../../examRun/runController';
 
 
-export interface InputComponentProps {
+interface InputComponentProps {
   question: Question;
   questionIndex: number;
   questionProgress?: QuestionProgress;
@@ -22,7 +22,7 @@ export interface InputComponentProps {
   nextQuestion: (position: number) => void;
 }
 
-export function InputLine({ answerCorrect }: { answerCorrect?: boolean }) {
+function InputLine({ answerCorrect }: { answerCorrect?: boolean }) {
   const styles = useStyles();
   const color = answerCorrect === true ? colors.green : answerCorrect === false ? colors.red : 'black';
   return <View style={[styles.line, { backgroundColor: color }]} testID="input-line" accessibilityValue={verdictValue(answerCorrect)} />;

@@ -25,7 +25,7 @@ const FACE_SIZE = 18;
  * The text of the first option that has the right mark at all, else the accepted answers;
  * for a course drill, the right form stored with its options.
  */
-export function rightAnswerText(question: Question | undefined, progress?: QuestionProgress): string {
+function rightAnswerText(question: Question | undefined, progress?: QuestionProgress): string {
   if (question?.questionParams && progress?.correctAnswer) return progress.correctAnswer;
   if (!question) return '';
   if (question.answers) return question.answers.find((option) => 'correct' in option)?.text ?? '';
@@ -34,14 +34,14 @@ export function rightAnswerText(question: Question | undefined, progress?: Quest
   return typeof accepted === 'string' ? accepted : accepted.join('/');
 }
 
-export function learnerAnswerText(question: Question | undefined, progress: QuestionProgress | undefined): string {
+function learnerAnswerText(question: Question | undefined, progress: QuestionProgress | undefined): string {
   const stored = progress?.userAnswer;
   if (stored == null) return '';
   if (question?.answers) return question.answers[Number(stored) - 1]?.text ?? '';
   return String(stored);
 }
 
-export function ModalHeader({ isAnswerCorrect }: { isAnswerCorrect?: boolean }) {
+function ModalHeader({ isAnswerCorrect }: { isAnswerCorrect?: boolean }) {
   const styles = useStyles();
   const right = isAnswerCorrect === true;
   return (
@@ -59,7 +59,7 @@ export function ModalHeader({ isAnswerCorrect }: { isAnswerCorrect?: boolean }) 
   );
 }
 
-export function ModalAnswersText({
+function ModalAnswersText({
   userAnswer,
   question,
   questionProgress,
@@ -85,12 +85,11 @@ export function ModalAnswersText({
   );
 }
 
-export function ModalAnswerButtons({
+function ModalAnswerButtons({
   explanationHandler,
   mistakeHandler,
   onContinue,
 }: {
-  isAnswerCorrect?: boolean;
   explanationHandler: () => void;
   mistakeHandler: () => void;
   onContinue: () => void;
@@ -114,7 +113,7 @@ export function ModalAnswerButtons({
   );
 }
 
-export interface ModalAnswerProps {
+interface ModalAnswerProps {
   activeQuestionIndex: number;
   examId: string;
   /** The kind of set the screen opened: the store's selection may have moved on since. */
@@ -169,7 +168,6 @@ export function ModalAnswer({
               <>
                 <ModalAnswersText userAnswer={userAnswer} question={question} questionProgress={questionProgress} />
                 <ModalAnswerButtons
-                  isAnswerCorrect={isAnswerCorrect}
                   explanationHandler={setModal}
                   mistakeHandler={() => reportMistake(examId, activeQuestionIndex, onContinue)}
                   onContinue={onContinue}

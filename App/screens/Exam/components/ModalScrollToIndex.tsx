@@ -8,7 +8,7 @@ import { BottomSheet } from './BottomSheet';
 import { isCountedSlide } from '../../../examRun/pager';
 
 /** Labels of the navigator: a table slide by its word, an opening slide as "Task", questions by number. */
-export function navigatorLabels(questions: readonly Question[]): string[] {
+function navigatorLabels(questions: readonly Question[]): string[] {
   let counted = 0;
   return questions.map((slide, i) => {
     let label: string | undefined;
@@ -23,13 +23,13 @@ export function navigatorLabels(questions: readonly Question[]): string[] {
 }
 
 /** What a screen reader says of an entry: its label, whether it is answered, whether it is the slide shown. */
-export function navigatorEntryName(label: string, answered: boolean, current: boolean): string {
+function navigatorEntryName(label: string, answered: boolean, current: boolean): string {
   const parts = [label, t(answered ? 'a11y__navigatorAnswered' : 'a11y__navigatorUnanswered')];
   if (current) parts.push(t('a11y__navigatorCurrent'));
   return parts.join(', ');
 }
 
-export interface ModalScrollToIndexProps {
+interface ModalScrollToIndexProps {
   isVisible: boolean;
   setVisible: () => void;
   questions: readonly Question[];

@@ -8,7 +8,7 @@ import { t, type TextKey } from '../../../texts/textLookup';
 import { BottomSheet } from './BottomSheet';
 import { reportMistake } from './reportMistake';
 
-export interface OptionsMenuProps {
+interface OptionsMenuProps {
   isVisible: boolean;
   setVisible: () => void;
   question?: Question;

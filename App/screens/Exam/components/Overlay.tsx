@@ -8,7 +8,7 @@ const DURATION = 250;
 // is on screen in the first frame it is drawn.
 const RISE_FROM = '60%';
 // Fast at first, then settling: the text is readable almost at once.
-export const SHOW_EASING = Easing.out(Easing.cubic);
+const SHOW_EASING = Easing.out(Easing.cubic);
 
 /**
  * Mounted while shown or animating; `progress` runs 0 (hidden) to 1 (shown); `settled`: shown
@@ -83,7 +83,7 @@ export function OverlaySheet({
   return <Animated.View style={[style, { transform: [{ translateY }] }]}>{children}</Animated.View>;
 }
 
-export interface OverlayProps {
+interface OverlayProps {
   isVisible: boolean;
   /** 'fade': the layer fades in and out; 'slide': it stands, and its OverlaySheet slides. */
   animation: 'slide' | 'fade';

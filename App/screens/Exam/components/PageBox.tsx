@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { setInert } from '../../../platform/inert';
 
-export interface PageBoxProps {
+interface PageBoxProps {
   index: number;
   shown: boolean;
   register: (index: number, node: View | null) => void;

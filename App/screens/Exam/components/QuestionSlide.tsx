@@ -11,7 +11,7 @@ import { t } from '../../../texts/textLookup';
 import { SvgCaretForwardCircleOutline } from '../../../shared/widgets/examIcons';
 import { speakPolish, usePolishVoice, useSpeaking } from './speakingState';
 
-export interface QuestionSlideProps {
+interface QuestionSlideProps {
   questionData: Question;
   questionIndex: number;
   questionProgress?: QuestionProgress;

@@ -1,4 +1,4 @@
-import type { Question, QuestionSet } from '../../../questionData/types';
+import type { Question, QuestionSet } from '../questionData/types';
 
 export const practiceSet: QuestionSet = {
   examId: 'fixtureExam',
@@ -18,7 +18,7 @@ export const practiceSet: QuestionSet = {
   ],
 };
 
-export const levelTestSet: QuestionSet = {
+const levelTestSet: QuestionSet = {
   examId: 'levelTest',
   name: 'settingsScreen__yourLevel',
   type: 'test',
@@ -33,21 +33,21 @@ const drill = (word: string): Question => ({
   questionParams: { type: 'noun', number: 'singular', case: 'genitive' },
 });
 
-export const courseSet: QuestionSet = {
+const courseSet: QuestionSet = {
   examId: 'Lesson1_1_1',
   name: 'Odmiana rzeczownika',
   questions: [{ words: ['kot', 'pies'], type: 'noun', numberCase: 'singular' }, drill('kot'), drill('pies')],
 };
 
 /** One counted question after an opening slide: the progress bar's divisor would be 0. */
-export const oneQuestionSet: QuestionSet = {
+const oneQuestionSet: QuestionSet = {
   examId: 'oneQuestion',
   name: 'examListScreen__exam',
   questions: [{ words: ['kot'] }, { question: 'Jedyne ____', answers: [{ text: 'a', correct: true }, { text: 'b' }, { text: 'c' }] }],
 };
 
 /** A long set, for what the pager keeps drawn. */
-export const longSet: QuestionSet = {
+const longSet: QuestionSet = {
   examId: 'longExam',
   name: 'examListScreen__exam',
   questions: Array.from({ length: 30 }, (_, i) => ({
@@ -57,7 +57,7 @@ export const longSet: QuestionSet = {
 };
 
 /** A phrase to hear and write down. */
-export const dictationSet: QuestionSet = {
+const dictationSet: QuestionSet = {
   examId: 'dictation',
   name: 'examListScreen__exam',
   questions: [{ audio: 'Wesołych świąt', question: 'Napisz, co słyszysz.', input: true, rightAnswer: 'Wesołych świąt' }],
