@@ -11,7 +11,7 @@ import { useAnswerStyles } from '../../../shared/widgets/answerStyles';
 import { ExplanationIcon } from '../../../shared/widgets/examIcons';
 import { ExamOption } from '../../../shared/widgets/ExamOption';
 
-export interface AnswersProps {
+interface AnswersProps {
   questionData: Question;
   questionIndex: number;
   questionProgress?: QuestionProgress;
