@@ -18,9 +18,19 @@ const webAnimated = {
   to: path.join(__dirname, 'shims', 'animatedWithoutLists.js'),
 };
 
+// React Navigation's colour mixing, with the calls its web views make and none of the rest.
+const webColor = {
+  from: `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`,
+  request: 'color',
+  to: path.join(__dirname, 'shims', 'colorForNavigation.js'),
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === webAnimated.request && context.originModulePath.endsWith(webAnimated.from)) {
     return { type: 'sourceFile', filePath: webAnimated.to };
+  }
+  if (platform === 'web' && moduleName === webColor.request && context.originModulePath.includes(webColor.from)) {
+    return { type: 'sourceFile', filePath: webColor.to };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
