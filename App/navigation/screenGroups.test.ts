@@ -45,3 +45,21 @@ describe('fetchGroupsOf', () => {
     expect(missing).toEqual([]);
   });
 });
+
+describe('the runner group', () => {
+  it('asks for the selected set as its chunk arrives, and arrives even when the set cannot be fetched', async () => {
+    const loadActiveQuestionSet = jest.fn(() => Promise.reject(new Error('offline')));
+    jest.doMock('./chunks/runner', () => ({ loadActiveQuestionSet }));
+    await jest.isolateModulesAsync(async () => {
+      const { store } = await import('../state/store');
+      const { progress } = await import('../state/progress/actions');
+      const { runnerScreens: runner } = await import('./screenGroups');
+      store.dispatch(progress.setActiveType('Exams'));
+      store.dispatch(progress.setActiveExamId('grammarExam2'));
+      await expect(runner.load()).resolves.toEqual({ loadActiveQuestionSet });
+      expect(loadActiveQuestionSet).toHaveBeenCalledWith(store.getState().ProgressState);
+      expect(store.getState().ProgressState).toMatchObject({ activeType: 'Exams', activeExamId: 'grammarExam2' });
+    });
+    jest.dontMock('./chunks/runner');
+  });
+});

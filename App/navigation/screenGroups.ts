@@ -1,14 +1,17 @@
-import { loadActiveQuestionSet, registerCourseLoader } from '../questionData/catalogue';
+import { registerCourseLoader } from '../questionData/courseSource';
 import { store } from '../state/store';
 import { whenIdle } from '../shared/whenIdle';
 import { lazyGroup, type LazyGroup } from './lazyGroup';
 
-// The selected set's bank is fetched beside the runner, so a reload of /exam waits for one
-// round trip, not two.
-export const runnerScreens = lazyGroup(() => {
-  loadActiveQuestionSet(store.getState().ProgressState).catch(() => undefined);
-  return import('./chunks/runner');
-});
+// The selected set's bank is asked for as soon as the runner arrives, before its screens draw.
+// The catalogue that picks it comes with the runner, not with the start: a start at /exam has
+// the page fetch the bank beside the runner already.
+export const runnerScreens = lazyGroup(() =>
+  import('./chunks/runner').then((runner) => {
+    runner.loadActiveQuestionSet(store.getState().ProgressState).catch(() => undefined);
+    return runner;
+  }),
+);
 export const referenceScreens = lazyGroup(() => import('./chunks/reference'));
 export const courseScreens = lazyGroup(() => import('./chunks/course'));
 // A course exercise, opened by any road, fetches the course's chunk with its lists and pieces.

@@ -1,7 +1,8 @@
-import { provideCoursePieces, type CoursePieces } from '../courseData/courseSlot';
+import { provideCoursePieces } from '../courseData/courseSlot';
 import { loadOnce, type Once } from '../shared/loadOnce';
 import type { LessonKey, ModuleKey, ProgressSelection, Question, QuestionSet } from './types';
 import { hasOwn } from '../shared/objects';
+import { registeredCourseLoader } from './courseSource';
 
 /** What is known of a set before its questions are fetched. */
 export type SetEntry = Omit<QuestionSet, 'questions'>;
@@ -30,25 +31,6 @@ const bankLoaders: Readonly<Record<string, () => Promise<Questions>>> = {
   review: () => import('./banks/review').then((m) => m.review),
   levelTest: () => import('./banks/levelTest').then((m) => m.levelTest),
 };
-
-type LessonLists = Readonly<Record<string, Questions>>;
-
-/** What the course brings when it arrives: its exercise lists and the pieces the runner draws them with. */
-interface CourseContent {
-  lessonsLevel1: LessonLists;
-  lessonsLevel2: LessonLists;
-  lessonsLevel3: LessonLists;
-  coursePieces: CoursePieces;
-}
-
-// The course travels with its screens, which navigation knows how to fetch; it tells the
-// catalogue at start, so data never imports navigation.
-let courseLoader: (() => Promise<CourseContent>) | undefined;
-
-/** Tells the catalogue how to fetch the course (its lists and pieces). */
-export function registerCourseLoader(load: () => Promise<CourseContent>): void {
-  courseLoader = load;
-}
 
 export const levelTest: SetEntry = { examId: 'levelTest', name: 'settingsScreen__yourLevel', type: 'test' };
 
@@ -142,6 +124,7 @@ function isCourseId(examId: string): boolean {
 async function fetchQuestions(examId: string): Promise<Questions> {
   const bank = own(bankLoaders, examId);
   if (bank) return bank();
+  const courseLoader = registeredCourseLoader();
   if (!courseLoader) throw new Error(`The course is not registered, so ${examId} cannot be fetched`);
   const course = await courseLoader();
   // A course set is here only with its pieces, whatever road opened it.

@@ -1,4 +1,5 @@
-import { loadSet, QuestionSetCatalogue, registerCourseLoader, type SetEntry } from '../questionData/catalogue';
+import { loadSet, QuestionSetCatalogue, type SetEntry } from '../questionData/catalogue';
+import { registerCourseLoader } from '../questionData/courseSource';
 import type { QuestionSet } from '../questionData/types';
 
 /** Registers the course with the catalogue as navigation does at start, from the course's own modules. */
