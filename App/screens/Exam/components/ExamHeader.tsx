@@ -37,7 +37,7 @@ export const ExamHeader = memo(function ExamHeader({ onClose, onPress, activeTyp
       }
     >
       <HeaderTitle kind="exam" numberOfLines={1}>
-        {t('title__declinations')}
+        {t('title__declensions')}
       </HeaderTitle>
     </HeaderRow>
   );
