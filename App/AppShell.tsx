@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { LanguageScreen } from './navigation/LanguageScreen';
 import { SaveNotice } from './navigation/SaveNotice';
-import { CloudBindingProvider } from './state/CloudBindingProvider';
 import { PersistenceProvider } from './state/PersistenceProvider';
 import { persister, store } from './state/store';
 import type { LanguageCode } from './texts/textLookup';
@@ -20,14 +19,12 @@ void persister.whenRestored();
 export function AppShell({ language }: { language: LanguageCode }) {
   return (
     <Provider store={store}>
-      <CloudBindingProvider app={null} dispatch={store.dispatch} createFirestoreInstance={null} userProfile="users">
-        <PersistenceProvider persister={persister}>
-          <View style={styles.app}>
-            <LanguageScreen languageIndex={language} />
-            <SaveNotice language={language} />
-          </View>
-        </PersistenceProvider>
-      </CloudBindingProvider>
+      <PersistenceProvider persister={persister}>
+        <View style={styles.app}>
+          <LanguageScreen languageIndex={language} />
+          <SaveNotice language={language} />
+        </View>
+      </PersistenceProvider>
     </Provider>
   );
 }

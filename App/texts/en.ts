@@ -15,12 +15,12 @@ export const en = {
   course__plural: 'Plural',
 
   title__exams: 'Practice exams',
-  title__declinations: 'Declensions',
+  title__declensions: 'Declensions',
   title__alphabet: 'Alphabet',
   title__manual: 'About Exam',
 
   description__exams: 'Interactive tests as in the exam with a breakdown of each task',
-  description__declinations: 'Theory and practice of declension of nouns and adjectives',
+  description__declensions: 'Theory and practice of declension of nouns and adjectives',
   description__alphabet: 'Polish alphabet for beginners - 32 letters and 8 letter combinations',
   description__manual: 'General information about the exam, its main parts, time to pass',
 

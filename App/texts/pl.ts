@@ -15,12 +15,12 @@ export const pl: Record<TextKey, string> = {
   course__plural: 'Liczba mnoga',
 
   title__exams: 'Egzaminy próbne',
-  title__declinations: 'Deklinacja',
+  title__declensions: 'Deklinacja',
   title__alphabet: 'Alfabet',
   title__manual: 'O egzaminie',
 
   description__exams: 'Interaktywne testy jak na egzaminie z omówieniem każdego zadania',
-  description__declinations: 'Teoria i praktyka odmiany rzeczowników i przymiotników',
+  description__declensions: 'Teoria i praktyka odmiany rzeczowników i przymiotników',
   description__alphabet: 'Polski alfabet dla początkujących - 32 litery i 8 połączeń liter',
   description__manual: 'Ogólne informacje o egzaminie, jego głównych częściach i czasie zdawania',
 

@@ -15,12 +15,12 @@ export const ru: Record<TextKey, string> = {
   course__plural: 'Множественное число',
 
   title__exams: 'Пробные экзамены',
-  title__declinations: 'Склонения',
+  title__declensions: 'Склонения',
   title__alphabet: 'Алфавит',
   title__manual: 'Об экзамене',
 
   description__exams: 'Интерактивные тесты как на экзамене с разбором каждого задания',
-  description__declinations: 'Теория и практика склонения существительных и прилагательных',
+  description__declensions: 'Теория и практика склонения существительных и прилагательных',
   description__alphabet: 'Польский алфавит для начинающих - 32 буквы и 8 буквосочетаний',
   description__manual: 'Общая информация об экзамене, его основных частях и времени сдачи',
 

@@ -15,12 +15,12 @@ export const ukr: Record<TextKey, string> = {
   course__plural: 'Множина',
 
   title__exams: 'Пробні іспити',
-  title__declinations: 'Відмінювання',
+  title__declensions: 'Відмінювання',
   title__alphabet: 'Алфавіт',
   title__manual: 'Про іспит',
 
   description__exams: 'Інтерактивні тести як на іспиті з розбором кожного завдання',
-  description__declinations: 'Теорія та практика відмінювання іменників і прикметників',
+  description__declensions: 'Теорія та практика відмінювання іменників і прикметників',
   description__alphabet: 'Польський алфавіт для початківців - 32 літери та 8 буквосполучень',
   description__manual: 'Загальна інформація про іспит, його основні частини та час складання',
 

@@ -9,7 +9,7 @@ import { ModuleButton } from './components/ModuleButton';
 export default function Declensions() {
   return (
     <View style={styles.screen}>
-      <ScreenHeader title={t('title__declinations')} />
+      <ScreenHeader title={t('title__declensions')} />
       <ModuleButton />
       <Course />
     </View>

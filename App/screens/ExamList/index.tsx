@@ -30,7 +30,7 @@ const examListEntries: readonly {
   route: EntryRoute;
 }[] = [
   { picture: EgzaminPicture, title: 'title__exams', description: 'description__exams', route: 'MockExams' },
-  { picture: SkloneniaPicture, title: 'title__declinations', description: 'description__declinations', route: 'Declensions' },
+  { picture: SkloneniaPicture, title: 'title__declensions', description: 'description__declensions', route: 'Declensions' },
   { picture: AlphabetPicture, title: 'title__alphabet', description: 'description__alphabet', route: 'Alphabet' },
   { picture: InfoPicture, title: 'title__manual', description: 'description__manual', route: 'ManualScreen' },
 ];

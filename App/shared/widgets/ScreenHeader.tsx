@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { useInsets } from '../../platform/safeArea';
+import { Pressable } from 'react-native';
 import { colors } from '../theme/colors';
-import { mediumBold } from '../theme/fonts';
-import { makeStyles, MIN_TOUCH, remFont } from '../theme/metrics';
+import { makeStyles, MIN_TOUCH } from '../theme/metrics';
 import { t } from '../../texts/textLookup';
 import { BackButton } from './BackButton';
+import { HeaderRow, HeaderTitle } from './HeaderRow';
 import { SvgCheckmarkOutline } from './icons';
-import { firstHeading } from './headingLevel';
 
 interface ScreenHeaderProps {
   title: string;
@@ -20,18 +18,12 @@ interface ScreenHeaderProps {
 export function ScreenHeader({ title, chatSettings = false, manageDonePress }: ScreenHeaderProps) {
   const styles = useStyles();
   const navigation = useNavigation();
-  const { top } = useInsets();
   return (
-    <View style={[styles.row, { marginTop: top }]}>
-      <View style={styles.side}>
-        <BackButton onPress={() => navigation.goBack()} />
-      </View>
-      {/* Two lines at most: a long title (the Polish reading guide) wraps rather than being cut. */}
-      <Text style={styles.title} numberOfLines={2} {...firstHeading}>
-        {title}
-      </Text>
-      <View style={[styles.side, styles.right]}>
-        {chatSettings ? (
+    <HeaderRow
+      kind="screen"
+      left={<BackButton onPress={() => navigation.goBack()} />}
+      right={
+        chatSettings ? (
           <Pressable
             onPress={manageDonePress}
             hitSlop={12}
@@ -42,22 +34,18 @@ export function ScreenHeader({ title, chatSettings = false, manageDonePress }: S
           >
             <SvgCheckmarkOutline width={23} height={23} color={colors.buttonRed} />
           </Pressable>
-        ) : null}
-      </View>
-    </View>
+        ) : null
+      }
+    >
+      {/* Two lines at most: a long title (the Polish reading guide) wraps rather than being cut. */}
+      <HeaderTitle kind="screen" numberOfLines={2}>
+        {title}
+      </HeaderTitle>
+    </HeaderRow>
   );
 }
 
 const useStyles = makeStyles(() => ({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 25,
-  },
-  side: { width: 36 },
-  right: { alignItems: 'flex-end' },
   // The 23-wide mark keeps its place; its touch area grows to 44 around it.
   done: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, margin: -10.5, alignItems: 'center', justifyContent: 'center' },
-  title: { ...mediumBold, fontSize: remFont(18), flexShrink: 1, textAlign: 'center', color: 'black' },
 }));

@@ -1,12 +1,10 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { useInsets } from '../../platform/safeArea';
+import { Pressable, Text } from 'react-native';
 import { t } from '../../texts/textLookup';
 import { colors } from '../theme/colors';
-import { mediumBold } from '../theme/fonts';
 import { makeStyles, MIN_TOUCH, remFont } from '../theme/metrics';
+import { HeaderRow, HeaderTitle } from './HeaderRow';
 import { SvgPerson } from './icons';
-import { firstHeading } from './headingLevel';
 
 interface TabHeaderProps {
   title: string;
@@ -18,47 +16,46 @@ interface TabHeaderProps {
 
 export function TabHeader({ title, tOnline, isChat = false, onPress }: TabHeaderProps) {
   const styles = useStyles();
-  const { top } = useInsets();
   return (
-    <View style={[styles.row, { marginTop: top }]}>
-      <Text style={styles.title} {...firstHeading}>
-        {title}
-      </Text>
+    <HeaderRow
+      kind="tab"
+      // Without the chat's profile button an empty slot keeps the title where it is.
+      right={
+        isChat ? (
+          <Pressable
+            onPress={onPress}
+            style={styles.action}
+            hitSlop={12}
+            accessibilityRole="button"
+            accessibilityLabel={t('chatSettingsScreen__title')}
+            testID="tab-header-action"
+          >
+            <SvgPerson width={23} height={23} color={colors.buttonRed} />
+          </Pressable>
+        ) : null
+      }
+    >
+      <HeaderTitle kind="tab">{title}</HeaderTitle>
       {tOnline !== undefined ? (
         <Text style={styles.online} testID="users-online">
           {`${tOnline} ${t('chatScreen__titleOnline')}`}
         </Text>
       ) : null}
-      {isChat ? (
-        <Pressable
-          onPress={onPress}
-          style={[styles.right, styles.action]}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel={t('chatSettingsScreen__title')}
-          testID="tab-header-action"
-        >
-          <SvgPerson width={23} height={23} color={colors.buttonRed} />
-        </Pressable>
-      ) : (
-        // Keeps the title where it is without a control that does nothing.
-        <View style={styles.right} />
-      )}
-    </View>
+    </HeaderRow>
   );
 }
 
 const useStyles = makeStyles(() => ({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 25,
-    paddingVertical: 17.1,
-  },
-  title: { ...mediumBold, fontSize: remFont(24), color: 'black' },
   online: { fontSize: remFont(13), color: colors.greyText },
-  right: { width: 36, height: 28, alignItems: 'flex-end', justifyContent: 'center' },
   // Drawn as 36 x 28; touched over 44 x 44 around the same place.
-  action: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, marginVertical: -8, marginRight: -4, marginLeft: -4, paddingRight: 4 },
+  action: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    marginVertical: -8,
+    marginRight: -4,
+    marginLeft: -4,
+    paddingRight: 4,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
 }));

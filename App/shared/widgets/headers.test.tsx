@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { ExamHeader } from '../../screens/Exam/components/ExamHeader';
 import { setLocale } from '../../texts/textLookup';
 import { BACK_GAP_MS, BackButton } from './BackButton';
 import { ScreenHeader } from './ScreenHeader';
@@ -101,4 +102,31 @@ describe('header rows', () => {
     render(<TabHeader title="Training" />);
     expect(paddings(rowStyle())).toEqual({ top: 17.1, bottom: 17.1, left: 25, right: 25 });
   });
+
+  it.each([
+    ['ScreenHeader', () => <NavigationContainer><ScreenHeader title="Alfabet" /></NavigationContainer>, 'Alfabet'],
+    ['TabHeader', () => <TabHeader title="Training" tOnline={3} isChat />, 'Training'],
+    ['ExamHeader', () => <ExamHeader onClose={jest.fn()} onPress={jest.fn()} activeType="Exams" />, 'Declensions'],
+  ])('%s names its screen with its one first-level heading', (_name, draw, title) => {
+    setLocale('en');
+    render(draw());
+    const [only, ...more] = screen.getAllByRole('header');
+    expect(more).toHaveLength(0);
+    expect(only.props['aria-level']).toBe(1);
+    expect(only).toHaveTextContent(title);
+  });
+
+  it.each([['levelTest' as const], ['Exams' as const]])(
+    'the %s exam header has a slot as wide as the back one at its end, so its title stays centred',
+    (activeType) => {
+      render(<ExamHeader onClose={jest.fn()} onPress={jest.fn()} activeType={activeType} />);
+      const root = screen.toJSON();
+      if (root === null || Array.isArray(root)) throw new Error('one root view expected');
+      const widths = root.children?.map((child: string | { props: { style?: ViewStyle } }) =>
+        typeof child === 'string' ? undefined : StyleSheet.flatten(child.props.style).width,
+      );
+      // Back, the title, the end slot.
+      expect(widths).toEqual([36, undefined, 36]);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { colors } from '../../../shared/theme/colors';
 import { makeStyles, MIN_TOUCH, rem, remFont } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { CheckCircle } from '../../../shared/widgets/examIcons';
+import { HeaderRow } from '../../../shared/widgets/HeaderRow';
 
 export interface ExamTopStatusProps {
   correctCount: number;
@@ -21,7 +22,7 @@ export const ExamTopStatus = memo(function ExamTopStatus({
 }: ExamTopStatusProps) {
   const styles = useStyles();
   return (
-    <View style={styles.row}>
+    <HeaderRow kind="status">
       <View style={styles.count} testID="exam-correct-count">
         <Text style={styles.countText}>{correctCount}</Text>
         <CheckCircle size={14} color={colors.green} />
@@ -33,18 +34,12 @@ export const ExamTopStatus = memo(function ExamTopStatus({
           </Text>
         </View>
       </Pressable>
-    </View>
+    </HeaderRow>
   );
 });
 
 const useStyles = makeStyles(() => ({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: rem(16),
-    paddingVertical: rem(8),
-  },
+  // Over the row at its start, so that the pill alone is centred.
   count: {
     position: 'absolute',
     left: rem(16),
