@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, Locator, Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import WebSocket from 'ws';
 import { boardedUser, expect, seedStorage, test } from './fixtures';
 
@@ -132,16 +132,19 @@ test('markup and a 1000-character message show as plain text', async ({ browser,
  * Wheels the inverted list up until `count` rows are drawn: it loads the older page at its far
  * end and draws rows in batches as it scrolls, which on a busy machine takes more than one turn.
  */
-async function scrollUpUntilDrawn(page: Page, rows: Locator, count: number) {
+async function scrollUpUntilDrawn(page: Page, oldest: string) {
+  // Others may write to the shared room meanwhile: wheel on until the oldest seeded row is drawn,
+  // however many pages that takes.
+  const row = page.getByText(oldest, { exact: true });
   await expect
     .poll(
       async () => {
         await page.mouse.wheel(0, -2000);
-        return rows.count();
+        return row.count();
       },
       { timeout: 20_000 },
     )
-    .toBe(count);
+    .toBe(1);
 }
 
 test('scrolling up to the oldest row loads the older page', async ({ browser, baseURL }) => {
@@ -155,7 +158,7 @@ test('scrolling up to the oldest row loads the older page', async ({ browser, ba
   // The inverted list: older rows are above; wheel up to its far end.
   const list = a.page.getByTestId('chat-list');
   await list.hover();
-  await scrollUpUntilDrawn(a.page, rows, 45);
+  await scrollUpUntilDrawn(a.page, 'Historia 01');
   await expect(a.page.getByText('Historia 20', { exact: true })).toBeAttached();
   // Every message once: no page shown twice.
   const texts = await rows.allTextContents();
@@ -189,11 +192,10 @@ test('blanks keep send off; the message list takes keyboard focus; axe finds no 
 test('after older pages, the learner’s own message scrolls into view', async ({ browser, baseURL }) => {
   await seedMessages(baseURL!, 'Dawniej', 45);
   const a = await openLearner(browser, baseURL!, 'Anna');
-  const rows = a.page.getByTestId('chat-message');
   await expect(a.page.getByText('Dawniej 45', { exact: true })).toBeVisible();
   const list = a.page.getByTestId('chat-list');
   await list.hover();
-  await scrollUpUntilDrawn(a.page, rows, 45);
+  await scrollUpUntilDrawn(a.page, 'Dawniej 01');
   await expect(a.page.getByText('Dawniej 45', { exact: true })).not.toBeInViewport();
 
   await send(a.page, 'Moja nowa wiadomość');
