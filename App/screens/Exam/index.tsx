@@ -4,13 +4,13 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 import { countedBefore, progressFill } from '../../examRun/pager';
-import { storedSlide, type RunDialog, type RunState } from '../../examRun/runReducer';
+import { storedSlide, type RunState } from '../../examRun/runReducer';
 import { countedQuestions } from '../../questionData/catalogue';
 import { leaveRun } from '../../navigation/openSet';
 import type { RootStackParamList } from '../../navigation/routes';
 import { setInert } from '../../platform/inert';
 import { useInsets } from '../../platform/safeArea';
-import type { ActiveType, CaseKey, Question, QuestionSet } from '../../questionData/types';
+import type { ActiveType, Question, QuestionSet } from '../../questionData/types';
 import { useAppSelector } from '../../state/hooks';
 import { selectExamRecord } from '../../state/selectors';
 import { colors, statusBarStyle } from '../../shared/theme/colors';
@@ -29,7 +29,7 @@ import { LoadFailed } from '../../shared/widgets/LoadFailed';
 import { Spinner } from '../../shared/widgets/Spinner';
 import { ToastHost } from '../../shared/widgets/Toast';
 import { t } from '../../texts/textLookup';
-import { pagerSnapsItself, useExamRun, usePagerEvents, type ExamRunController } from './useExamRun';
+import { pagerSnapsItself, useExamRun, usePagerEvents, useRunActs, type ExamRunController, type RunActs } from './useExamRun';
 
 /** Height the iOS typed fields leave free: the bottom inset, then the last keyboard's height. */
 function useKeyboardHeight(initial: number): number {
@@ -79,40 +79,6 @@ export default function Exam() {
   );
 }
 
-/** The run's acts as pages and dialogs call them: the same functions while the screen is open. */
-function useRunActs(controller: ExamRunController) {
-  return useState(() => {
-    const send = controller.send;
-    return {
-      handleAnswer: (isRight: boolean, answer: number | string, page: number, caseKey?: CaseKey) =>
-        send({ type: 'answer', page, isRight, answer, caseKey }),
-      handleTheoreticalAnswer: (_isRight: boolean, answer: string, page: number) => send({ type: 'theory', page, answer }),
-      handleInputAnswer: (text: string, page: number) => send({ type: 'typed', page, text }),
-      skip: (page: number) => send({ type: 'skip', page }),
-      nextQuestion: (page: number) => send({ type: 'next', page }),
-      deferredNext: (page: number) => controller.sendSoon({ type: 'next', page }),
-      pageDrawn: (page: number) => send({ type: 'drawn', page }),
-      nextFromActive: () => send({ type: 'nextFromActive' }),
-      onContinue: () => send({ type: 'continue' }),
-      repeat: () => controller.sendSoon({ type: 'restart' }),
-      jumpTo: (index: number) => send({ type: 'jump', index }),
-      openOptions: () => send({ type: 'open', dialog: 'options' }),
-      openNavigator: () => send({ type: 'open', dialog: 'navigator' }),
-      openExplanation: (kind: 0 | 1) => send({ type: 'open', dialog: 'explanation', kind }),
-      close: (dialog: Dialog) => send({ type: 'close', dialog }),
-      /** Escape: the layer closes and the one it was opened from, if any, comes back. */
-      back: (dialog: Dialog) => send({ type: 'back', dialog }),
-      isShown: controller.isShown,
-      registerField: controller.registerField,
-      registerPage: controller.registerPage,
-      pageShown: controller.pageShown,
-    };
-  })[0];
-}
-
-type Dialog = Exclude<RunDialog, 'none'>;
-type RunActs = ReturnType<typeof useRunActs>;
-
 interface ExamPageProps {
   question: Question;
   index: number;
@@ -161,17 +127,72 @@ const ExamPage = memo(function ExamPage({
         openExplanation={openTable}
         isShown={acts.isShown}
       />
-      <InputComponent
-        question={question}
-        questionIndex={index}
-        questionProgress={progress}
-        keyboardHeight={keyboardHeight}
-        customCallback={acts.registerField}
-        handleInputAnswer={acts.handleInputAnswer}
-        skip={acts.skip}
-        nextQuestion={acts.deferredNext}
-      />
+      {question.input === true && (
+        <InputComponent
+          question={question}
+          questionIndex={index}
+          questionProgress={progress}
+          keyboardHeight={keyboardHeight}
+          customCallback={acts.registerField}
+          handleInputAnswer={acts.handleInputAnswer}
+          skip={acts.skip}
+          nextQuestion={acts.deferredNext}
+        />
+      )}
     </PageBox>
+  );
+});
+
+interface ExamPagerProps {
+  attachPager: (pager: FlatList<Question> | null) => void;
+  questions: readonly Question[];
+  renderPage: (info: ListRenderItemInfo<Question>) => React.ReactElement;
+  scrollEnabled: boolean;
+  getItemLayout: (data: ArrayLike<Question> | null | undefined, index: number) => { length: number; offset: number; index: number };
+  initialIndex: number | undefined;
+  pagerEvents: ReturnType<typeof usePagerEvents>;
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+// An answer opens the verdict over the run: the pager and its window are not drawn again for it.
+const ExamPager = memo(function ExamPager({
+  attachPager,
+  questions,
+  renderPage,
+  scrollEnabled,
+  getItemLayout,
+  initialIndex,
+  pagerEvents,
+  onLayout,
+}: ExamPagerProps) {
+  const styles = useStyles();
+  return (
+    <FlatList
+      ref={attachPager}
+      testID="exam-pager"
+      data={questions}
+      extraData={renderPage}
+      renderItem={renderPage}
+      keyExtractor={pageKey}
+      horizontal
+      pagingEnabled={!pagerSnapsItself}
+      scrollEnabled={scrollEnabled}
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      decelerationRate="fast"
+      keyboardShouldPersistTaps="handled"
+      getItemLayout={getItemLayout}
+      initialScrollIndex={initialIndex}
+      // The shown page alone at the first drawing, so that it is on screen a frame sooner: the
+      // list's next batch draws the window of five around it. No first pages are kept drawn
+      // for a return to the top.
+      initialNumToRender={initialIndex === undefined ? 0 : 1}
+      maxToRenderPerBatch={5}
+      windowSize={5}
+      {...pagerEvents}
+      onLayout={onLayout}
+      style={styles.pager}
+    />
   );
 });
 
@@ -274,31 +295,15 @@ function ExamRun({ questionSet, activeType, controller, run, rested }: ExamRunPr
           totalQuestionsNum={counted}
           onPress={openNavigator}
         />
-        <FlatList
-          ref={attachPager}
-          testID="exam-pager"
-          data={questions}
-          extraData={renderPage}
-          renderItem={renderPage}
-          keyExtractor={pageKey}
-          horizontal
-          pagingEnabled={!pagerSnapsItself}
+        <ExamPager
+          attachPager={attachPager}
+          questions={questions}
+          renderPage={renderPage}
           scrollEnabled={setType !== 'test'}
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          decelerationRate="fast"
-          keyboardShouldPersistTaps="handled"
           getItemLayout={getItemLayout}
-          initialScrollIndex={initialIndex}
-          // The shown page alone at the first drawing, so that it is on screen a frame sooner: the
-          // list's next batch draws the window of five around it. No first pages are kept drawn
-          // for a return to the top.
-          initialNumToRender={initialIndex === undefined ? 0 : 1}
-          maxToRenderPerBatch={5}
-          windowSize={5}
-          {...pagerEvents}
+          initialIndex={initialIndex}
+          pagerEvents={pagerEvents}
           onLayout={measurePager}
-          style={styles.pager}
         />
       </View>
       <ModalAnswer

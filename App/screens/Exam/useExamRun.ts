@@ -5,11 +5,13 @@ import { Keyboard, Platform, type View } from 'react-native';
 import { useStore } from 'react-redux';
 import { coursePieces } from '../../courseData/courseSlot';
 import { createRunController, type RunController } from '../../examRun/runController';
+import type { RunDialog } from '../../examRun/runReducer';
 import type { RootStackParamList } from '../../navigation/routes';
 import { createAnalytics } from '../../platform/analytics';
 import { devLog } from '../../platform/devLog';
 import { focusFirst } from '../../platform/focus';
 import { countedQuestions, getActiveQuestionSet, loadActiveQuestionSet } from '../../questionData/catalogue';
+import type { CaseKey } from '../../questionData/types';
 import { runChangeActions } from '../../state/runRecord';
 import { selectExamRecord } from '../../state/selectors';
 import type { RootState } from '../../state/store';
@@ -85,3 +87,37 @@ export function usePagerEvents(controller: ExamRunController) {
     onScrollBeginDrag: () => controller.send({ type: 'drag' }),
   }))[0];
 }
+
+/** The run's acts as pages and dialogs call them: the same functions while the screen is open. */
+export function useRunActs(controller: ExamRunController) {
+  return useState(() => {
+    const send = controller.send;
+    return {
+      handleAnswer: (isRight: boolean, answer: number | string, page: number, caseKey?: CaseKey) =>
+        send({ type: 'answer', page, isRight, answer, caseKey }),
+      handleTheoreticalAnswer: (_isRight: boolean, answer: string, page: number) => send({ type: 'theory', page, answer }),
+      handleInputAnswer: (text: string, page: number) => send({ type: 'typed', page, text }),
+      skip: (page: number) => send({ type: 'skip', page }),
+      nextQuestion: (page: number) => send({ type: 'next', page }),
+      deferredNext: (page: number) => controller.sendSoon({ type: 'next', page }),
+      pageDrawn: (page: number) => send({ type: 'drawn', page }),
+      nextFromActive: () => send({ type: 'nextFromActive' }),
+      onContinue: () => send({ type: 'continue' }),
+      repeat: () => controller.sendSoon({ type: 'restart' }),
+      jumpTo: (index: number) => send({ type: 'jump', index }),
+      openOptions: () => send({ type: 'open', dialog: 'options' }),
+      openNavigator: () => send({ type: 'open', dialog: 'navigator' }),
+      openExplanation: (kind: 0 | 1) => send({ type: 'open', dialog: 'explanation', kind }),
+      close: (dialog: Dialog) => send({ type: 'close', dialog }),
+      /** Escape: the layer closes and the one it was opened from, if any, comes back. */
+      back: (dialog: Dialog) => send({ type: 'back', dialog }),
+      isShown: controller.isShown,
+      registerField: controller.registerField,
+      registerPage: controller.registerPage,
+      pageShown: controller.pageShown,
+    };
+  })[0];
+}
+
+type Dialog = Exclude<RunDialog, 'none'>;
+export type RunActs = ReturnType<typeof useRunActs>;
