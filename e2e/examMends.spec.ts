@@ -57,7 +57,7 @@ test('a second tap soon after one that moved on from an answered slide does not 
     await expect(page.getByTestId('exam-position')).toHaveText(/^Task 2 of/);
     await page.waitForTimeout(600);
     expect(await slideOf(page, 'readingExam1', 1), `second tap after ${pause} ms`).toBeUndefined();
-    await expect(page.getByTestId('modal-answer')).toHaveCount(0);
+    await expect(page.getByTestId('modal-answer')).toBeHidden();
   }
 });
 

@@ -11,7 +11,8 @@ function watchVerdict(page: Page, text: string) {
     const tick = () => {
       const dialog = document.querySelector('[data-testid="modal-answer"]');
       const line = dialog && [...dialog.querySelectorAll('*')].find((node) => node.textContent === wanted);
-      if (line) {
+      // The dialog is drawn ahead, hidden: a frame counts once its text is laid out.
+      if (line && line.getClientRects().length > 0) {
         const { top, bottom } = line.getBoundingClientRect();
         frames.push({ top, bottom });
       }

@@ -130,6 +130,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+
+// The verdict is drawn ahead, hidden, once the screen is idle: "no verdict" is none shown.
+const shownVerdict = () => screen.queryByTestId('modal-answer', { includeHiddenElements: false });
+
 describe('choice items', () => {
   it('a right answer shows the dialog and moves on once, however the timer and taps meet', () => {
     const { store } = openPractice();
@@ -203,7 +207,20 @@ describe('choice items', () => {
     wait(10);
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true });
     wait(300);
-    expect(screen.queryByTestId('modal-answer')).toBeNull();
+    expect(shownVerdict()).toBeNull();
+  });
+
+  it('the verdict is drawn hidden once the screen is idle, shown by the tap, and hidden again after', () => {
+    openPractice();
+    wait(300);
+    expect(screen.getByTestId('modal-answer')).toBeTruthy();
+    expect(shownVerdict()).toBeNull();
+    fireEvent.press(screen.getByText('kota'));
+    expect(within(shownVerdict()!).getByText('Right')).toBeTruthy();
+    wait(1010);
+    wait(300);
+    expect(shownVerdict()).toBeNull();
+    expect(screen.getByTestId('modal-answer')).toBeTruthy();
   });
 
   it('a wrong answer shows both answers and waits for Continue', () => {
@@ -235,7 +252,7 @@ describe('choice items', () => {
 
     expect(recordOf(store)[0]).toEqual({ userAnswer: 1, answerCorrect: false, answered: true });
     expect(store.getState().user.answeredCount).toBe(0);
-    expect(screen.queryByTestId('modal-answer')).toBeNull();
+    expect(shownVerdict()).toBeNull();
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
   });
 
@@ -245,7 +262,7 @@ describe('choice items', () => {
     fireEvent.press(within(screen.getByTestId('modal-answer')).getByText('Explanation'));
     wait(300);
 
-    expect(screen.queryByTestId('modal-answer')).toBeNull();
+    expect(shownVerdict()).toBeNull();
     const table = screen.getByTestId('explanation-table');
     expect(within(table).getByText('kogo? co?')).toBeTruthy();
     fireEvent.press(screen.getByText('Close'));
@@ -304,7 +321,7 @@ describe('typed items', () => {
 
     expect(recordOf(store)[1]).toEqual({ userAnswer: ' ', answerCorrect: false, answered: true });
     expect(store.getState().user.answeredCount).toBe(0);
-    expect(screen.queryByTestId('modal-answer')).toBeNull();
+    expect(shownVerdict()).toBeNull();
     expect(screen.getByText('Right answer: kot/pies')).toBeTruthy();
     wait(2000);
     expect(scrollToIndex).not.toHaveBeenCalled();
@@ -375,7 +392,7 @@ describe('the level test', () => {
     expect(recordOf(store, 'levelTest')[0]).toEqual({ userAnswer: 2, answerCorrect: true, answered: true });
     expect(recordOf(store, 'levelTest').correctCount).toBe(1);
     expect(store.getState().user.answeredCount).toBe(0);
-    expect(screen.queryByTestId('modal-answer')).toBeNull();
+    expect(shownVerdict()).toBeNull();
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('exam-correct-count')).toHaveTextContent('1');
     // The chosen option is only bordered: the level test shows no marks.
@@ -767,7 +784,7 @@ describe('a tap counts only on the slide shown when it began', () => {
     });
     tap('option-1-1');
     expect(recordOf(store, 'longExam')[1]).toBeUndefined();
-    expect(screen.queryByTestId('modal-answer')).toBeNull();
+    expect(shownVerdict()).toBeNull();
 
     // Once the slide is shown, a new tap answers it.
     restAt(screenWidth);
@@ -795,7 +812,7 @@ describe('dialogs and pages to assistive tech', () => {
     // Leaving, it still shows the answered slide's answers, never the next slide's blanks.
     expect(within(dialog).getByTestId('modal-your-answer')).toHaveTextContent('kot');
     wait(300);
-    expect(screen.queryByTestId('modal-answer')).toBeNull();
+    expect(shownVerdict()).toBeNull();
     wait(2000);
     expect(scrollToIndex).not.toHaveBeenCalled();
   });

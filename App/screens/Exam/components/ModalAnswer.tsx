@@ -147,6 +147,7 @@ export function ModalAnswer({
     <Overlay
       isVisible={isVisible}
       animation="slide"
+      drawnAhead
       label={t(isAnswerCorrect === true ? 'examModalAnswer__rightAnswer' : 'examModalAnswer__wrongAnswer')}
       testID="modal-answer"
     >

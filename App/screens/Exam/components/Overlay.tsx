@@ -1,6 +1,7 @@
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useMetrics } from '../../../shared/theme/metrics';
+import { whenIdle } from '../../../shared/whenIdle';
 import { useModalFocus } from './useModalFocus';
 
 const DURATION = 250;
@@ -12,11 +13,13 @@ const SHOW_EASING = Easing.out(Easing.cubic);
 
 /**
  * Mounted while shown or animating; `progress` runs 0 (hidden) to 1 (shown); `settled`: shown
- * and done moving.
+ * and done moving. Drawn `ahead`, the layer is mounted once the screen is idle and stays so,
+ * `resting` (not drawn) while hidden: the tap that shows it then only fills it in.
  */
-export function useShownProgress(isVisible: boolean, onHidden?: () => void) {
+export function useShownProgress(isVisible: boolean, onHidden?: () => void, ahead = false) {
   const [mounted, setMounted] = useState(isVisible);
   const [settled, setSettled] = useState(isVisible);
+  const [resting, setResting] = useState(!isVisible);
   const [progress] = useState(() => new Animated.Value(isVisible ? 1 : 0));
   // Made with the layer, not in the tap that shows it: reading its percent texts takes a while.
   const [rise] = useState(() => progress.interpolate({ inputRange: [0, 1], outputRange: [RISE_FROM, '0%'] }));
@@ -26,10 +29,17 @@ export function useShownProgress(isVisible: boolean, onHidden?: () => void) {
   }, [onHidden]);
 
   if (isVisible && !mounted) setMounted(true);
+  if (isVisible && resting) setResting(false);
   if (!isVisible && settled) setSettled(false);
 
   useEffect(() => {
-    if (!mounted) return;
+    if (!ahead || mounted) return;
+    return whenIdle(() => setMounted(true));
+  }, [ahead, mounted]);
+
+  useEffect(() => {
+    // Drawn ahead and not shown yet, or hidden again: nothing moves.
+    if (!mounted || (!isVisible && resting)) return;
     // Not an interaction: the pager may draw its pages while a dialog moves.
     const animation = Animated.timing(progress, {
       toValue: isVisible ? 1 : 0,
@@ -44,14 +54,18 @@ export function useShownProgress(isVisible: boolean, onHidden?: () => void) {
         setSettled(true);
         return;
       }
-      setMounted(false);
+      if (ahead) setResting(true);
+      else setMounted(false);
       hidden.current?.();
     });
     return () => animation.stop();
-  }, [isVisible, mounted, progress]);
+  }, [isVisible, mounted, resting, ahead, progress]);
 
-  return { mounted, progress, rise, settled };
+  return { mounted, progress, rise, settled, resting: resting && !isVisible };
 }
+
+// Not drawn, so neither seen, nor read by assistive tech, nor reached by focus.
+const gone = { display: 'none' } as const;
 
 const Shown = createContext<{
   progress: Animated.Value;
@@ -93,14 +107,16 @@ interface OverlayProps {
   onEscape?: () => void;
   /** The dialog's name to assistive tech. */
   label: string;
+  /** Drawn hidden once the screen is idle, for the tap that first shows it (the answer's verdict). */
+  drawnAhead?: boolean;
 }
 
 /**
  * A full-screen layer over the exam screen. Drawn inside the screen rather than as a
  * system modal, so one dialog can follow another at once.
  */
-export function Overlay({ isVisible, animation, children, testID, onEscape, label }: OverlayProps) {
-  const { mounted, progress, rise, settled } = useShownProgress(isVisible);
+export function Overlay({ isVisible, animation, children, testID, onEscape, label, drawnAhead = false }: OverlayProps) {
+  const { mounted, progress, rise, settled, resting } = useShownProgress(isVisible, undefined, drawnAhead);
   const layer = useModalFocus(isVisible, onEscape);
   const shown = useMemo(() => ({ progress, rise, isVisible, settled }), [progress, rise, isVisible, settled]);
   if (!mounted) return null;
@@ -109,7 +125,7 @@ export function Overlay({ isVisible, animation, children, testID, onEscape, labe
   return (
     <Animated.View
       ref={layer}
-      style={[StyleSheet.absoluteFill, motion]}
+      style={[StyleSheet.absoluteFill, motion, resting && gone]}
       pointerEvents={isVisible ? 'auto' : 'none'}
       role="dialog"
       aria-modal={isVisible}
