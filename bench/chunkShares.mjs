@@ -7,6 +7,8 @@
 // order, and scaling all shares so they add up to the chunk's real gzip size: gzip codes repeats
 // within a window, and a package's modules repeat one another more than they repeat others.
 import { gzipSync } from 'node:zlib';
+import { moduleOf } from '../scripts/splitSharedChunk.mjs';
+import { statementsOf } from '../scripts/splitStartChunk.mjs';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, value) => [char, value]));
@@ -116,4 +118,35 @@ export function shares(code, map, gzipBytes) {
     raw: Buffer.byteLength(text),
     gzip: total ? ((alone.get(owner) ?? 0) / total) * gzipBytes : 0,
   }));
+}
+
+/**
+ * `code` with the module statements whose ids are not in `ids` emptied, line for line, so that
+ * its source map still fits: the shared chunk's map covers it whole, but the start fetches only
+ * the part the split kept.
+ *
+ * @param {string} code
+ * @param {Set<number>} ids
+ */
+export function onlyModules(code, ids) {
+  return statementsOf(code)
+    .map((statement) => {
+      const module = moduleOrNull(statement);
+      return module && !ids.has(module.id) ? '\n'.repeat(statement.split('\n').length - 1) : statement;
+    })
+    .join('\n');
+}
+
+/** The ids of the module statements in `code`. @param {string} code */
+export function moduleIds(code) {
+  return new Set(statementsOf(code).flatMap((statement) => moduleOrNull(statement)?.id ?? []));
+}
+
+/** @param {string} statement */
+function moduleOrNull(statement) {
+  try {
+    return moduleOf(statement);
+  } catch {
+    return null;
+  }
 }

@@ -2,7 +2,7 @@
 // node --test bench/  (npm run test:bench)
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { decodeMappings, OUR_CODE, packageOf, shares, textByOwner } from './chunkShares.mjs';
+import { decodeMappings, moduleIds, onlyModules, OUR_CODE, packageOf, shares, textByOwner } from './chunkShares.mjs';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 /** @param {number} value */
@@ -80,4 +80,12 @@ test('scales the estimates to the real gzip size of the chunk', () => {
   // 500 repeats pack into far less than 200 varied characters.
   assert.ok(a.gzip < b.gzip, `${a.gzip} < ${b.gzip}`);
   assert.equal(a.raw, 500);
+});
+
+test('counts only the modules a split chunk kept, with its map still fitting line for line', () => {
+  const code = ['__d(function(){a()},1,[2]);', '__d(function(){\nb()},2,[]);', '__d(function(){c()},3,[]);', '__r(1);'].join('\n');
+  const kept = onlyModules(code, new Set([1, 3]));
+  assert.equal(kept.split('\n').length, code.split('\n').length);
+  assert.deepEqual(kept.split('\n'), ['__d(function(){a()},1,[2]);', '', '', '__d(function(){c()},3,[]);', '__r(1);']);
+  assert.deepEqual([...moduleIds(code)], [1, 2, 3]);
 });

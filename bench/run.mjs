@@ -22,7 +22,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { deferSharedChunk, hint } from '../scripts/deferSharedChunk.mjs';
 import { scriptPaths, splitStartChunk } from '../scripts/splitStartChunk.mjs';
-import { OUR_CODE, shares } from './chunkShares.mjs';
+import { moduleIds, onlyModules, OUR_CODE, shares } from './chunkShares.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { installProbe, installSaveProbe, readPagerSlides, writeStorage } from './pageProbes.mjs';
 import { chatLoad } from './chatLoad.mjs';
@@ -251,6 +251,7 @@ function chunkTable(dir, startScripts) {
 function packageTable(atStart) {
   if (options.dist || !existsSync(mapsDir)) return null;
   const mapped = allJs(mapsDir);
+  const chunkNames = new Set(allJs(pages.ours).map((file) => chunkName(file.path)));
   /** @type {Map<string, { gzip: number, raw: number, chunks: string[] }>} */
   const byOwner = new Map();
   const seen = new Set();
@@ -265,7 +266,11 @@ function packageTable(atStart) {
     const shipped = atStart.filter((other) => chunkName(other.path).replace(/^index\.lead$/, 'index') === name);
     const gzip = shipped.reduce((total, part) => total + part.gzip, 0);
     shippedGzip += gzip;
-    const code = stripMapComments(source.text.toString('utf8'));
+    // The shared chunk is cut in two by its modules after the build: the start fetches the half
+    // that holds what it reaches, the rest comes later as "<name>.later".
+    const whole = stripMapComments(source.text.toString('utf8'));
+    const cut = chunkNames.has(`${name}.later`);
+    const code = cut ? onlyModules(whole, moduleIds(shipped.map((part) => part.text.toString('utf8')).join('\n'))) : whole;
     for (const share of shares(code, JSON.parse(readFileSync(mapFile, 'utf8')), gzip)) {
       const entry = byOwner.get(share.owner) ?? { gzip: 0, raw: 0, chunks: [] };
       entry.gzip += share.gzip;
