@@ -1,3 +1,4 @@
+import { hasOwn } from '../../shared/objects';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
@@ -37,7 +38,7 @@ const CASE_LINES: readonly [string, CaseKey][] = [
 ];
 
 // The path names the set: only a set of the app has a size.
-const sizeOf = (examId: string) => (Object.prototype.hasOwnProperty.call(setSizes, examId) ? setSizes[examId] : undefined);
+const sizeOf = (examId: string) => (hasOwn(setSizes, examId) ? setSizes[examId] : undefined);
 
 /** The result of a run: percentage, right answers or the level, stars stored once. */
 export default function EndPage() {
