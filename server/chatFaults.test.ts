@@ -182,7 +182,12 @@ describe('caps per connection', () => {
     await new Promise((done) => setTimeout(done, 800));
     (stalled.client.socket as unknown as { _socket: { resume(): void } })._socket.resume();
     await closed;
-    const last = await reader.client.frameOf(readerSub, (frame) => (frame.docs as { message: string }[])[0]?.message.startsWith('599 '));
+    // The reader has 600 pages of about 20 kB to take in: on a busy machine that is a while.
+    const last = await reader.client.frameOf(
+      readerSub,
+      (frame) => (frame.docs as { message: string }[])[0]?.message.startsWith('599 '),
+      20_000,
+    );
     expect((last.docs as unknown[]).length).toBe(20);
     await Promise.all([writer.client.close(), reader.client.close()]);
     await server.close();
