@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { HeaderButton } from './HeaderRow';
 import { t } from '../../texts/textLookup';
 import { MIN_TOUCH } from '../theme/metrics';
 import { SvgArrowBackOutline } from './icons';
@@ -19,16 +20,9 @@ export function BackButton({ onPress }: { onPress?: () => void }) {
     onPress?.();
   };
   return (
-    <Pressable
-      onPress={press}
-      hitSlop={12}
-      style={styles.button}
-      accessibilityRole="button"
-      accessibilityLabel={t('a11y__back')}
-      testID="back-button"
-    >
+    <HeaderButton onPress={press} style={styles.button} label={t('a11y__back')} testID="back-button">
       <SvgArrowBackOutline width={20} height={20} color="black" />
-    </Pressable>
+    </HeaderButton>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useInsets } from '../../platform/safeArea';
 import { medium, mediumBold } from '../theme/fonts';
 import { makeStyles, rem, remFont } from '../theme/metrics';
@@ -31,6 +31,25 @@ export function HeaderRow({ kind, left, children, right }: HeaderRowProps) {
       {children}
       {right !== undefined ? <View style={[styles.side, styles[`${kind}Side`], styles.end]}>{right}</View> : null}
     </View>
+  );
+}
+
+interface HeaderButtonProps {
+  onPress?: () => void;
+  /** Its name to assistive tech. */
+  label: string;
+  testID: string;
+  /** Each button's own touch area around its icon, placed so the icon stays where it is drawn. */
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** An icon button in a header's side slot: the touch reaches beyond the icon on phones (hitSlop). */
+export function HeaderButton({ onPress, label, testID, style, children }: HeaderButtonProps) {
+  return (
+    <Pressable onPress={onPress} hitSlop={12} style={style} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+      {children}
+    </Pressable>
   );
 }
 

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable } from 'react-native';
 import { colors } from '../theme/colors';
 import { makeStyles, MIN_TOUCH } from '../theme/metrics';
 import { t } from '../../texts/textLookup';
 import { BackButton } from './BackButton';
-import { HeaderRow, HeaderTitle } from './HeaderRow';
+import { HeaderButton, HeaderRow, HeaderTitle } from './HeaderRow';
 import { SvgCheckmarkOutline } from './icons';
 
 interface ScreenHeaderProps {
@@ -24,16 +23,9 @@ export function ScreenHeader({ title, chatSettings = false, manageDonePress }: S
       left={<BackButton onPress={() => navigation.goBack()} />}
       right={
         chatSettings ? (
-          <Pressable
-            onPress={manageDonePress}
-            hitSlop={12}
-            style={styles.done}
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y__done')}
-            testID="header-done"
-          >
+          <HeaderButton onPress={manageDonePress} style={styles.done} label={t('a11y__done')} testID="header-done">
             <SvgCheckmarkOutline width={23} height={23} color={colors.buttonRed} />
-          </Pressable>
+          </HeaderButton>
         ) : null
       }
     >

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { t } from '../../texts/textLookup';
 import { colors } from '../theme/colors';
 import { makeStyles, MIN_TOUCH, remFont } from '../theme/metrics';
-import { HeaderRow, HeaderTitle } from './HeaderRow';
+import { HeaderButton, HeaderRow, HeaderTitle } from './HeaderRow';
 import { SvgPerson } from './icons';
 
 interface TabHeaderProps {
@@ -22,16 +22,9 @@ export function TabHeader({ title, tOnline, isChat = false, onPress }: TabHeader
       // Without the chat's profile button an empty slot keeps the title where it is.
       right={
         isChat ? (
-          <Pressable
-            onPress={onPress}
-            style={styles.action}
-            hitSlop={12}
-            accessibilityRole="button"
-            accessibilityLabel={t('chatSettingsScreen__title')}
-            testID="tab-header-action"
-          >
+          <HeaderButton onPress={onPress} style={styles.action} label={t('chatSettingsScreen__title')} testID="tab-header-action">
             <SvgPerson width={23} height={23} color={colors.buttonRed} />
-          </Pressable>
+          </HeaderButton>
         ) : null
       }
     >

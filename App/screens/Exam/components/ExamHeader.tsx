@@ -1,8 +1,7 @@
 import React, { memo } from 'react';
-import { Pressable } from 'react-native';
 import type { ActiveType } from '../../../questionData/types';
 import { BackButton } from '../../../shared/widgets/BackButton';
-import { HeaderRow, HeaderTitle } from '../../../shared/widgets/HeaderRow';
+import { HeaderButton, HeaderRow, HeaderTitle } from '../../../shared/widgets/HeaderRow';
 import { makeStyles, MIN_TOUCH } from '../../../shared/theme/metrics';
 import { t } from '../../../texts/textLookup';
 import { SvgOptionsOutline } from '../../../shared/widgets/examIcons';
@@ -23,16 +22,9 @@ export const ExamHeader = memo(function ExamHeader({ onClose, onPress, activeTyp
       right={
         // The level test has no options: the empty slot keeps the title centred.
         activeType === 'levelTest' ? null : (
-          <Pressable
-            onPress={onPress}
-            hitSlop={12}
-            style={styles.options}
-            accessibilityRole="button"
-            accessibilityLabel={t('examModalSettings__title')}
-            testID="exam-options"
-          >
+          <HeaderButton onPress={onPress} style={styles.options} label={t('examModalSettings__title')} testID="exam-options">
             <SvgOptionsOutline width={20} height={20} color="black" />
-          </Pressable>
+          </HeaderButton>
         )
       }
     >
