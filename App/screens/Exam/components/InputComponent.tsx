@@ -33,7 +33,7 @@ function hintFor(rightAnswer: Question['rightAnswer']): string | undefined {
   return rightAnswer.slice(0, 2).join(' / ');
 }
 
-/** The typed-answer field of a page, with Confirm, Don't know and Skip. */
+/** The typed-answer field of a typed item's page, with Confirm, Don't know and Skip. */
 export function InputComponent({
   question,
   questionIndex,
@@ -50,7 +50,6 @@ export function InputComponent({
   const answered = stored != null;
   const [text, setText] = useState(answered ? String(stored) : '');
   const field = useRef<TextInput>(null);
-  const isInput = question.input === true;
 
   // Whenever a new answer is stored, the field shows the learner's own answer.
   const [shownAnswer, setShownAnswer] = useState(stored);
@@ -60,15 +59,13 @@ export function InputComponent({
   }
 
   useEffect(() => {
-    if (!isInput) return;
     customCallback(questionIndex, {
       focus: () => focusField(field.current),
       clear: () => setText(''),
     });
     return () => customCallback(questionIndex, null);
-  }, [isInput, customCallback, questionIndex]);
+  }, [customCallback, questionIndex]);
 
-  if (!isInput) return null;
 
   const confirm = () => {
     handleInputAnswer(text, questionIndex);
