@@ -3,15 +3,13 @@
 // program, and one machine opening hundreds of sockets. Each must leave the other learners
 // a server that answers in good time.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import WebSocket from 'ws';
-import { createChatServer, DEFAULT_LIMITS, type Limits } from './chatServer.mjs';
-import { CHAT_PATH } from './protocol.mjs';
-import { openChatStore, type ChatStore } from './store.mjs';
-import { message, RawClient, startMeasuredServer, startServer, tempDbPath } from './testing/localServer';
+import { DEFAULT_LIMITS, type Limits } from './chatServer.mjs';
+import { openChatStore } from './store.mjs';
+import { message, RawClient, startInProcess, startMeasuredServer, startServer, tempDbPath } from './testing/localServer';
 
 jest.setTimeout(60_000);
 
@@ -38,26 +36,7 @@ async function heavyRoom(dbPath: string, count: number) {
 }
 
 /** The chat server in this process, with its caps set by the test. */
-async function inProcess(limits: Partial<Limits> = {}) {
-  const dbPath = tempDb();
-  const store: ChatStore = openChatStore(dbPath);
-  const chat = createChatServer(store, { limits });
-  const http: Server = createServer();
-  chat.attach(http);
-  await new Promise<void>((done) => http.listen(0, '127.0.0.1', done));
-  const address = http.address();
-  const url = `ws://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}${CHAT_PATH}`;
-  return {
-    url,
-    dbPath,
-    store,
-    async close() {
-      chat.close();
-      await new Promise((done) => http.close(done));
-      store.close();
-    },
-  };
-}
+const inProcess = (limits: Partial<Limits> = {}) => startInProcess(tempDb(), limits);
 
 /** A socket opened, or the HTTP status that refused it. */
 function openSocket(url: string) {

@@ -2,14 +2,13 @@
 // Faults a single client (or a bad file) could cause, each with the behaviour that mends it.
 import { spawn } from 'node:child_process';
 import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, truncateSync, writeFileSync } from 'node:fs';
-import { createServer, get, type Server } from 'node:http';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import Database from 'better-sqlite3';
-import { createChatServer, DEFAULT_LIMITS, type Limits } from './chatServer.mjs';
-import { CHAT_PATH } from './protocol.mjs';
+import { DEFAULT_LIMITS, type Limits } from './chatServer.mjs';
 import { openChatStore } from './store.mjs';
-import { message, RawClient, runMain, startServer, tempDbPath } from './testing/localServer';
+import { message, RawClient, startInProcess, runMain, startServer, tempDbPath } from './testing/localServer';
 
 jest.setTimeout(30_000);
 
@@ -23,25 +22,7 @@ function tempDir() {
 }
 
 /** The chat server in this process, with its caps set by the test. */
-async function inProcess(limits: Partial<Limits> = {}) {
-  const dbPath = join(tempDir(), 'chat.sqlite');
-  const store = openChatStore(dbPath);
-  const chat = createChatServer(store, { limits });
-  const http: Server = createServer();
-  chat.attach(http);
-  await new Promise<void>((done) => http.listen(0, '127.0.0.1', done));
-  const address = http.address();
-  const url = `ws://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}${CHAT_PATH}`;
-  return {
-    url,
-    dbPath,
-    async close() {
-      chat.close();
-      await new Promise((done) => http.close(done));
-      store.close();
-    },
-  };
-}
+const inProcess = (limits: Partial<Limits> = {}) => startInProcess(join(tempDir(), 'chat.sqlite'), limits);
 
 async function signedIn(url: string) {
   const client = await RawClient.connect(url);

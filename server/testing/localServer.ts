@@ -2,8 +2,12 @@
 import { fork, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { createServer } from 'node:http';
 import { join, resolve } from 'node:path';
 import WebSocket from 'ws';
+import { createChatServer, type Limits } from '../chatServer.mjs';
+import { CHAT_PATH } from '../protocol.mjs';
+import { openChatStore } from '../store.mjs';
 
 const MAIN = resolve(__dirname, '..', 'main.mjs');
 
@@ -177,4 +181,25 @@ export function startMeasuredServer(dbPath: string, limits: Record<string, unkno
       });
     });
   });
+}
+
+/** The chat server in this process (not forked), on `dbPath`, with its caps set by the test. */
+export async function startInProcess(dbPath: string, limits: Partial<Limits> = {}) {
+  const store = openChatStore(dbPath);
+  const chat = createChatServer(store, { limits });
+  const http = createServer();
+  chat.attach(http);
+  await new Promise<void>((done) => http.listen(0, '127.0.0.1', done));
+  const address = http.address();
+  const url = `ws://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}${CHAT_PATH}`;
+  return {
+    url,
+    dbPath,
+    store,
+    async close() {
+      chat.close();
+      await new Promise((done) => http.close(done));
+      store.close();
+    },
+  };
 }
