@@ -15,7 +15,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**', 'emulators/**', '*.js', '*.mjs'],
+    files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**', 'emulators/**', '*.js', '*.mjs', 'shims/webShims.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -1,9 +1,9 @@
-// react-native-web's Animated, less Animated.FlatList and Animated.SectionList. Its own module
+// react-native-web's Animated, less Animated.FlatList, Animated.SectionList and Animated.Image. Its own module
 // builds both at import, and with them FlatList, SectionList and VirtualizedList: every start
 // would fetch and run the lists because the tab bar animates. Nothing here animates a list;
-// the screens that draw one import FlatList itself, in their own chunks.
+// the screens that draw one import FlatList itself, in their own chunks. Nothing animates an
+// image either, and the image component would be the start's only one.
 import Platform from 'react-native-web/dist/exports/Platform';
-import Image from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage';
 import ScrollView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView';
 import Text from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText';
 import View from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView';
@@ -12,4 +12,4 @@ import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/An
 
 const Animated = Platform.isTesting ? AnimatedMock : AnimatedImplementation;
 
-export default { Image, ScrollView, Text, View, ...Animated };
+export default { ScrollView, Text, View, ...Animated };
