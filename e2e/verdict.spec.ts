@@ -11,8 +11,8 @@ function watchVerdict(page: Page, text: string) {
     const tick = () => {
       const dialog = document.querySelector('[data-testid="modal-answer"]');
       const line = dialog && [...dialog.querySelectorAll('*')].find((node) => node.textContent === wanted);
-      // The dialog is drawn ahead, hidden: a frame counts once its text is laid out.
-      if (line && line.getClientRects().length > 0) {
+      // The dialog is drawn ahead, hidden: a frame counts once its text is laid out and shown.
+      if (line && line.getClientRects().length > 0 && getComputedStyle(line).visibility === 'visible') {
         const { top, bottom } = line.getBoundingClientRect();
         frames.push({ top, bottom });
       }

@@ -18,6 +18,8 @@ const webShims = [
   { from: inPackage('@react-navigation', 'native-stack', 'lib', 'module', 'views', 'NativeStackView.js'), request: 'react-native', to: shim('nativeStackReactNative.js') },
   // The tab view's one question to react-native-screens.
   { from: inPackage('@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'ScreenFallback.js'), request: 'react-native-screens', to: shim('noNativeScreens.js') },
+  // A text's writing direction, remembered for left-to-right languages too.
+  { from: inPackage('react-native-web', 'dist', 'modules', 'useLocale', 'index.js'), request: './isLocaleRTL', to: shim('localeDirectionCached.js') },
   // The style prefixer, as react-native-web's style compiler imports it.
   { from: inPackage('react-native-web', 'dist', 'exports', 'StyleSheet', 'compiler', 'index.js'), request: '../../../modules/prefixStyles', to: shim('prefixStylesForBrowsers.js') },
 ];

@@ -70,3 +70,22 @@ describe('the style prefixer for browsers', () => {
     expect(prefixStyles(structuredClone(style))).toEqual(style);
   });
 });
+
+describe('the remembered writing direction', () => {
+  const { isLocaleRTL } = jest.requireActual('./localeDirectionCached') as { isLocaleRTL: (locale: string) => boolean };
+  const original = jest.requireActual('react-native-web/dist/modules/useLocale/isLocaleRTL') as { isLocaleRTL: (locale: string) => boolean };
+
+  it.each(['pl', 'en-US', 'uk', 'ar', 'he-IL', 'fa', 'not a locale'])('%p reads as react-native-web reads it, twice', (locale) => {
+    const expected = original.isLocaleRTL(locale);
+    expect([isLocaleRTL(locale), isLocaleRTL(locale)]).toEqual([expected, expected]);
+  });
+
+  it('works a left-to-right language out once', () => {
+    const locale = jest.spyOn(Intl, 'Locale');
+    isLocaleRTL('ru-RU');
+    isLocaleRTL('ru-RU');
+    isLocaleRTL('ru-RU');
+    expect(locale).toHaveBeenCalledTimes(1);
+    locale.mockRestore();
+  });
+});

@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { restingLayer } from '../../../platform/restingLayer';
 import { useMetrics } from '../../../shared/theme/metrics';
 import { whenIdle } from '../../../shared/whenIdle';
 import { useModalFocus } from './useModalFocus';
@@ -64,9 +65,6 @@ export function useShownProgress(isVisible: boolean, onHidden?: () => void, ahea
   return { mounted, progress, rise, settled, resting: resting && !isVisible };
 }
 
-// Not drawn, so neither seen, nor read by assistive tech, nor reached by focus.
-const gone = { display: 'none' } as const;
-
 const Shown = createContext<{
   progress: Animated.Value;
   rise: Animated.AnimatedInterpolation<string>;
@@ -125,7 +123,7 @@ export function Overlay({ isVisible, animation, children, testID, onEscape, labe
   return (
     <Animated.View
       ref={layer}
-      style={[StyleSheet.absoluteFill, motion, resting && gone]}
+      style={[StyleSheet.absoluteFill, motion, resting && restingLayer]}
       pointerEvents={isVisible ? 'auto' : 'none'}
       role="dialog"
       aria-modal={isVisible}
