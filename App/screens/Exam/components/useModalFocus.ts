@@ -26,12 +26,16 @@ export function useModalFocus(isVisible: boolean, onEscape?: () => void) {
     setInert(layer.current, !isVisible);
     if (!isVisible) return;
     const node = layer.current;
-    // In the frame that first draws the layer, not in the tap that opened it: moving focus lays
-    // the page out, which that frame does anyway.
-    const frame = requestAnimationFrame(() => focusStart(node));
+    // Once the frame that first draws the layer is on screen, not before: moving focus lays the
+    // page out, and takes it from the control that was tapped, which then redraws.
+    let drawn: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      drawn = setTimeout(() => focusStart(node), 0);
+    });
     const stop = keepFocusIn(node, closable ? () => escape.current?.() : undefined);
     return () => {
       cancelAnimationFrame(frame);
+      clearTimeout(drawn);
       stop();
       returnFocus(before.current, node);
     };
