@@ -4,7 +4,7 @@
 // a navigator showed the header: fail loudly rather than draw nothing.
 export function leftOut(name) {
   const component = () => {
-    throw new Error(`${name} is not in the web build (metro.config.js): set the screen's headerShown to false and draw its own header`);
+    throw new Error(`${name} is not in the web build (shims/webShims.js): set the screen's headerShown to false and draw its own header`);
   };
   component.displayName = name;
   return component;

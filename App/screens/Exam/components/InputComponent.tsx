@@ -10,7 +10,6 @@ import { useAnswerStyles } from '../../../shared/widgets/answerStyles';
 import { verdictValue } from '../../../shared/widgets/ExamOption';
 import type { FieldHandle } from '../../../examRun/runController';
 
-
 interface InputComponentProps {
   question: Question;
   questionIndex: number;
